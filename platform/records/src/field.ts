@@ -1,0 +1,108 @@
+import type { DateTime } from './date_time';
+import type { EnumerationBase, EnumMember } from './enumeration';
+import type { JsonObject } from './json';
+
+/** A record class as the JSON reader sees it. */
+export interface RecordReader<T> {
+  readonly typeName: string;
+  new (init: never, ...rest: never[]): T;
+}
+
+/** How a field's value is read, written and printed. */
+export type FieldKind =
+  | { readonly type: 'string' }
+  | { readonly type: 'int' }
+  | { readonly type: 'real' }
+  | { readonly type: 'bool' }
+  | { readonly type: 'dateTime' }
+  | { readonly type: 'enum'; readonly enumeration: EnumerationBase<string> }
+  | { readonly type: 'record'; readonly record: () => RecordReader<unknown> }
+  | { readonly type: 'list'; readonly element: FieldSpec<unknown> }
+  /** Decoded JSON kept as it is (maps whose shape the backend decides). */
+  | { readonly type: 'json' }
+  /** Any value that never travels as JSON (exceptions, state-machine parameters). */
+  | { readonly type: 'value' };
+
+export interface Converter<T> {
+  fromJson(raw: unknown): T;
+  toJson(value: T): unknown;
+}
+
+export interface FieldOptions {
+  readonly kind: FieldKind;
+  readonly nullable: boolean;
+  readonly hasDefault: boolean;
+  readonly defaultValue: unknown;
+  /** The JSON key when it is not the field's name. */
+  readonly jsonKey: string | null;
+  /** Takes the raw value out of the whole JSON object instead of one key. */
+  readonly readHook: ((json: JsonObject) => unknown) | null;
+  readonly converter: Converter<unknown> | null;
+}
+
+/**
+ * The description of one record field. `T` is the field's value type; the
+ * phantom member makes the type invariant, so a nullable description cannot
+ * stand for a non-nullable field or the other way round.
+ */
+export class FieldSpec<T> {
+  declare readonly _type?: (value: T) => T;
+
+  constructor(readonly options: FieldOptions) {
+    Object.freeze(this);
+  }
+
+  private with(changes: Partial<FieldOptions>): FieldOptions {
+    return { ...this.options, ...changes };
+  }
+
+  nullable(): FieldSpec<T | null> {
+    return new FieldSpec<T | null>(this.with({ nullable: true }));
+  }
+
+  /** A value taken when the field is not given (and, in JSON, when it is absent or null). */
+  withDefault(value: T): FieldSpec<T> {
+    return new FieldSpec<T>(this.with({ hasDefault: true, defaultValue: value }));
+  }
+
+  key(jsonKey: string): FieldSpec<T> {
+    return new FieldSpec<T>(this.with({ jsonKey }));
+  }
+
+  readHook(hook: (json: JsonObject) => unknown): FieldSpec<T> {
+    return new FieldSpec<T>(this.with({ readHook: hook }));
+  }
+
+  converter(converter: Converter<NonNullable<T>>): FieldSpec<T> {
+    return new FieldSpec<T>(this.with({ converter: converter as Converter<unknown> }));
+  }
+}
+
+function spec<T>(kind: FieldKind): FieldSpec<T> {
+  return new FieldSpec<T>({
+    kind,
+    nullable: false,
+    hasDefault: false,
+    defaultValue: undefined,
+    jsonKey: null,
+    readHook: null,
+    converter: null,
+  });
+}
+
+/** Builders of field descriptions, one per kind of value. */
+export const field = Object.freeze({
+  string: () => spec<string>({ type: 'string' }),
+  int: () => spec<number>({ type: 'int' }),
+  real: () => spec<number>({ type: 'real' }),
+  bool: () => spec<boolean>({ type: 'bool' }),
+  dateTime: () => spec<DateTime>({ type: 'dateTime' }),
+  enumOf: <N extends string>(enumeration: EnumerationBase<N>) =>
+    spec<EnumMember<N>>({ type: 'enum', enumeration: enumeration as EnumerationBase<string> }),
+  /** A nested record; the class is named lazily so records may refer to each other. */
+  record: <T>(record: () => RecordReader<T>) => spec<T>({ type: 'record', record }),
+  listOf: <T>(element: FieldSpec<T>) =>
+    spec<readonly T[]>({ type: 'list', element: element as FieldSpec<unknown> }),
+  json: <T = unknown>() => spec<T>({ type: 'json' }),
+  value: <T>() => spec<T>({ type: 'value' }),
+});

@@ -1,0 +1,236 @@
+import type { ValueObject } from './equality';
+import { valueEquals } from './equality';
+import type { FieldSpec } from './field';
+import { combineHash, finishHash, stringHash, valueHash } from './hash';
+import { type JsonObject, jsonTypeName } from './json';
+import { JsonTypeError } from './json_errors';
+import { readFieldValue, writeFieldValue } from './json_fields';
+import { fieldText } from './text_form';
+import { sameTypeArgs, type TypeArg, typeArgsText } from './type_args';
+
+/** Members of the record base that are not fields. */
+type BaseKeys = keyof RecordBase<unknown> | 'kind' | '_variantArgs';
+
+/** The fields of a record type: its own non-function properties. */
+export type FieldsOfType<S> = {
+  [K in keyof S as K extends BaseKeys
+    ? never
+    : S[K] extends (...args: never[]) => unknown
+      ? never
+      : K]: S[K];
+};
+
+type NullableKeys<S> = { [K in keyof S]-?: null extends S[K] ? K : never }[keyof S];
+type Optional<S, D extends PropertyKey> = (NullableKeys<S> | D) & keyof S;
+
+/**
+ * Constructor argument of a record: non-nullable fields are required, nullable
+ * ones and those with a declared default (`D`) may be left out.
+ */
+export type RecordInit<S, D extends PropertyKey = never> = {
+  readonly [K in Exclude<keyof FieldsOfType<S>, Optional<FieldsOfType<S>, D>>]: FieldsOfType<S>[K];
+} & {
+  readonly [K in Optional<FieldsOfType<S>, D>]?: FieldsOfType<S>[K] | null;
+};
+
+/** The field descriptions of a record type, one per field, in declaration order. */
+export type FieldsOf<S> = {
+  readonly [K in keyof FieldsOfType<S>]-?: FieldSpec<FieldsOfType<S>[K]>;
+};
+
+/** Changes for `copyWith`: an omitted field keeps its value; `null` clears a nullable field. */
+export type RecordChanges<S> = {
+  readonly [K in keyof FieldsOfType<S>]?: FieldsOfType<S>[K] | null;
+};
+
+// biome-ignore lint/complexity/noBannedTypes: any constructor, abstract ones included
+type AnyClass = Function;
+
+export type AnyFields = { readonly [key: string]: FieldSpec<unknown> };
+
+/** The static side every record class has. */
+export interface RecordClass<T> {
+  readonly typeName: string;
+  readonly fields: object;
+  new (init: never, typeArgs?: readonly TypeArg[]): T;
+}
+
+function fieldsOf(cls: AnyClass): AnyFields {
+  const fields = (cls as unknown as { fields?: AnyFields }).fields;
+  if (!fields) throw new Error(`${cls.name} declares no static fields`);
+  return fields;
+}
+
+function typeNameOf(cls: AnyClass): string {
+  const name = (cls as unknown as { typeName?: string }).typeName;
+  if (typeof name !== 'string') throw new Error(`${cls.name} declares no static typeName`);
+  return name;
+}
+
+function freezeList(list: readonly unknown[]): readonly unknown[] {
+  return Object.freeze(
+    list.map((element) => (Array.isArray(element) ? freezeList(element) : element)),
+  );
+}
+
+const FIELD_CACHE = new WeakMap<AnyClass, readonly (readonly [string, FieldSpec<unknown>])[]>();
+
+function entriesOf(cls: AnyClass): readonly (readonly [string, FieldSpec<unknown>])[] {
+  let entries = FIELD_CACHE.get(cls);
+  if (!entries) {
+    entries = Object.freeze(Object.entries(fieldsOf(cls)));
+    FIELD_CACHE.set(cls, entries);
+  }
+  return entries;
+}
+
+/**
+ * The base of every immutable record.
+ *
+ * ```ts
+ * export class TargetResponse extends RecordBase<TargetResponse> {
+ *   static readonly typeName = 'TargetResponse';
+ *   static readonly fields: FieldsOf<TargetResponse> = {
+ *     type: field.enumOf(TargetType),
+ *     targetId: field.string().nullable(),
+ *   };
+ *   declare readonly type: TargetType;
+ *   declare readonly targetId: string | null;
+ * }
+ * ```
+ *
+ * Fields are declared with `declare readonly` (a plain field declaration
+ * would re-define the property after the constructor froze the instance).
+ * The second type argument names the fields with a declared default, which
+ * the constructor then takes as optional. A record class never declares its
+ * own constructor: readers and `copyWith` construct through this one.
+ */
+export abstract class RecordBase<Self, D extends PropertyKey = never> implements ValueObject {
+  readonly #typeArgs: readonly TypeArg[];
+  #hash: number | undefined;
+
+  constructor(init: RecordInit<Self, D>, typeArgs: readonly TypeArg[] = []) {
+    const cls = new.target;
+    const source = init as Record<string, unknown>;
+    const target = this as unknown as Record<string, unknown>;
+    for (const [name, spec] of entriesOf(cls)) {
+      let value = Object.hasOwn(source, name) ? source[name] : undefined;
+      if (value === undefined || value === null) {
+        if (spec.options.hasDefault) value = spec.options.defaultValue;
+        else if (spec.options.kind.type === 'value') {
+          // Generic values carry their own nullability (a `void` result, say).
+        } else if (!spec.options.nullable && value === undefined) {
+          throw new TypeError(`${typeNameOf(cls)}: the field '${name}' is required`);
+        } else if (!spec.options.nullable) {
+          throw new TypeError(`${typeNameOf(cls)}: the field '${name}' cannot be null`);
+        }
+      }
+      if (value === undefined) value = null;
+      if (Array.isArray(value)) value = freezeList(value);
+      target[name] = value;
+    }
+    const variantName = (cls as unknown as { variantName?: string }).variantName;
+    if (variantName !== undefined) target.kind = variantName;
+    this.#typeArgs = Object.freeze([...typeArgs]);
+    Object.freeze(this);
+  }
+
+  /** The type arguments of a generic record, in order. */
+  get typeArguments(): readonly TypeArg[] {
+    return this.#typeArgs;
+  }
+
+  /** The name in the text form; variants add their union and variant names. */
+  protected get displayName(): string {
+    return `${typeNameOf(this.constructor)}${typeArgsText(this.#typeArgs)}`;
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (other === null || other === undefined) return false;
+    if (!(other instanceof RecordBase) || other.constructor !== this.constructor) return false;
+    if (!sameTypeArgs(this.#typeArgs, other.#typeArgs)) return false;
+    const mine = this as unknown as Record<string, unknown>;
+    const theirs = other as unknown as Record<string, unknown>;
+    for (const [name] of entriesOf(this.constructor)) {
+      if (!valueEquals(mine[name], theirs[name])) return false;
+    }
+    return true;
+  }
+
+  get hashCode(): number {
+    if (this.#hash === undefined) {
+      let h = stringHash(this.displayName);
+      const mine = this as unknown as Record<string, unknown>;
+      for (const [name] of entriesOf(this.constructor)) h = combineHash(h, valueHash(mine[name]));
+      this.#hash = finishHash(h);
+    }
+    return this.#hash;
+  }
+
+  toString(): string {
+    const mine = this as unknown as Record<string, unknown>;
+    const parts = entriesOf(this.constructor).map(
+      ([name, spec]) => `${name}: ${fieldText(mine[name], spec)}`,
+    );
+    return `${this.displayName}(${parts.join(', ')})`;
+  }
+
+  /** A copy in which each given field takes the given value; see {@link RecordChanges}. */
+  copyWith(this: Self, changes: RecordChanges<Self>): Self {
+    const self = this as unknown as RecordBase<Self, D>;
+    const mine = self as unknown as Record<string, unknown>;
+    const given = changes as Record<string, unknown>;
+    const init: Record<string, unknown> = {};
+    for (const [name, spec] of entriesOf(self.constructor)) {
+      const value = Object.hasOwn(given, name) ? given[name] : undefined;
+      const keep = value === undefined || (value === null && !spec.options.nullable);
+      init[name] = keep ? mine[name] : value;
+    }
+    const cls = self.constructor as unknown as RecordClass<Self>;
+    return new cls(init as never, self.#typeArgs);
+  }
+
+  /** One entry per field, in declaration order, null ones included. */
+  toJson(): Record<string, unknown> {
+    const mine = this as unknown as Record<string, unknown>;
+    const json: Record<string, unknown> = {};
+    for (const [name, spec] of entriesOf(this.constructor)) {
+      const key = spec.options.jsonKey ?? name;
+      Object.defineProperty(json, key, {
+        value: writeFieldValue(mine[name], spec),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return json;
+  }
+
+  /**
+   * Reads a record from decoded JSON (see `parseJson`). Throws a
+   * `JsonReadError` at the first field that fails; never answers a partial
+   * record.
+   */
+  static fromJson<T>(this: RecordClass<T>, json: unknown, typeArgs?: readonly TypeArg[]): T {
+    // biome-ignore lint/complexity/noThisInStatic: `this` is the record class being read
+    return readRecord(this, json, typeArgs);
+  }
+}
+
+/** Reads `json` into a record of class `cls`; see {@link RecordBase.fromJson}. */
+export function readRecord<T>(
+  cls: RecordClass<T>,
+  json: unknown,
+  typeArgs?: readonly TypeArg[],
+): T {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new JsonTypeError('Map<String, dynamic>', jsonTypeName(json));
+  }
+  const object = json as JsonObject;
+  const init: Record<string, unknown> = {};
+  for (const [name, spec] of entriesOf(cls)) {
+    init[name] = readFieldValue(object, name, spec);
+  }
+  return new cls(init as never, typeArgs);
+}

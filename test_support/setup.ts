@@ -1,0 +1,9 @@
+import { valueObjectEqualityTester } from '@refbook/records/testing';
+import { cleanup } from '@testing-library/react';
+import { afterEach, expect } from 'vitest';
+
+expect.addEqualityTesters([valueObjectEqualityTester]);
+
+afterEach(() => {
+  cleanup();
+});

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['{platform/*,loading_bloc,api_client,framework,app}/src/**/*.test.{ts,tsx}'],
+    setupFiles: ['./test_support/setup.ts'],
+    restoreMocks: true,
+  },
+});
