@@ -249,8 +249,11 @@ describe('matching', () => {
     expect(loaded.mapOrNull({ loaded: (v) => v.data })).toBe(3);
   });
 
-  it('narrows by kind', () => {
+  it('narrows by kind and types the results of matching', () => {
     const state = states[2] as LoadState<string, number>;
     expect(state.kind === 'loaded' ? state.data : -1).toBe(3);
+    const count: number = state.map({ initial: () => 0, loading: () => 0, loaded: (v) => v.data });
+    const text: string | null = state.mapOrNull({ loaded: (v) => v.params });
+    expect([count, text]).toEqual([3, 'p']);
   });
 });

@@ -15,6 +15,11 @@ export type VariantArgs<V> = V extends { readonly _variantArgs?: infer A }
 
 type Of<U, K> = Extract<U, { readonly kind: K }>;
 
+/** The union of what the given callbacks answer. */
+export type ResultOf<C> = {
+  [K in keyof C]-?: C[K] extends ((...args: never[]) => infer R) | undefined ? R : never;
+}[keyof C];
+
 export type WhenCases<U extends AnyVariant, R> = {
   readonly [K in U['kind']]: (...args: VariantArgs<Of<U, K>>) => R;
 };
@@ -68,37 +73,52 @@ export abstract class Variant<
   }
 
   /** Calls the callback of this variant with its fields; every variant needs one. */
-  when<U extends AnyVariant, R>(this: U, cases: WhenCases<U, R>): R {
+  when<U extends AnyVariant, C extends WhenCases<U, unknown>>(this: U, cases: C): ResultOf<C> {
     const self = this as unknown as Variant<unknown>;
-    const callback = (cases as unknown as Record<string, (...args: unknown[]) => R>)[this.kind];
+    const callback = (cases as unknown as Record<string, (...args: unknown[]) => ResultOf<C>>)[
+      this.kind
+    ];
     if (!callback) throw new Error(`No case for ${this.kind}`);
     return callback(...self.fieldValues());
   }
 
   /** Like {@link when}, with any callbacks and an `orElse`. */
-  maybeWhen<U extends AnyVariant, R>(this: U, cases: MaybeWhenCases<U, R>): R {
+  maybeWhen<U extends AnyVariant, C extends MaybeWhenCases<U, unknown>>(
+    this: U,
+    cases: C,
+  ): ResultOf<C> {
     const self = this as unknown as Variant<unknown>;
-    const callback = (cases as unknown as Record<string, ((...args: unknown[]) => R) | undefined>)[
-      this.kind
-    ];
-    return callback ? callback(...self.fieldValues()) : cases.orElse();
+    const callback = (
+      cases as unknown as Record<string, ((...args: unknown[]) => ResultOf<C>) | undefined>
+    )[this.kind];
+    return callback ? callback(...self.fieldValues()) : (cases.orElse() as ResultOf<C>);
   }
 
   /** Calls the callback of this variant with the variant itself. */
-  map<U extends AnyVariant, R>(this: U, cases: MapCases<U, R>): R {
-    const callback = (cases as unknown as Record<string, (v: U) => R>)[this.kind];
+  map<U extends AnyVariant, C extends MapCases<U, unknown>>(this: U, cases: C): ResultOf<C> {
+    const callback = (cases as unknown as Record<string, (v: U) => ResultOf<C>>)[this.kind];
     if (!callback) throw new Error(`No case for ${this.kind}`);
     return callback(this);
   }
 
-  maybeMap<U extends AnyVariant, R>(this: U, cases: MaybeMapCases<U, R>): R {
-    const callback = (cases as unknown as Record<string, ((v: U) => R) | undefined>)[this.kind];
-    return callback ? callback(this) : cases.orElse();
+  maybeMap<U extends AnyVariant, C extends MaybeMapCases<U, unknown>>(
+    this: U,
+    cases: C,
+  ): ResultOf<C> {
+    const callback = (cases as unknown as Record<string, ((v: U) => ResultOf<C>) | undefined>)[
+      this.kind
+    ];
+    return callback ? callback(this) : (cases.orElse() as ResultOf<C>);
   }
 
   /** Like {@link map} with any callbacks; null for a variant without one. */
-  mapOrNull<U extends AnyVariant, R>(this: U, cases: Partial<MapCases<U, R>>): R | null {
-    const callback = (cases as unknown as Record<string, ((v: U) => R) | undefined>)[this.kind];
+  mapOrNull<U extends AnyVariant, C extends Partial<MapCases<U, unknown>>>(
+    this: U,
+    cases: C,
+  ): ResultOf<C> | null {
+    const callback = (cases as unknown as Record<string, ((v: U) => ResultOf<C>) | undefined>)[
+      this.kind
+    ];
     return callback ? callback(this) : null;
   }
 }

@@ -1,0 +1,2 @@
+export { BehaviorSubject } from './util/behavior_subject';
+export { debounceSequential } from './util/debounce_sequential';

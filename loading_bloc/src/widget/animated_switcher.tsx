@@ -1,0 +1,81 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+
+interface Entry {
+  readonly key: string;
+  readonly node: ReactNode;
+  readonly leaving: boolean;
+}
+
+export interface AnimatedSwitcherProps {
+  /** A new key cross-fades to the new child; the same key updates the child in place. */
+  readonly childKey: string;
+  readonly children: ReactNode;
+  /** Milliseconds; 300 by default. */
+  readonly duration?: number;
+}
+
+const stack: CSSProperties = { display: 'grid', placeItems: 'center' };
+
+/**
+ * Cross-fades between children: the new one fades in while the old one fades
+ * out, both stacked and centred in the same place.
+ */
+export function AnimatedSwitcher({ childKey, children, duration = 300 }: AnimatedSwitcherProps) {
+  const [entries, setEntries] = useState<readonly Entry[]>([
+    { key: childKey, node: children, leaving: false },
+  ]);
+  const current = entries[entries.length - 1];
+  if (current?.key !== childKey) {
+    setEntries([
+      ...entries.filter((e) => e.key !== childKey).map((e) => ({ ...e, leaving: true })),
+      { key: childKey, node: children, leaving: false },
+    ]);
+  } else if (current.node !== children) {
+    setEntries([...entries.slice(0, -1), { ...current, node: children }]);
+  }
+
+  const leavingCount = entries.filter((e) => e.leaving).length;
+  useEffect(() => {
+    if (leavingCount === 0) return;
+    const timer = setTimeout(() => setEntries((all) => all.filter((e) => !e.leaving)), duration);
+    return () => clearTimeout(timer);
+  }, [leavingCount, duration]);
+
+  return (
+    <div style={stack}>
+      {entries.map((entry) => (
+        <FadingChild key={entry.key} leaving={entry.leaving} duration={duration}>
+          {entry.node}
+        </FadingChild>
+      ))}
+    </div>
+  );
+}
+
+function FadingChild({
+  leaving,
+  duration,
+  children,
+}: {
+  readonly leaving: boolean;
+  readonly duration: number;
+  readonly children: ReactNode;
+}) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const style: CSSProperties = {
+    gridArea: '1 / 1',
+    width: '100%',
+    opacity: shown && !leaving ? 1 : 0,
+    transition: `opacity ${duration}ms`,
+    pointerEvents: leaving ? 'none' : undefined,
+  };
+  return (
+    <div style={style} aria-hidden={leaving || undefined} inert={leaving || undefined}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { type Key, locator, Registry, resetLocator, Token, token } from './registry';
