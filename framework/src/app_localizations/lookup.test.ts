@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { supportedLocales } from './base_app_localizations';
+import { BaseAppLocalizationsAr } from './base_app_localizations_ar';
+import { BaseAppLocalizationsDe } from './base_app_localizations_de';
+import { BaseAppLocalizationsEn } from './base_app_localizations_en';
+import { BaseAppLocalizationsEs } from './base_app_localizations_es';
+import { BaseAppLocalizationsFr } from './base_app_localizations_fr';
+import { BaseAppLocalizationsZh } from './base_app_localizations_zh';
+import { isSupportedLocale, lookupBaseAppLocalizations, textDirection } from './lookup';
+
+describe('lookupBaseAppLocalizations', () => {
+  it.each([
+    ['ar', BaseAppLocalizationsAr],
+    ['ar-EG', BaseAppLocalizationsAr],
+    ['de', BaseAppLocalizationsDe],
+    ['de-CH', BaseAppLocalizationsDe],
+    ['en', BaseAppLocalizationsEn],
+    ['en-US', BaseAppLocalizationsEn],
+    ['es-419', BaseAppLocalizationsEs],
+    ['fr', BaseAppLocalizationsFr],
+    ['fr-CA', BaseAppLocalizationsFr],
+    ['FR-ca', BaseAppLocalizationsFr],
+    ['fr_CA', BaseAppLocalizationsFr],
+    ['zh', BaseAppLocalizationsZh],
+    ['zh-Hant-TW', BaseAppLocalizationsZh],
+    ['zh-CN', BaseAppLocalizationsZh],
+  ])('picks the table of the language of %s', (locale, type) => {
+    const table = lookupBaseAppLocalizations(locale);
+    expect(table).toBeInstanceOf(type);
+    expect(table.localeName).toBe(locale.slice(0, 2).toLowerCase());
+  });
+
+  it.each(['pl', 'pl-PL', 'it', 'und', '', 'not a locale!'])(
+    'falls back to English for %j',
+    (locale) => {
+      const table = lookupBaseAppLocalizations(locale);
+      expect(table).toBeInstanceOf(BaseAppLocalizationsEn);
+      expect(table.localeName).toBe('en');
+    },
+  );
+
+  it('makes a fresh table on every lookup', () => {
+    expect(lookupBaseAppLocalizations('de')).not.toBe(lookupBaseAppLocalizations('de'));
+  });
+});
+
+describe('supported locales', () => {
+  it('lists the six languages in order', () => {
+    expect(supportedLocales).toEqual(['ar', 'de', 'en', 'es', 'fr', 'zh']);
+  });
+
+  it.each([
+    ['fr-CA', true],
+    ['zh-Hant-TW', true],
+    ['ar', true],
+    ['pl', false],
+    ['', false],
+  ])('isSupportedLocale(%j) is %s', (locale, supported) => {
+    expect(isSupportedLocale(locale)).toBe(supported);
+  });
+});
+
+describe('textDirection', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['ar-SA', 'rtl'],
+    ['en', 'ltr'],
+    ['zh-Hant-TW', 'ltr'],
+    // No Hebrew table: its readers see the English texts, left to right.
+    ['he', 'ltr'],
+    ['pl', 'ltr'],
+  ])('%s is %s', (locale, direction) => {
+    expect(textDirection(locale)).toBe(direction);
+  });
+});
