@@ -1,1 +1,22 @@
-export {};
+export { ApiCallMethod } from './api_call_method';
+export { ApiException, type ApiExceptionInit } from './api_exception';
+export { AuthApiClient } from './auth_api_client';
+export {
+  BaseApiClient,
+  type BaseApiClientOptions,
+  type HeaderMap,
+  type PutOptions,
+  type QueryOptions,
+} from './base_api_client';
+export { type BaseJsonSerializable, MapJsonSerializable } from './base_json_serializable';
+export {
+  type Deserializer,
+  entityDeserializer,
+  type JsonReader,
+  listDeserializer,
+} from './deserializers';
+export { composeLogLine, type Logger, withLogger } from './logger';
+export { encodePathSegment, encodeUrlComponent, type QueryParams } from './request_url';
+export type { ApiResponse } from './response_text';
+export { assertSecureBaseUrl, InsecureBaseUrlError, isLoopbackHost } from './secure_base_url';
+export type { ReadFile } from './transport';

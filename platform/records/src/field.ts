@@ -1,6 +1,7 @@
 import type { DateTime } from './date_time';
 import type { EnumerationBase, EnumMember } from './enumeration';
 import type { JsonObject } from './json';
+import type { TypeArg } from './type_args';
 
 /** A record class as the JSON reader sees it. */
 export interface RecordReader<T> {
@@ -16,7 +17,11 @@ export type FieldKind =
   | { readonly type: 'bool' }
   | { readonly type: 'dateTime' }
   | { readonly type: 'enum'; readonly enumeration: EnumerationBase<string> }
-  | { readonly type: 'record'; readonly record: () => RecordReader<unknown> }
+  | {
+      readonly type: 'record';
+      readonly record: () => RecordReader<unknown>;
+      readonly typeArgs: readonly TypeArg[] | undefined;
+    }
   | { readonly type: 'list'; readonly element: FieldSpec<unknown> }
   /** Decoded JSON kept as it is (maps whose shape the backend decides). */
   | { readonly type: 'json' }
@@ -99,8 +104,12 @@ export const field = Object.freeze({
   dateTime: () => spec<DateTime>({ type: 'dateTime' }),
   enumOf: <N extends string>(enumeration: EnumerationBase<N>) =>
     spec<EnumMember<N>>({ type: 'enum', enumeration: enumeration as EnumerationBase<string> }),
-  /** A nested record; the class is named lazily so records may refer to each other. */
-  record: <T>(record: () => RecordReader<T>) => spec<T>({ type: 'record', record }),
+  /**
+   * A nested record; the class is named lazily so records may refer to each
+   * other. A generic record's type arguments come along.
+   */
+  record: <T>(record: () => RecordReader<T>, typeArgs?: readonly TypeArg[]) =>
+    spec<T>({ type: 'record', record, typeArgs }),
   listOf: <T>(element: FieldSpec<T>) =>
     spec<readonly T[]>({ type: 'list', element: element as FieldSpec<unknown> }),
   json: <T = unknown>() => spec<T>({ type: 'json' }),

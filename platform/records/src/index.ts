@@ -23,6 +23,7 @@ export {
   JsonReal,
   type JsonValue,
   type JsonWritable,
+  jsonTypeName,
   parseJson,
   stringifyJson,
 } from './json';

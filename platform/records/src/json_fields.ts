@@ -2,6 +2,7 @@ import { DateTime } from './date_time';
 import type { FieldSpec } from './field';
 import { type JsonObject, JsonReal, jsonTypeName } from './json';
 import { JsonReadError, JsonTypeError } from './json_errors';
+import type { TypeArg } from './type_args';
 
 function typeError(expected: string, raw: unknown, key: string): JsonTypeError {
   return new JsonTypeError(expected, jsonTypeName(raw), key);
@@ -61,7 +62,11 @@ function convert(raw: unknown, spec: FieldSpec<unknown>, key: string): unknown {
       if (typeof raw !== 'object' || Array.isArray(raw) || raw instanceof JsonReal) {
         throw typeError('Map<String, dynamic>', raw, key);
       }
-      return (kind.record() as unknown as { fromJson(json: unknown): unknown }).fromJson(raw);
+      return (
+        kind.record() as unknown as {
+          fromJson(json: unknown, typeArgs?: readonly TypeArg[]): unknown;
+        }
+      ).fromJson(raw, kind.typeArgs);
     case 'list': {
       if (!Array.isArray(raw)) throw typeError('List<dynamic>', raw, key);
       return raw.map((element: unknown, index) =>

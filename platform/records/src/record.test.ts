@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './date_time';
 import { valueEquals } from './equality';
+import { field } from './field';
 import { valueHash } from './hash';
+import { parseJson } from './json';
+import { type FieldsOf, RecordBase } from './record';
 import {
   Block,
   Child,
@@ -255,5 +258,39 @@ describe('matching', () => {
     const count: number = state.map({ initial: () => 0, loading: () => 0, loaded: (v) => v.data });
     const text: string | null = state.mapOrNull({ loaded: (v) => v.params });
     expect([count, text]).toEqual([3, 'p']);
+  });
+});
+
+describe('derived members and nested generic records', () => {
+  class Box<T> extends RecordBase<Box<T>> {
+    static readonly typeName = 'Box';
+    static readonly fields: FieldsOf<Box<unknown>> = { value: field.json<unknown>() };
+    declare readonly value: T;
+  }
+
+  class Hit extends RecordBase<Hit, never, 'label'> {
+    static readonly typeName = 'Hit';
+    static readonly fields: FieldsOf<Hit, 'label'> = {
+      id: field.string(),
+      box: field.record<Box<string>>(() => Box, [Types.string]).nullable(),
+    };
+    declare readonly id: string;
+    declare readonly box: Box<string> | null;
+
+    get label(): string {
+      return `hit ${this.id}`;
+    }
+  }
+
+  it('keeps a hand-written getter out of the fields', () => {
+    const hit = new Hit({ id: '1' });
+    expect(hit.copyWith({ id: '2' }).label).toBe('hit 2');
+    expect(String(hit)).toBe('Hit(id: 1, box: null)');
+    expect(Object.keys(hit.toJson())).toEqual(['id', 'box']);
+  });
+
+  it('reads a nested generic record with its type arguments', () => {
+    const hit = Hit.fromJson(parseJson('{"id": "1", "box": {"value": "v"}}'));
+    expect(String(hit.box)).toBe('Box<String>(value: v)');
   });
 });

@@ -11,9 +11,12 @@ import { sameTypeArgs, type TypeArg, typeArgsText } from './type_args';
 /** Members of the record base that are not fields. */
 type BaseKeys = keyof RecordBase<unknown> | 'kind' | '_variantArgs';
 
-/** The fields of a record type: its own non-function properties. */
-export type FieldsOfType<S> = {
-  [K in keyof S as K extends BaseKeys
+/**
+ * The fields of a record type: its own non-function properties, less the
+ * derived members `X` (hand-written getters, which look like properties).
+ */
+export type FieldsOfType<S, X extends PropertyKey = never> = {
+  [K in keyof S as K extends BaseKeys | X
     ? never
     : S[K] extends (...args: never[]) => unknown
       ? never
@@ -27,20 +30,23 @@ type Optional<S, D extends PropertyKey> = (NullableKeys<S> | D) & keyof S;
  * Constructor argument of a record: non-nullable fields are required, nullable
  * ones and those with a declared default (`D`) may be left out.
  */
-export type RecordInit<S, D extends PropertyKey = never> = {
-  readonly [K in Exclude<keyof FieldsOfType<S>, Optional<FieldsOfType<S>, D>>]: FieldsOfType<S>[K];
+export type RecordInit<S, D extends PropertyKey = never, X extends PropertyKey = never> = {
+  readonly [K in Exclude<keyof FieldsOfType<S, X>, Optional<FieldsOfType<S, X>, D>>]: FieldsOfType<
+    S,
+    X
+  >[K];
 } & {
-  readonly [K in Optional<FieldsOfType<S>, D>]?: FieldsOfType<S>[K] | null;
+  readonly [K in Optional<FieldsOfType<S, X>, D>]?: FieldsOfType<S, X>[K] | null;
 };
 
 /** The field descriptions of a record type, one per field, in declaration order. */
-export type FieldsOf<S> = {
-  readonly [K in keyof FieldsOfType<S>]-?: FieldSpec<FieldsOfType<S>[K]>;
+export type FieldsOf<S, X extends PropertyKey = never> = {
+  readonly [K in keyof FieldsOfType<S, X>]-?: FieldSpec<FieldsOfType<S, X>[K]>;
 };
 
 /** Changes for `copyWith`: an omitted field keeps its value; `null` clears a nullable field. */
-export type RecordChanges<S> = {
-  readonly [K in keyof FieldsOfType<S>]?: FieldsOfType<S>[K] | null;
+export type RecordChanges<S, X extends PropertyKey = never> = {
+  readonly [K in keyof FieldsOfType<S, X>]?: FieldsOfType<S, X>[K] | null;
 };
 
 // biome-ignore lint/complexity/noBannedTypes: any constructor, abstract ones included
@@ -102,14 +108,17 @@ function entriesOf(cls: AnyClass): readonly (readonly [string, FieldSpec<unknown
  * Fields are declared with `declare readonly` (a plain field declaration
  * would re-define the property after the constructor froze the instance).
  * The second type argument names the fields with a declared default, which
- * the constructor then takes as optional. A record class never declares its
+ * the constructor then takes as optional; the third names hand-written
+ * getters, which are not fields (`FieldsOf<Self, X>` then takes it too). A record class never declares its
  * own constructor: readers and `copyWith` construct through this one.
  */
-export abstract class RecordBase<Self, D extends PropertyKey = never> implements ValueObject {
+export abstract class RecordBase<Self, D extends PropertyKey = never, X extends PropertyKey = never>
+  implements ValueObject
+{
   readonly #typeArgs: readonly TypeArg[];
   #hash: number | undefined;
 
-  constructor(init: RecordInit<Self, D>, typeArgs: readonly TypeArg[] = []) {
+  constructor(init: RecordInit<Self, D, X>, typeArgs: readonly TypeArg[] = []) {
     const cls = new.target;
     const source = init as Record<string, unknown>;
     const target = this as unknown as Record<string, unknown>;
@@ -177,8 +186,8 @@ export abstract class RecordBase<Self, D extends PropertyKey = never> implements
   }
 
   /** A copy in which each given field takes the given value; see {@link RecordChanges}. */
-  copyWith(this: Self, changes: RecordChanges<Self>): Self {
-    const self = this as unknown as RecordBase<Self, D>;
+  copyWith(this: Self, changes: RecordChanges<Self, X>): Self {
+    const self = this as unknown as RecordBase<Self, D, X>;
     const mine = self as unknown as Record<string, unknown>;
     const given = changes as Record<string, unknown>;
     const init: Record<string, unknown> = {};
@@ -212,9 +221,13 @@ export abstract class RecordBase<Self, D extends PropertyKey = never> implements
    * `JsonReadError` at the first field that fails; never answers a partial
    * record.
    */
-  static fromJson<T>(this: RecordClass<T>, json: unknown, typeArgs?: readonly TypeArg[]): T {
+  static fromJson<C extends RecordClass<unknown>>(
+    this: C,
+    json: unknown,
+    typeArgs?: readonly TypeArg[],
+  ): InstanceType<C> {
     // biome-ignore lint/complexity/noThisInStatic: `this` is the record class being read
-    return readRecord(this, json, typeArgs);
+    return readRecord(this, json, typeArgs) as InstanceType<C>;
   }
 }
 

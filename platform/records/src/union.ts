@@ -55,7 +55,8 @@ export abstract class Variant<
   Self,
   Args extends readonly unknown[] = [],
   D extends PropertyKey = never,
-> extends RecordBase<Self, D> {
+  X extends PropertyKey = never,
+> extends RecordBase<Self, D, X> {
   declare readonly _variantArgs?: Args;
 
   /** The variant's name, set from the class's `variantName`. */

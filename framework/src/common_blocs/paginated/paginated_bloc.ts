@@ -19,6 +19,16 @@ export interface PaginatedTypes {
 
 type Emit<T, P> = Emitter<PaginatedState<T, P>>;
 
+/** The fields of the state, spelled out: generic code cannot derive them. */
+interface StateFields<T, P> {
+  readonly data: readonly T[];
+  readonly page: number;
+  readonly hasNextPage: boolean;
+  readonly isLoading: boolean;
+  readonly exception: ApiException | null;
+  readonly params: P | null;
+}
+
 /**
  * A list the backend serves page by page. A subclass supplies `fetchData`;
  * the list or its page starts it with `loadData` or `paramsChanged`.
@@ -39,7 +49,7 @@ export abstract class PaginatedBloc<T, P extends PaginatedParams> extends Bloc<
 
   constructor(types: PaginatedTypes) {
     const typeArgs = [types.item, types.params];
-    super(new PaginatedState<T, P>({}, typeArgs));
+    super(new PaginatedState<T, P>({} as never, typeArgs));
     this.#typeArgs = typeArgs;
     this.on('loadData', (event, emit) => this.#loadData(event.silent, emit), droppable());
     this.on('reloadData', (event, emit) => this.#reloadData(event.silent, emit), droppable());
@@ -67,8 +77,12 @@ export abstract class PaginatedBloc<T, P extends PaginatedParams> extends Bloc<
     );
   }
 
+  #with(changes: Partial<StateFields<T, P>>): PaginatedState<T, P> {
+    return this.state.copyWith(changes as never);
+  }
+
   #paramsChanged(params: P | null, emit: Emit<T, P>): void {
-    emit(this.state.copyWith({ params }));
+    emit(this.#with({ params }));
     this.reloadData(false);
   }
 
@@ -89,9 +103,7 @@ export abstract class PaginatedBloc<T, P extends PaginatedParams> extends Bloc<
     for (; ; silent = this.#freshSilent) {
       if (!this.state.hasNextPage) return;
       const generation = this.#generation;
-      emit(
-        this.state.copyWith({ isLoading: silent ? this.state.isLoading : true, exception: null }),
-      );
+      emit(this.#with({ isLoading: silent ? this.state.isLoading : true, exception: null }));
       const next = this.state.page + 1;
       let answer: readonly T[];
       try {
@@ -100,14 +112,14 @@ export abstract class PaginatedBloc<T, P extends PaginatedParams> extends Bloc<
         if (generation !== this.#generation) continue;
         if (!ApiException.is(error)) this.onError(error);
         const exception = ApiException.is(error) ? error : ApiException.wrap(error);
-        emit(this.state.copyWith({ isLoading: false, exception }));
+        emit(this.#with({ isLoading: false, exception }));
         return;
       }
       // The list started afresh while this page was on its way: load its first page instead.
       if (generation !== this.#generation) continue;
-      if (answer.length === 0) emit(this.state.copyWith({ hasNextPage: false, isLoading: false }));
+      if (answer.length === 0) emit(this.#with({ hasNextPage: false, isLoading: false }));
       emit(
-        this.state.copyWith({
+        this.#with({
           data: [...this.state.data, ...answer],
           page: next,
           isLoading: false,

@@ -1,0 +1,237 @@
+import { stringifyJson } from '@refbook/records';
+import { type Observable, Subject } from 'rxjs';
+import { ApiCallMethod } from './api_call_method';
+import { ApiException } from './api_exception';
+import type { BaseJsonSerializable } from './base_json_serializable';
+import {
+  type Deserializer,
+  entityDeserializer,
+  type JsonReader,
+  listDeserializer,
+} from './deserializers';
+import { failureText } from './failure_text';
+import { withLogger } from './logger';
+import { findDotSegment, type QueryParams, queryText } from './request_url';
+import { type ApiResponse, decodeUtf8Lenient, decodeUtf8Strict } from './response_text';
+import { assertSecureBaseUrl } from './secure_base_url';
+import { type ReadFile, refuseReadFile, send } from './transport';
+
+/** Request headers in the order they are sent. */
+export type HeaderMap = ReadonlyMap<string, string>;
+
+export interface BaseApiClientOptions {
+  /** Reads the file of a multipart request; by default such requests fail with code -1. */
+  readonly readFile?: ReadFile;
+}
+
+export interface QueryOptions {
+  readonly queryParams?: QueryParams | null;
+}
+
+export interface PutOptions extends QueryOptions {
+  readonly body?: BaseJsonSerializable | null;
+}
+
+const BODY_METHODS: ReadonlySet<ApiCallMethod> = new Set([
+  ApiCallMethod.post,
+  ApiCallMethod.put,
+  ApiCallMethod.patch,
+]);
+
+class LoggerBase {}
+
+/** The URL with its query values blanked, for diagnostics. */
+function urlForLog(requestUrl: string): string {
+  try {
+    const url = new URL(requestUrl);
+    const keys = [...url.searchParams.keys()].map((key) => `${encodeURIComponent(key)}=…`);
+    return `${url.origin}${url.pathname}${keys.length === 0 ? '' : `?${keys.join('&')}`}`;
+  } catch {
+    return '<no URL>';
+  }
+}
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+/**
+ * The HTTP/JSON client both backends are reached through. A subclass gives
+ * the base URL and, when it needs them, the request headers.
+ *
+ * Every failure of a request reaches the caller as an {@link ApiException}
+ * (-1 before a response, -2 for an unreadable successful response, else the
+ * HTTP status) and is published on {@link exceptionStream} just before it is
+ * thrown. Requests share nothing and may overlap.
+ */
+export abstract class BaseApiClient extends withLogger(LoggerBase) {
+  readonly #exceptions = new Subject<ApiException>();
+  readonly #readFile: ReadFile;
+
+  /** Every failure of a request, in the order the requests failed. */
+  readonly exceptionStream: Observable<ApiException> = this.#exceptions.asObservable();
+
+  constructor(options: BaseApiClientOptions = {}) {
+    super();
+    this.#readFile = options.readFile ?? refuseReadFile;
+  }
+
+  /** The URL prefix of every request, without a trailing "/". */
+  abstract readonly baseUrl: string;
+
+  /** The headers of every request, in order; none by default. */
+  async headers(): Promise<HeaderMap | null> {
+    return null;
+  }
+
+  /** GET of one JSON object, handed to `reader`. */
+  get<T>(path: string, reader: JsonReader<T>, options: QueryOptions = {}): Promise<T> {
+    return this.call(ApiCallMethod.get, path, entityDeserializer(reader), options.queryParams);
+  }
+
+  /** GET of a JSON array (null reads as empty); plain values reach `reader` as {"item": value}. */
+  getList<T>(
+    path: string,
+    reader: JsonReader<T>,
+    options: QueryOptions = {},
+  ): Promise<readonly T[]> {
+    return this.call(ApiCallMethod.get, path, listDeserializer(reader), options.queryParams);
+  }
+
+  /** POST of `body`; with no reader the response is not read and the result is null. */
+  post<T>(
+    path: string,
+    body: BaseJsonSerializable | null,
+    reader: JsonReader<T>,
+    options?: QueryOptions,
+  ): Promise<T>;
+  post(
+    path: string,
+    body: BaseJsonSerializable | null,
+    reader: null,
+    options?: QueryOptions,
+  ): Promise<null>;
+  post<T>(
+    path: string,
+    body: BaseJsonSerializable | null,
+    reader: JsonReader<T> | null,
+    options: QueryOptions = {},
+  ): Promise<T | null> {
+    return this.call(ApiCallMethod.post, path, entityDeserializer(reader), options.queryParams, {
+      body,
+    });
+  }
+
+  /** PUT; the response is never read and the result is null. */
+  put(path: string, options: PutOptions = {}): Promise<null> {
+    return this.call(ApiCallMethod.put, path, entityDeserializer(null), options.queryParams, {
+      body: options.body ?? null,
+    });
+  }
+
+  /** DELETE without query or body; the response is never read and the result is null. */
+  delete(path: string): Promise<null> {
+    return this.call(ApiCallMethod.delete, path, entityDeserializer(null), null);
+  }
+
+  /**
+   * Sends one request: `baseUrl` + `path` + the encoded query, with the
+   * headers of {@link headers} and the body as JSON text, and reads a 2xx
+   * response through `deserializer`. The only way to send PATCH and
+   * multipart requests.
+   */
+  async call<T>(
+    method: ApiCallMethod,
+    path: string,
+    deserializer: Deserializer<T>,
+    queryParams: QueryParams | null | undefined,
+    options: { readonly body?: BaseJsonSerializable | null } = {},
+  ): Promise<T> {
+    const body = options.body ?? null;
+    let requestUrl = '';
+    let response: ApiResponse;
+    try {
+      const baseUrl = this.baseUrl;
+      requestUrl = `${baseUrl}${path}${queryText(queryParams)}`;
+      assertSecureBaseUrl(baseUrl);
+      checkPath(path);
+      const url = new URL(requestUrl).href;
+      requestUrl = url;
+      const headers = await this.headers();
+      const bodyText = body !== null && BODY_METHODS.has(method) ? stringifyJson(body) : null;
+      response = await send(
+        { method, url, headers: headers ? [...headers] : [], bodyText, body },
+        this.#readFile,
+      );
+    } catch (error) {
+      throw this.#raise(
+        method,
+        requestUrl,
+        ApiException.is(error)
+          ? error
+          : new ApiException({
+              message: failureText(error),
+              code: -1,
+              requestUrl,
+              stackTrace: stackOf(error),
+            }),
+      );
+    }
+    if (response.statusCode >= 200 && response.statusCode <= 299) {
+      try {
+        return deserializer.deserialize(() => this.decodeResponse(response));
+      } catch (error) {
+        throw this.#raise(
+          method,
+          requestUrl,
+          new ApiException({
+            message: failureText(error),
+            code: -2,
+            requestUrl,
+            stackTrace: stackOf(error),
+            responseBody: decodeUtf8Lenient(response.bodyBytes),
+          }),
+        );
+      }
+    }
+    throw this.#raise(method, requestUrl, ApiException.fromResponse(response, requestUrl));
+  }
+
+  /** The body of a response as UTF-8; a malformed sequence is a failure. */
+  decodeResponse(response: ApiResponse): string {
+    return decodeUtf8Strict(response.bodyBytes);
+  }
+
+  /**
+   * The diagnostic hook of every failure. The line names the method, the
+   * URL without its query values and the code; the message is left out, as
+   * it may hold response bodies with user data.
+   */
+  logException(method: ApiCallMethod, url: string, exception: ApiException): void {
+    this.log(`❌ ${method.text} ${urlForLog(url)} ApiException{code: ${exception.code}}`);
+  }
+
+  #raise(method: ApiCallMethod, url: string, exception: ApiException): ApiException {
+    try {
+      this.logException(method, url, exception);
+    } catch {
+      // Diagnostics never change an outcome.
+    }
+    this.#exceptions.next(exception);
+    return exception;
+  }
+}
+
+/**
+ * Paths start with "/" and hold no dot segment: the URL parser would resolve
+ * "..", and with it an id from a link could reach another endpoint.
+ */
+function checkPath(path: string): void {
+  if (path !== '' && !path.startsWith('/')) {
+    throw new Error(`The request path must start with "/"`);
+  }
+  const dotSegment = findDotSegment(path);
+  if (dotSegment !== null) {
+    throw new Error(`The request path holds the dot segment "${dotSegment}"`);
+  }
+}

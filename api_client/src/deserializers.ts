@@ -1,0 +1,80 @@
+import { type JsonObject, JsonReal, JsonTypeError, parseJson } from '@refbook/records';
+
+/** Reads one decoded JSON object into a result. */
+export type JsonReader<T> = (json: JsonObject) => T;
+
+/**
+ * Turns the body of a successful response into the result of a request.
+ * The body text is handed over lazily: a deserializer that does not need it
+ * never decodes it, so it cannot fail on it.
+ */
+export interface Deserializer<T> {
+  deserialize(bodyText: () => string): T;
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonReal)
+  );
+}
+
+function typeNameOf(value: unknown): string {
+  if (value === null) return 'Null';
+  if (Array.isArray(value)) return 'List<dynamic>';
+  if (value instanceof JsonReal) return 'double';
+  switch (typeof value) {
+    case 'string':
+      return 'String';
+    case 'boolean':
+      return 'bool';
+    case 'number':
+    case 'bigint':
+      return 'int';
+    default:
+      return 'Map<String, dynamic>';
+  }
+}
+
+class EntityDeserializer<T> implements Deserializer<T> {
+  constructor(private readonly reader: JsonReader<T> | null) {}
+
+  deserialize(bodyText: () => string): T {
+    if (this.reader === null) return null as T;
+    const json = parseJson(bodyText());
+    if (!isJsonObject(json)) throw new JsonTypeError('Map<String, dynamic>', typeNameOf(json));
+    return this.reader(json);
+  }
+}
+
+class ListDeserializer<T> implements Deserializer<readonly T[]> {
+  constructor(private readonly reader: JsonReader<T>) {}
+
+  deserialize(bodyText: () => string): readonly T[] {
+    const json = parseJson(bodyText());
+    if (json === null) return Object.freeze([]);
+    if (!Array.isArray(json)) throw new JsonTypeError('List<dynamic>', typeNameOf(json));
+    const elements: readonly unknown[] = json;
+    // A list of plain values (or a mixed one) reaches the reader element by
+    // element under the key "item".
+    const objects = elements.every(isJsonObject)
+      ? (elements as readonly JsonObject[])
+      : elements.map((item) => ({ item }) as JsonObject);
+    return Object.freeze(objects.map((object) => this.reader(object)));
+  }
+}
+
+/** A deserializer of one JSON object; with no reader the body is ignored and the result is null. */
+export function entityDeserializer<T>(reader: JsonReader<T>): Deserializer<T>;
+export function entityDeserializer(reader: null): Deserializer<null>;
+export function entityDeserializer<T>(reader: JsonReader<T> | null): Deserializer<T | null>;
+export function entityDeserializer<T>(reader: JsonReader<T> | null): Deserializer<T | null> {
+  return new EntityDeserializer<T | null>(reader);
+}
+
+/** A deserializer of a JSON array (null counting as empty), element by element. */
+export function listDeserializer<T>(reader: JsonReader<T>): Deserializer<readonly T[]> {
+  return new ListDeserializer(reader);
+}

@@ -1,0 +1,7 @@
+export {
+  closedPort,
+  type RecordedRequest,
+  type Responder,
+  type ScriptedResponse,
+  TestServer,
+} from './test_server';

@@ -1,0 +1,147 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as it reached the server. */
+export interface RecordedRequest {
+  readonly method: string;
+  /** The request target as sent: path and query, escapes untouched. */
+  readonly url: string;
+  /** Header names and values in the order and case they were sent. */
+  readonly headers: readonly (readonly [string, string])[];
+  readonly body: Uint8Array;
+  /** The value of a header, looked up case-insensitively; undefined when absent. */
+  header(name: string): string | undefined;
+  /** The body as UTF-8 text. */
+  text(): string;
+}
+
+/** What the server answers; by default 200 with an empty body. */
+export interface ScriptedResponse {
+  readonly status?: number;
+  /** Response headers in order; a Content-Length is added when none is given. */
+  readonly headers?: readonly (readonly [string, string])[];
+  readonly body?: string | Uint8Array;
+}
+
+export type Responder = ScriptedResponse | ((request: RecordedRequest) => ScriptedResponse);
+
+function pairs(raw: readonly string[]): (readonly [string, string])[] {
+  const out: (readonly [string, string])[] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) out.push([raw[i] ?? '', raw[i + 1] ?? '']);
+  return out;
+}
+
+function record(req: IncomingMessage, body: Uint8Array): RecordedRequest {
+  const headers = Object.freeze(pairs(req.rawHeaders));
+  return Object.freeze({
+    method: req.method ?? '',
+    url: req.url ?? '',
+    headers,
+    body,
+    header: (name: string) =>
+      headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1],
+    text: () => new TextDecoder().decode(body),
+  });
+}
+
+function answer(res: ServerResponse, scripted: ScriptedResponse): void {
+  const body =
+    typeof scripted.body === 'string'
+      ? new TextEncoder().encode(scripted.body)
+      : (scripted.body ?? new Uint8Array());
+  const headers = [...(scripted.headers ?? [])];
+  const status = scripted.status ?? 200;
+  const bodyless = status === 204 || status === 304;
+  if (!bodyless && !headers.some(([name]) => name.toLowerCase() === 'content-length')) {
+    headers.push(['Content-Length', String(body.length)]);
+  }
+  res.writeHead(status, headers.flat());
+  res.end(bodyless ? undefined : body);
+}
+
+/**
+ * A real HTTP server on 127.0.0.1 and a free port, for tests of HTTP code.
+ * It records every request and answers from a script: one queued answer per
+ * request, then the standing answer.
+ */
+export class TestServer {
+  readonly requests: RecordedRequest[] = [];
+  readonly #queue: Responder[] = [];
+  #standing: Responder = {};
+
+  readonly #server: Server;
+
+  private constructor() {
+    this.#server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const request = record(req, new Uint8Array(Buffer.concat(chunks)));
+        this.requests.push(request);
+        const responder = this.#queue.shift() ?? this.#standing;
+        let scripted: ScriptedResponse;
+        try {
+          scripted = typeof responder === 'function' ? responder(request) : responder;
+        } catch (error) {
+          scripted = { status: 599, body: `The test responder failed: ${String(error)}` };
+        }
+        answer(res, scripted);
+      });
+    });
+  }
+
+  static async start(): Promise<TestServer> {
+    const instance = new TestServer();
+    const server = instance.#server;
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => resolve());
+    });
+    return instance;
+  }
+
+  /** "http://127.0.0.1:<port>" */
+  get origin(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  /** The port the server listens on. */
+  get port(): number {
+    return (this.#server.address() as AddressInfo).port;
+  }
+
+  /** The answer to every request that finds no queued one. */
+  respondWith(responder: Responder): this {
+    this.#standing = responder;
+    return this;
+  }
+
+  /** Answers for the next requests, one each, in order. */
+  enqueue(...responders: Responder[]): this {
+    this.#queue.push(...responders);
+    return this;
+  }
+
+  /** The most recent request; fails when there was none. */
+  get lastRequest(): RecordedRequest {
+    const last = this.requests.at(-1);
+    if (last === undefined) throw new Error('The test server received no request');
+    return last;
+  }
+
+  /** Drops open (keep-alive) connections, then stops listening. */
+  async close(): Promise<void> {
+    this.#server.closeAllConnections();
+    await new Promise<void>((resolve, reject) =>
+      this.#server.close((error) => (error ? reject(error) : resolve())),
+    );
+  }
+}
+
+/** A port that was just open and is now closed: connecting to it is refused. */
+export async function closedPort(): Promise<number> {
+  const server = await TestServer.start();
+  const { port } = server;
+  await server.close();
+  return port;
+}

@@ -1,0 +1,19 @@
+import { type FieldsOf, field, RecordBase } from '@refbook/records';
+import { AssetSizeResponse } from './asset_size_response';
+
+/** A file stored by the backend: icons, video files, thumbnails. Only `url` is used. */
+export class AssetResponse extends RecordBase<AssetResponse> {
+  static readonly typeName = 'AssetResponse';
+  static readonly fields: FieldsOf<AssetResponse> = {
+    id: field.string(),
+    fileSize: field.int(),
+    mediaType: field.string(),
+    imageSize: field.record(() => AssetSizeResponse).nullable(),
+    url: field.string(),
+  };
+  declare readonly id: string;
+  declare readonly fileSize: number;
+  declare readonly mediaType: string;
+  declare readonly imageSize: AssetSizeResponse | null;
+  declare readonly url: string;
+}
