@@ -1,0 +1,248 @@
+import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
+import { flushMicrotasks } from '@refbook/test_support';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistory } from './history_port';
+import { Navigator, type NavigatorOptions } from './navigator';
+import { useNavigator, useRouteState } from './navigator_context';
+import { NavigatorView } from './navigator_view';
+import type { NavigatorObserver, RouteDefinition, RouteState } from './route';
+
+const page = (label: string) => (state: RouteState) => (
+  <p>
+    {label} {JSON.stringify(state.pathParameters)}
+  </p>
+);
+
+const routes: RouteDefinition[] = [
+  { path: '/', name: 'splash', builder: page('splash') },
+  {
+    path: '/authentication',
+    name: 'authentication',
+    builder: page('sign-in'),
+    routes: [{ path: 'sms', name: 'verify_sms', builder: page('sms') }],
+  },
+  { path: '/main', name: 'main_default', redirect: () => '/main/0' },
+  {
+    path: '/main/:page',
+    name: 'main',
+    builder: page('main'),
+    page: () => ({ transition: 'fade' }),
+  },
+  {
+    path: '/article/:id',
+    name: 'article',
+    builder: page('article'),
+    page: (s) => ({
+      key: `/article/${s.pathParameters.id}`,
+      arguments: { id: s.pathParameters.id },
+    }),
+  },
+  { path: '/loop', name: 'loop', redirect: () => '/loop2' },
+  { path: '/loop2', name: 'loop2', redirect: () => '/loop' },
+];
+
+function navigator(options: Partial<NavigatorOptions> = {}) {
+  return new Navigator({
+    routes,
+    errorPage: (error) => ({ build: () => <p>error: {error.message}</p> }),
+    ...options,
+  });
+}
+
+const names = (nav: Navigator) => nav.pages.map((p) => p.settings.name);
+
+beforeEach(() => {
+  setCrashReporter(new RecordingCrashReporter());
+});
+
+describe('Navigator', () => {
+  it('goes to the chain of routes of a location, parents included', () => {
+    const nav = navigator();
+    nav.go('/authentication/sms?phoneNumber=%2B1');
+    expect(names(nav)).toEqual(['authentication', 'verify_sms']);
+    expect(nav.currentState.queryParameters).toEqual({ phoneNumber: '+1' });
+    expect(nav.pages[0]?.state.matchedLocation).toBe('/authentication');
+  });
+
+  it('pushes on top, pops with a result, and never pops the last page', async () => {
+    const nav = navigator();
+    const result = nav.push('/article/7', 'Laws');
+    expect(names(nav)).toEqual(['splash', 'article']);
+    expect(nav.currentState.extra).toBe('Laws');
+    expect(nav.pop('saved')).toBe(true);
+    await expect(result).resolves.toBe('saved');
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['splash']);
+  });
+
+  it('runs the route redirect and the top-level redirect, within the limit', () => {
+    const nav = navigator({
+      redirect: (s) => (s.matchedLocation === '/' ? '/main' : null),
+    });
+    expect(nav.currentState.uri).toBe('/main/0');
+    nav.go('/loop');
+    render(<div>{nav.pages[0]?.build()}</div>);
+    expect(screen.getByText(/Too many redirects \(more than 5\)/)).toBeTruthy();
+  });
+
+  it('shows the error page for an unknown location', () => {
+    const nav = navigator();
+    nav.go('/nowhere');
+    render(<div>{nav.pages[0]?.build()}</div>);
+    expect(screen.getByText('error: No route for /nowhere')).toBeTruthy();
+  });
+
+  it('re-runs the redirect on every refresh', () => {
+    const refresh = new Subject<void>();
+    let signedIn = true;
+    const nav = navigator({
+      refresh,
+      redirect: (s) =>
+        !signedIn && !s.matchedLocation.startsWith('/authentication') ? '/authentication' : null,
+    });
+    nav.push('/article/1');
+    refresh.next();
+    expect(names(nav)).toEqual(['splash', 'article']);
+    signedIn = false;
+    refresh.next();
+    expect(names(nav)).toEqual(['authentication']);
+  });
+
+  it('writes named locations with each path parameter as one segment', () => {
+    const nav = navigator();
+    expect(nav.namedLocation('article', { id: '../a b/c' })).toBe('/article/..%2Fa%20b%2Fc');
+    expect(nav.namedLocation('verify_sms', {}, { phoneNumber: '+1 2' })).toBe(
+      '/authentication/sms?phoneNumber=%2B1+2',
+    );
+    nav.pushNamed('article', { pathParameters: { id: 'a/b' } });
+    expect(nav.currentState.pathParameters).toEqual({ id: 'a/b' });
+    expect(() => nav.namedLocation('nope')).toThrow('No route is named "nope"');
+  });
+
+  it('tells observers of pushes, pops, replacements and removals', () => {
+    const seen: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (p, prev) =>
+        seen.push(`push ${p.name} ${JSON.stringify(p.arguments)} over ${prev?.name}`),
+      didPop: (p, prev) => seen.push(`pop ${p.name} to ${prev?.name}`),
+      didReplace: (p, old) => seen.push(`replace ${old?.name} by ${p.name}`),
+      didRemove: (p) => seen.push(`remove ${p.name}`),
+    };
+    const nav = navigator({
+      observers: [
+        observer,
+        {
+          didPush: () => {
+            throw new Error('broken observer');
+          },
+        },
+      ],
+    });
+    nav.push('/article/9');
+    nav.pop();
+    nav.go('/main/1');
+    nav.push('/article/3');
+    nav.go('/authentication/sms');
+    expect(seen).toEqual([
+      'push splash {} over undefined',
+      'push article {"id":"9"} over splash',
+      'pop article to splash',
+      'replace splash by main',
+      'push article {"id":"3"} over main',
+      'remove article',
+      'remove main',
+      'push authentication {} over undefined',
+      'push verify_sms {} over authentication',
+    ]);
+  });
+});
+
+describe('Navigator with the browser history', () => {
+  it('pops the top page when the user goes back, and keeps history in step with in-app pops', async () => {
+    const history = new MemoryHistory('/');
+    const nav = navigator({ history });
+    nav.push('/article/1');
+    nav.push('/article/2');
+    expect(history.entries.map((e) => e.location)).toEqual(['/', '/article/1', '/article/2']);
+    history.go(-1);
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(['splash', 'article']);
+    expect(nav.currentState.pathParameters).toEqual({ id: '1' });
+    nav.pop();
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(['splash']);
+    expect(history.location()).toBe('/');
+  });
+
+  it('closes the top overlay before popping a page', async () => {
+    const history = new MemoryHistory('/');
+    const nav = navigator({ history });
+    nav.push('/article/1');
+    const close = vi.fn();
+    nav.pushOverlay(close);
+    history.go(-1);
+    await flushMicrotasks();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['splash', 'article']);
+    const closeSelf = nav.pushOverlay(vi.fn());
+    closeSelf();
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(['splash', 'article']);
+    expect(history.location()).toBe('/article/1');
+  });
+
+  it('starts at the location of the address bar and shows it again after going back past the stack', async () => {
+    const history = new MemoryHistory('/article/5');
+    const nav = navigator({ history });
+    expect(nav.currentState.pathParameters).toEqual({ id: '5' });
+    nav.go('/main/0');
+    history.entries.unshift({ location: '/authentication', mark: null });
+    history.index = 1;
+    history.go(-1);
+    await flushMicrotasks();
+    expect(names(nav)).toEqual(['authentication']);
+  });
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const state = useRouteState();
+  const nav = useNavigator();
+  return (
+    <div>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        count {state.pathParameters.id} {count}
+      </button>
+      <button
+        type="button"
+        onClick={() => void nav.push(`/article/${Number(state.pathParameters.id) + 1}`)}
+      >
+        next
+      </button>
+    </div>
+  );
+}
+
+describe('NavigatorView', () => {
+  it('keeps the pages below mounted and inert, as they were', async () => {
+    const nav = new Navigator({
+      routes: [{ path: '/article/:id', name: 'article', builder: () => <Counter /> }],
+      initialLocation: '/article/1',
+      errorPage: () => ({ build: () => null }),
+    });
+    const { container } = render(<NavigatorView navigator={nav} />);
+    fireEvent.click(screen.getByText('count 1 0'));
+    fireEvent.click(screen.getByText('next'));
+    const pagesShown = container.querySelectorAll('section');
+    expect(pagesShown).toHaveLength(2);
+    expect(pagesShown[0]?.hasAttribute('inert')).toBe(true);
+    expect(pagesShown[1]?.hasAttribute('inert')).toBe(false);
+    await act(async () => {
+      nav.pop();
+    });
+    expect(screen.getByText('count 1 1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,428 @@
+import { crashReporter } from '@refbook/host';
+import type { Observable, Unsubscribable } from 'rxjs';
+import type { HistoryMark, HistoryPort } from './history_port';
+import { parseLocation, type RouteMatch, RouteMatcher } from './matcher';
+import type {
+  NavigatorObserver,
+  PageEntry,
+  PageSettings,
+  PageTransition,
+  RouteDefinition,
+  RouteState,
+} from './route';
+
+export interface NavigatorOptions {
+  readonly routes: readonly RouteDefinition[];
+  /** Runs before every location is shown and again on every refresh. */
+  readonly redirect?: (state: RouteState) => string | null;
+  /** More redirects than this for one navigation is an error (5 by default). */
+  readonly redirectLimit?: number;
+  /** Every value re-runs the redirect for the current location. */
+  readonly refresh?: Observable<unknown>;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Where to start when the history has no location of ours (default "/"). */
+  readonly initialLocation?: string;
+  /** Mirrors the stack into the browser history; none in most tests. */
+  readonly history?: HistoryPort;
+  /** The page shown for a location that cannot be shown. */
+  readonly errorPage: (error: NavigationError, state: RouteState) => PageEntryContent;
+}
+
+/** What the error page is built from. */
+export interface PageEntryContent {
+  readonly build: () => import('react').ReactNode;
+}
+
+export class NavigationError extends Error {
+  override name = 'NavigationError';
+}
+
+/** A page of the stack with the promise its push answers. */
+interface StackEntry extends PageEntry {
+  /** Unique in this navigator's life; keys the rendered page. */
+  readonly id: number;
+  readonly complete: (result: unknown) => void;
+}
+
+interface Resolved {
+  readonly entries: readonly Omit<StackEntry, 'id' | 'complete'>[];
+  readonly location: string;
+}
+
+let nextPageKey = 1;
+
+/**
+ * The declarative router: named routes with path and query parameters,
+ * child routes, push and go stacks, pop with a result, redirects with a
+ * limit, refresh on a stream, observers, and the stack mirrored into the
+ * browser history so that the back button pops the top page (or closes the
+ * top overlay first).
+ */
+export class Navigator {
+  readonly #matcher: RouteMatcher;
+  readonly #options: NavigatorOptions;
+  readonly #limit: number;
+  #stack: readonly StackEntry[] = [];
+  readonly #listeners = new Set<() => void>();
+  readonly #overlays: (() => void)[] = [];
+  #nextId = 1;
+  /** History index of the stack's first page. */
+  #base = 0;
+  /** History moves we caused ourselves and must not act on. */
+  #ownMoves = 0;
+  readonly #subscriptions: Unsubscribable[] = [];
+  #stopHistory: (() => void) | null = null;
+  #disposed = false;
+
+  constructor(options: NavigatorOptions) {
+    this.#options = options;
+    this.#matcher = new RouteMatcher(options.routes);
+    this.#limit = options.redirectLimit ?? 5;
+    const history = options.history;
+    const start = history ? history.location() : (options.initialLocation ?? '/');
+    const first =
+      history && history.mark() === null && start === '/'
+        ? (options.initialLocation ?? '/')
+        : start;
+    const resolved = this.#resolve(first, undefined);
+    this.#stack = resolved.entries.map((entry) => this.#materialise(entry));
+    if (history) {
+      this.#base = history.mark()?.index ?? 0;
+      history.replace(resolved.location, { index: this.#base + this.#stack.length - 1 });
+      this.#stopHistory = history.listen(() => this.#onHistoryMove());
+    }
+    for (const page of this.#stack) this.#notify('didPush', page.settings, null);
+    if (options.refresh) {
+      this.#subscriptions.push(options.refresh.subscribe(() => this.refresh()));
+    }
+  }
+
+  /** The pages, bottom first. */
+  get pages(): readonly PageEntry[] {
+    return this.#stack;
+  }
+
+  get currentState(): RouteState {
+    return (this.#stack[this.#stack.length - 1] as StackEntry).state;
+  }
+
+  /** Listens for changes of the stack. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** The location of the route named `name`. */
+  namedLocation(
+    name: string,
+    pathParameters?: Readonly<Record<string, string>>,
+    queryParameters?: Readonly<Record<string, string>>,
+  ): string {
+    return this.#matcher.namedLocation(name, pathParameters, queryParameters);
+  }
+
+  /** Replaces the stack with the pages of `location`'s routes. */
+  go(location: string, extra?: unknown): void {
+    const resolved = this.#resolve(location, extra);
+    const old = this.#stack;
+    const next = resolved.entries.map((entry) => this.#materialise(entry));
+    this.#stack = next;
+    this.#options.history?.replace(resolved.location, this.#mark());
+    this.#reportChange(old, next);
+    for (const entry of old) if (!next.includes(entry)) entry.complete(undefined);
+    this.#changed();
+  }
+
+  goNamed(name: string, params: NamedParams = {}): void {
+    this.go(this.namedLocation(name, params.pathParameters, params.queryParameters), params.extra);
+  }
+
+  /** Adds the page of `location` on top; answers the result it is popped with. */
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    const resolved = this.#resolve(location, extra);
+    const top = resolved.entries[resolved.entries.length - 1];
+    if (!top) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.#materialise(top, resolve as (result: unknown) => void);
+      const previous = this.#top();
+      this.#stack = [...this.#stack, entry];
+      this.#options.history?.push(resolved.location, this.#mark());
+      this.#notify('didPush', entry.settings, previous?.settings ?? null);
+      this.#changed();
+    });
+  }
+
+  pushNamed<T = unknown>(name: string, params: NamedParams = {}): Promise<T | undefined> {
+    return this.push<T>(
+      this.namedLocation(name, params.pathParameters, params.queryParameters),
+      params.extra,
+    );
+  }
+
+  canPop(): boolean {
+    return this.#stack.length > 1;
+  }
+
+  /** Pops the top page, which answers `result` to its push. False when it is the last page. */
+  pop(result?: unknown): boolean {
+    if (!this.#popPage(result)) return false;
+    if (this.#options.history) {
+      this.#ownMoves++;
+      this.#options.history.back();
+    }
+    return true;
+  }
+
+  /**
+   * Puts an overlay (dialog, sheet) on the history so that back closes it
+   * first. Call the answered function when the overlay closes by itself.
+   */
+  pushOverlay(close: () => void): () => void {
+    this.#overlays.push(close);
+    this.#options.history?.push(this.#options.history.location(), this.#mark());
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      const index = this.#overlays.indexOf(close);
+      if (index < 0) return;
+      this.#overlays.splice(index, 1);
+      if (this.#options.history) {
+        this.#ownMoves++;
+        this.#options.history.back();
+      }
+    };
+  }
+
+  /** Re-runs the redirect for the current location; goes elsewhere when it answers so. */
+  refresh(): void {
+    if (this.#disposed) return;
+    const current = this.currentState;
+    if (current.name === null && current.fullPath === null) return;
+    const target = this.#redirectOf(current, this.#matcher.match(current.matchedLocation));
+    if (target !== null && target !== current.uri) this.go(target);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    for (const subscription of this.#subscriptions) subscription.unsubscribe();
+    this.#stopHistory?.();
+  }
+
+  #top(): StackEntry | undefined {
+    return this.#stack[this.#stack.length - 1];
+  }
+
+  #mark(): HistoryMark {
+    return { index: this.#base + this.#stack.length - 1 + this.#overlays.length };
+  }
+
+  #popPage(result: unknown): boolean {
+    const top = this.#top();
+    if (!top || this.#stack.length <= 1) return false;
+    this.#stack = this.#stack.slice(0, -1);
+    this.#notify('didPop', top.settings, this.#top()?.settings ?? null);
+    top.complete(result);
+    this.#changed();
+    return true;
+  }
+
+  #onHistoryMove(): void {
+    const history = this.#options.history;
+    if (!history) return;
+    if (this.#ownMoves > 0) {
+      this.#ownMoves--;
+      return;
+    }
+    const mark = history.mark();
+    const depth = this.#stack.length - 1 + this.#overlays.length;
+    const target = mark ? mark.index - this.#base : -1;
+    if (mark && target >= 0 && target < depth) {
+      for (let steps = depth - target; steps > 0; steps--) {
+        const close = this.#overlays.pop();
+        if (close) close();
+        else if (!this.#popPage(undefined)) break;
+      }
+      return;
+    }
+    // Back past our first page, or forward: show that entry's location afresh.
+    const location = history.location();
+    while (this.#overlays.length > 0) this.#overlays.pop()?.();
+    const resolved = this.#resolve(location, undefined);
+    const old = this.#stack;
+    const next = resolved.entries.map((entry) => this.#materialise(entry));
+    this.#stack = next;
+    this.#base = (mark?.index ?? 0) - (next.length - 1);
+    history.replace(resolved.location, this.#mark());
+    this.#reportChange(old, next);
+    for (const entry of old) entry.complete(undefined);
+    this.#changed();
+  }
+
+  #resolve(location: string, extra: unknown): Resolved {
+    let current = location;
+    for (let redirects = 0; ; redirects++) {
+      const { path, query } = parseLocation(current);
+      const match = this.#matcher.match(path);
+      const state = this.#state(current, path, match, query, extra);
+      if (!match) {
+        return this.#errorResolution(new NavigationError(`No route for ${path}`), state);
+      }
+      const target = this.#redirectOf(state, match);
+      if (target === null || target === current) return this.#pagesOf(match, state);
+      if (redirects >= this.#limit) {
+        return this.#errorResolution(
+          new NavigationError(`Too many redirects (more than ${this.#limit}) from ${location}`),
+          state,
+        );
+      }
+      current = target;
+    }
+  }
+
+  #redirectOf(state: RouteState, match: RouteMatch | null): string | null {
+    const top = this.#options.redirect?.(state) ?? null;
+    if (top !== null) return top;
+    for (const route of match?.chain ?? []) {
+      const target = route.redirect?.(state) ?? null;
+      if (target !== null) return target;
+    }
+    return null;
+  }
+
+  #state(
+    uri: string,
+    path: string,
+    match: RouteMatch | null,
+    query: Record<string, string>,
+    extra: unknown,
+  ): RouteState {
+    const leaf = match?.chain[match.chain.length - 1];
+    return Object.freeze({
+      uri,
+      matchedLocation: match?.matchedLocation ?? path,
+      name: leaf?.name ?? null,
+      fullPath: match?.fullPath ?? null,
+      pathParameters: Object.freeze({ ...(match?.pathParameters ?? {}) }),
+      queryParameters: Object.freeze({ ...query }),
+      extra,
+      pageKey: `page-${nextPageKey++}`,
+    });
+  }
+
+  #pagesOf(match: RouteMatch, leafState: RouteState): Resolved {
+    const entries: Omit<StackEntry, 'id' | 'complete'>[] = [];
+    let parentPath = '';
+    match.chain.forEach((route, index) => {
+      const isLeaf = index === match.chain.length - 1;
+      parentPath = route.path.startsWith('/')
+        ? route.path
+        : `${parentPath.replace(/\/$/, '')}/${route.path}`;
+      if (!route.builder) return;
+      const state: RouteState = isLeaf
+        ? leafState
+        : Object.freeze({
+            ...leafState,
+            uri: fillPath(parentPath, leafState.pathParameters),
+            matchedLocation: fillPath(parentPath, leafState.pathParameters),
+            name: route.name ?? null,
+            fullPath: parentPath,
+            queryParameters: Object.freeze({}),
+            extra: undefined,
+            pageKey: `page-${nextPageKey++}`,
+          });
+      const options = route.page?.(state) ?? {};
+      const build = route.builder;
+      entries.push({
+        settings: Object.freeze({
+          key: options.key ?? state.pageKey,
+          name: options.name === undefined ? (route.name ?? null) : options.name,
+          arguments: Object.freeze({ ...(options.arguments ?? {}) }),
+        }),
+        state,
+        transition: options.transition ?? 'platform',
+        build: () => build(state),
+      });
+    });
+    if (entries.length === 0) {
+      return this.#errorResolution(
+        new NavigationError(`The route of ${leafState.matchedLocation} shows no page`),
+        leafState,
+      );
+    }
+    return { entries, location: leafState.uri };
+  }
+
+  #errorResolution(error: NavigationError, state: RouteState): Resolved {
+    const content = this.#options.errorPage(error, state);
+    return {
+      entries: [
+        {
+          settings: Object.freeze({ key: state.pageKey, name: null, arguments: Object.freeze({}) }),
+          state,
+          transition: 'none' as PageTransition,
+          build: content.build,
+        },
+      ],
+      location: state.uri,
+    };
+  }
+
+  #materialise(
+    entry: Omit<StackEntry, 'id' | 'complete'>,
+    complete: (result: unknown) => void = () => {},
+  ): StackEntry {
+    return Object.freeze({ ...entry, id: this.#nextId++, complete });
+  }
+
+  /** Tells observers how the stack went from `old` to `next`. */
+  #reportChange(old: readonly StackEntry[], next: readonly StackEntry[]): void {
+    let common = 0;
+    while (common < old.length && common < next.length && old[common] === next[common]) common++;
+    const removed = old.slice(common);
+    const added = next.slice(common);
+    if (removed.length === 1 && added.length === 1) {
+      this.#notify(
+        'didReplace',
+        (added[0] as StackEntry).settings,
+        (removed[0] as StackEntry).settings,
+      );
+      return;
+    }
+    for (let i = removed.length - 1; i >= 0; i--) {
+      const below = i > 0 ? removed[i - 1] : old[common - 1];
+      this.#notify('didRemove', (removed[i] as StackEntry).settings, below?.settings ?? null);
+    }
+    added.forEach((entry, i) => {
+      const below = i > 0 ? added[i - 1] : next[common - 1];
+      this.#notify('didPush', entry.settings, below?.settings ?? null);
+    });
+  }
+
+  #notify(kind: keyof NavigatorObserver, page: PageSettings, other: PageSettings | null): void {
+    for (const observer of this.#options.observers ?? []) {
+      try {
+        observer[kind]?.(page, other);
+      } catch (error) {
+        // An observer (analytics, say) must never break navigation.
+        crashReporter().recordError(error, { reason: `navigator observer ${kind}` });
+      }
+    }
+  }
+
+  #changed(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+export interface NamedParams {
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  readonly queryParameters?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+}
+
+function fillPath(pattern: string, params: Readonly<Record<string, string>>): string {
+  return pattern.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) =>
+    encodeURIComponent(params[name] ?? ''),
+  );
+}

@@ -1,0 +1,130 @@
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { Navigator } from './navigator';
+import { NavigatorContext, PageActiveContext, RouteStateContext } from './navigator_context';
+import type { PageEntry, PageTransition } from './route';
+import './navigator.css';
+
+/** How long each transition runs, in milliseconds. */
+export const transitionDurations: Readonly<Record<PageTransition, number>> = Object.freeze({
+  platform: 350,
+  fade: 300,
+  none: 0,
+});
+
+interface ShownPage {
+  readonly entry: PageEntry;
+  readonly id: number;
+  /** Entering, shown, or leaving (popped, still animating out). */
+  readonly phase: 'enter' | 'shown' | 'leave';
+}
+
+const idOf = (entry: PageEntry) => (entry as PageEntry & { id: number }).id;
+
+/**
+ * Shows the navigator's stack: every page stays mounted (so going back finds
+ * it as it was, scroll position included); the pages below the top one are
+ * covered, hidden from assistive technology and inert.
+ */
+export function NavigatorView({ navigator }: { readonly navigator: Navigator }): ReactNode {
+  const pages = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.pages,
+    () => navigator.pages,
+  );
+  const shown = useShownPages(pages);
+  return (
+    <NavigatorContext value={navigator}>
+      <div className="navigator">
+        {shown.map((page, index) => {
+          const isTop = page.phase !== 'leave' && index === lastActiveIndex(shown);
+          return (
+            <PageHost key={page.id} page={page} isTop={isTop}>
+              {page.entry.build()}
+            </PageHost>
+          );
+        })}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+function lastActiveIndex(shown: readonly ShownPage[]): number {
+  for (let i = shown.length - 1; i >= 0; i--) if (shown[i]?.phase !== 'leave') return i;
+  return -1;
+}
+
+/** The stack plus the pages still animating out, with their phases. */
+function useShownPages(pages: readonly PageEntry[]): readonly ShownPage[] {
+  const [leaving, setLeaving] = useState<readonly ShownPage[]>([]);
+  const [previous, setPrevious] = useState<readonly PageEntry[]>(pages);
+  const [entering, setEntering] = useState<ReadonlySet<number>>(new Set());
+
+  // Derived from the change of stack during render, so the first frame already animates.
+  if (previous !== pages) {
+    setPrevious(pages);
+    const ids = new Set(pages.map(idOf));
+    const beforeIds = new Set(previous.map(idOf));
+    const gone = previous
+      .filter((entry) => !ids.has(idOf(entry)) && transitionDurations[entry.transition] > 0)
+      .map((entry) => ({ entry, id: idOf(entry), phase: 'leave' as const }))
+      .slice(-1);
+    const fresh = pages.filter((entry) => !beforeIds.has(idOf(entry))).map(idOf);
+    // Only the page that comes out on top animates.
+    setLeaving([...leaving, ...gone]);
+    setEntering(new Set(fresh.slice(-1)));
+  }
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const longest = Math.max(...leaving.map((p) => transitionDurations[p.entry.transition]));
+    const timer = setTimeout(() => setLeaving([]), longest);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  useEffect(() => {
+    if (entering.size === 0) return;
+    const timer = setTimeout(() => setEntering(new Set()), transitionDurations.platform);
+    return () => clearTimeout(timer);
+  }, [entering]);
+
+  return useMemo(() => {
+    const list: ShownPage[] = pages.map((entry) => ({
+      entry,
+      id: idOf(entry),
+      phase: entering.has(idOf(entry)) ? 'enter' : 'shown',
+    }));
+    return [...list, ...leaving.filter((p) => !list.some((s) => s.id === p.id))];
+  }, [pages, leaving, entering]);
+}
+
+function PageHost({
+  page,
+  isTop,
+  children,
+}: {
+  readonly page: ShownPage;
+  readonly isTop: boolean;
+  readonly children: ReactNode;
+}) {
+  const className = [
+    'navigator__page',
+    `navigator__page--${page.entry.transition}`,
+    page.phase === 'enter' ? 'navigator__page--entering' : '',
+    page.phase === 'leave' ? 'navigator__page--leaving' : '',
+    isTop || page.phase === 'leave' ? '' : 'navigator__page--covered',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <section
+      className={className}
+      inert={!isTop || undefined}
+      aria-hidden={!isTop || undefined}
+      data-route={page.entry.settings.name ?? undefined}
+    >
+      <RouteStateContext value={page.entry.state}>
+        <PageActiveContext value={isTop}>{children}</PageActiveContext>
+      </RouteStateContext>
+    </section>
+  );
+}
