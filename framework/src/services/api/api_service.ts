@@ -1,0 +1,79 @@
+import type { ApiException } from '@refbook/api_client';
+import type { Observable } from 'rxjs';
+import type {
+  AppUpdateResponse,
+  ArticleResponse,
+  CategoryResponse,
+  ContactFormResponse,
+  ContactMessageRequest,
+  ContactResponse,
+  ContextResponse,
+  FavouriteListItemResponse,
+  MenuResponse,
+  NoteListItemResponse,
+  NoteResponse,
+  OnboardingResponse,
+  QnaFilterResponse,
+  QnaListItemResponse,
+  SearchResultResponse,
+  SearchSuggestionResponse,
+} from './model';
+
+/** Which page of the question list to fetch, and how to filter it. */
+export interface QnaListQuery {
+  /** The page index, 0 for the first page. */
+  readonly page: number;
+  /** false for unread questions only; null for all of them. */
+  readonly read: boolean | null;
+  readonly size: number;
+  /** The tags a question must carry; null for no tag filter. */
+  readonly tagIds: readonly string[] | null;
+}
+
+/**
+ * The content backend: one operation per endpoint, plus the stream of its
+ * failures. The reader's language, context and token go with every request.
+ * Every operation fails with an `ApiException`, published on
+ * {@link exceptionStream} first.
+ */
+export interface ApiService {
+  /** Every failed request's `ApiException`, in the order the requests failed. */
+  readonly exceptionStream: Observable<ApiException>;
+
+  getMenu(): Promise<MenuResponse>;
+  /** The codes of the languages the backend offers; they depend on no language or context. */
+  getLanguages(): Promise<readonly string[]>;
+  getContexts(): Promise<readonly ContextResponse[]>;
+  getCategory(id: string): Promise<CategoryResponse>;
+  getArticle(id: string): Promise<ArticleResponse>;
+  getOnboarding(): Promise<readonly OnboardingResponse[]>;
+  getAppUpdate(): Promise<AppUpdateResponse>;
+  /** Whether a new push token counts as synchronised; nothing is sent to a backend. */
+  syncToken(): Promise<boolean>;
+  /** Completes the newsletter subscription after one second; nothing is sent to a backend. */
+  joinNewsletter(): Promise<void>;
+
+  getContact(): Promise<ContactResponse>;
+  getContactForm(): Promise<ContactFormResponse>;
+  sendContactMessage(request: ContactMessageRequest): Promise<void>;
+
+  getQnaList(query: QnaListQuery): Promise<readonly QnaListItemResponse[]>;
+  getQnaFilters(): Promise<readonly QnaFilterResponse[]>;
+  getQna(id: string): Promise<ArticleResponse>;
+  markQuestionRead(id: string): Promise<void>;
+
+  getAllNotes(): Promise<readonly NoteListItemResponse[]>;
+  getNote(articleId: string): Promise<NoteResponse>;
+  updateNote(articleId: string, text: string): Promise<void>;
+  deleteNote(articleId: string): Promise<void>;
+
+  getSearchSuggestions(): Promise<readonly SearchSuggestionResponse[]>;
+  search(query: string): Promise<SearchResultResponse>;
+
+  getAllFavourites(): Promise<readonly FavouriteListItemResponse[]>;
+  isFavourite(articleId: string): Promise<boolean>;
+  setFavourite(articleId: string, favourite: boolean): Promise<void>;
+
+  getTos(): Promise<ArticleResponse>;
+  getPrivacyPolicy(): Promise<ArticleResponse>;
+}

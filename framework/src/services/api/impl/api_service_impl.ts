@@ -1,0 +1,94 @@
+import { assertSecureBaseUrl } from '@refbook/api_client';
+import type { ApiService } from '../api_service';
+import {
+  AppUpdateResponse,
+  ArticleResponse,
+  CategoryResponse,
+  ContextResponse,
+  MenuResponse,
+  OnboardingResponse,
+} from '../model';
+import { apiPath } from './api_path';
+import { BaseApiService, type BaseApiServiceOptions } from './base_api_service';
+import { withApiContact } from './domain/api_contact';
+import { withApiFavourites } from './domain/api_favourites';
+import { withApiNotes } from './domain/api_notes';
+import { withApiQna } from './domain/api_qna';
+import { withApiSearch } from './domain/api_search';
+import { withApiStatic } from './domain/api_static';
+import { requireObjectList, requireString } from './json_values';
+
+export interface ApiServiceImplOptions extends BaseApiServiceOptions {
+  /**
+   * "https://", the content backend's host and "/api". Plain http is
+   * accepted only for a loopback host (development and tests).
+   */
+  readonly baseUrl: string;
+  /** The client id of the configuration, sent in the "clientId" header. */
+  readonly clientId: string;
+}
+
+const ApiServiceGroups = withApiStatic(
+  withApiFavourites(withApiSearch(withApiNotes(withApiQna(withApiContact(BaseApiService))))),
+);
+
+/** The content backend over HTTP. */
+export class ApiServiceImpl extends ApiServiceGroups implements ApiService {
+  readonly baseUrl: string;
+  readonly clientId: string;
+
+  /** Throws an `InsecureBaseUrlError` for a base URL that is not https (or loopback http). */
+  constructor(options: ApiServiceImplOptions) {
+    super(options);
+    const baseUrl = options.baseUrl.replace(/\/+$/, '');
+    assertSecureBaseUrl(baseUrl);
+    this.baseUrl = baseUrl;
+    this.clientId = options.clientId;
+  }
+
+  getMenu(): Promise<MenuResponse> {
+    return this.getWithLocale(apiPath`/app/v1/context/${this.contextId}/menu`, (json) =>
+      MenuResponse.fromJson(json),
+    );
+  }
+
+  getLanguages(): Promise<readonly string[]> {
+    return this.getList('/app/v1/active-language', (json) => requireString(json, 'item'));
+  }
+
+  getContexts(): Promise<readonly ContextResponse[]> {
+    return this.getListWithLocale('/app/v1/context', (json) => ContextResponse.fromJson(json));
+  }
+
+  getCategory(id: string): Promise<CategoryResponse> {
+    return this.getWithLocale(apiPath`/app/v1/content/category/${id}`, (json) =>
+      CategoryResponse.fromJson(json),
+    );
+  }
+
+  getArticle(id: string): Promise<ArticleResponse> {
+    return this.getWithLocale(apiPath`/app/v1/content/article/${id}`, (json) =>
+      ArticleResponse.fromJson(json),
+    );
+  }
+
+  getOnboarding(): Promise<readonly OnboardingResponse[]> {
+    return this.getWithLocale('/app/v1/onboarding', (json) =>
+      requireObjectList(json, 'items', (item) => OnboardingResponse.fromJson(item)),
+    );
+  }
+
+  getAppUpdate(): Promise<AppUpdateResponse> {
+    return this.get('/app/v1/version', (json) => AppUpdateResponse.fromJson(json), {
+      queryParams: [['platform', 'Android']],
+    });
+  }
+
+  syncToken(): Promise<boolean> {
+    return this.inProcess.syncToken();
+  }
+
+  joinNewsletter(): Promise<void> {
+    return this.inProcess.joinNewsletter();
+  }
+}

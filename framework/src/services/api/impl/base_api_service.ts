@@ -1,0 +1,101 @@
+import {
+  AuthApiClient,
+  type BaseApiClientOptions,
+  type BaseJsonSerializable,
+  type HeaderMap,
+  type JsonReader,
+  type QueryParams,
+} from '@refbook/api_client';
+import type { ApiAuthTokenSource, ApiContextSource, ApiLocaleSource } from './api_service_sources';
+import { canonicalLanguageOfLocale } from './canonical_language_code';
+import { InProcessBackend } from './in_process_backend';
+
+export interface BaseApiServiceOptions extends BaseApiClientOptions {
+  readonly localeSource: ApiLocaleSource;
+  readonly contextSource: ApiContextSource;
+  readonly authTokenSource: ApiAuthTokenSource;
+}
+
+export interface LocaleQueryOptions {
+  /** Sent after "languageCode", in their order. */
+  readonly queryParams?: QueryParams | null;
+}
+
+/**
+ * The request plumbing of the content backend: the bearer token, the
+ * "Content-Type" and "clientId" headers of every request, and the reader's
+ * language and context, all read afresh for each request.
+ */
+export abstract class BaseApiService extends AuthApiClient {
+  /** Answers the operations that have no backend endpoint. */
+  protected readonly inProcess = new InProcessBackend();
+  readonly #localeSource: ApiLocaleSource;
+  readonly #contextSource: ApiContextSource;
+  readonly #authTokenSource: ApiAuthTokenSource;
+
+  /** The client id sent in the "clientId" header. */
+  abstract readonly clientId: string;
+
+  constructor(options: BaseApiServiceOptions) {
+    super(options);
+    this.#localeSource = options.localeSource;
+    this.#contextSource = options.contextSource;
+    this.#authTokenSource = options.authTokenSource;
+  }
+
+  /** "Bearer " and the reader's ID token, or null when there is no token or it is empty. */
+  async getAuthToken(): Promise<string | null> {
+    const token = await this.#authTokenSource.authToken;
+    return token ? `Bearer ${token}` : null;
+  }
+
+  /** "Authorization" (when there is a token), then "Content-Type", then "clientId". */
+  override async headers(): Promise<HeaderMap> {
+    const headers = new Map(await super.headers());
+    headers.set('Content-Type', 'application/json');
+    headers.set('clientId', this.clientId);
+    return headers;
+  }
+
+  /** The canonical language code of the selected locale, "" when none is set. */
+  get languageCode(): string {
+    const locale = this.#localeSource.locale;
+    return locale === null ? '' : canonicalLanguageOfLocale(locale);
+  }
+
+  /** The id of the selected context, "" when none is selected. */
+  get contextId(): string {
+    return this.#contextSource.context?.id ?? '';
+  }
+
+  /** GET of one object, with "languageCode" first in the query. */
+  protected async getWithLocale<T>(
+    path: string,
+    reader: JsonReader<T>,
+    options: LocaleQueryOptions = {},
+  ): Promise<T> {
+    return this.get(path, reader, { queryParams: this.#localeQuery(options.queryParams) });
+  }
+
+  /** GET of an array, with "languageCode" first in the query. */
+  protected async getListWithLocale<T>(
+    path: string,
+    reader: JsonReader<T>,
+    options: LocaleQueryOptions = {},
+  ): Promise<readonly T[]> {
+    return this.getList(path, reader, { queryParams: this.#localeQuery(options.queryParams) });
+  }
+
+  /** POST of `body` with "languageCode" as the query; the response is not read. */
+  protected async postWithLocale(path: string, body: BaseJsonSerializable | null): Promise<null> {
+    return this.post(path, body, null, { queryParams: this.#localeQuery(null) });
+  }
+
+  #localeQuery(queryParams: QueryParams | null | undefined): QueryParams {
+    return [['languageCode', this.languageCode], ...(queryParams ?? [])];
+  }
+}
+
+/** The class a group of operations is mixed into. */
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base must take any constructor arguments
+export type BaseApiServiceClass = abstract new (...args: any[]) => BaseApiService;
