@@ -1,4 +1,6 @@
 import { useAppLocalizations } from '../../app_localizations';
+import { ButtonType, ButtonWidget } from '../buttons/button_widget';
+import { StatusPageLayout } from './status_page_layout';
 
 export interface PageErrorProps {
   /** Shows a retry button that calls it; no button without it. */
@@ -9,14 +11,20 @@ export interface PageErrorProps {
 export function PageError({ onRetry }: PageErrorProps) {
   const texts = useAppLocalizations();
   return (
-    <section className="page-error" role="alert">
-      <h2>{texts.errorPageTitle}</h2>
-      <p>{texts.errorPageMessage}</p>
-      {onRetry && (
-        <button type="button" onClick={onRetry}>
-          {texts.errorPageRetryButton}
-        </button>
-      )}
-    </section>
+    <StatusPageLayout
+      title={texts.errorPageTitle}
+      message={texts.errorPageMessage}
+      action={
+        onRetry && (
+          <ButtonWidget
+            type={ButtonType.flat}
+            label={texts.errorPageRetryButton}
+            isLoading={false}
+            isEnabled
+            onPressed={onRetry}
+          />
+        )
+      }
+    />
   );
 }

@@ -1,0 +1,44 @@
+import { useAppStyle } from '../../style/app_style';
+import { IconAsset } from '../icons/icon_asset';
+import { IconWidget } from '../icons/icon_widget';
+import { TextWidget, TextWidgetColor, TextWidgetType } from '../text/text_widget';
+import './list_item_with_arrow.css';
+
+export interface ListItemWithArrowProps {
+  readonly title: string;
+  /** Shown at the end, before the arrow. */
+  readonly subtitle?: string;
+  readonly onTap?: () => void;
+}
+
+/** A list row: title, optional subtitle and a forward arrow, above a divider. */
+export function ListItemWithArrow({ title, subtitle, onTap }: ListItemWithArrowProps) {
+  const style = useAppStyle();
+  const row = (
+    <>
+      <span className="list-item-with-arrow__title">
+        <TextWidget type={TextWidgetType.defaultBoldFootnote} text={title} />
+      </span>
+      {subtitle !== undefined && (
+        <span className="list-item-with-arrow__subtitle">
+          <TextWidgetColor color={style.grey400Color}>
+            <TextWidget type={TextWidgetType.defaultRegularCaption} text={subtitle} />
+          </TextWidgetColor>
+        </span>
+      )}
+      <IconWidget icon={IconAsset.arrowRight} color={style.accentColor} />
+    </>
+  );
+  return (
+    <div className="list-item-with-arrow">
+      {onTap ? (
+        <button type="button" className="list-item-with-arrow__row" onClick={onTap}>
+          {row}
+        </button>
+      ) : (
+        <div className="list-item-with-arrow__row">{row}</div>
+      )}
+      <hr className="list-item-with-arrow__divider" />
+    </div>
+  );
+}
