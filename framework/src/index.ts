@@ -11,3 +11,8 @@ export * from './components/parent_tree';
 export * from './components/status';
 export * from './components/text';
 export * from './style';
+export * from './services/shared_prefs';
+export * from './services/theme';
+export * from './services/context';
+export * from './services/locale';
+export * from './services/analytics';

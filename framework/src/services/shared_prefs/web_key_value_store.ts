@@ -1,0 +1,41 @@
+import type { KeyValueStore } from './key_value_store';
+import { MemoryKeyValueStore } from './memory_key_value_store';
+
+/** A key-value store over the browser's `Storage` (localStorage in the application). */
+export class WebStorageKeyValueStore implements KeyValueStore {
+  constructor(readonly storage: Storage) {}
+
+  async get(key: string): Promise<string | null> {
+    return this.storage.getItem(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    // A full or disabled storage throws here; the caller gets the rejection.
+    this.storage.setItem(key, value);
+  }
+}
+
+const PROBE_KEY = '_keyStorageProbe';
+
+/**
+ * The store the web build keeps its preferences in: localStorage when it can
+ * be read and written, else one in memory. Storage may be missing, refuse
+ * access (disabled by the reader's settings) or hold no room at all (some
+ * private modes); the application then runs with preferences that last for
+ * the session only.
+ */
+export function openWebKeyValueStore(
+  storage: () => Storage | null | undefined = () => globalThis.localStorage,
+): KeyValueStore {
+  try {
+    const found = storage();
+    if (found) {
+      found.setItem(PROBE_KEY, '1');
+      found.removeItem(PROBE_KEY);
+      return new WebStorageKeyValueStore(found);
+    }
+  } catch {
+    // Fall through to memory.
+  }
+  return new MemoryKeyValueStore();
+}
