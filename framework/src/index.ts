@@ -9,6 +9,7 @@ export * from './components/text';
 export * from './services/ai_assistant';
 export * from './services/analytics';
 export * from './services/api';
+export * from './services/api/mock';
 export * from './services/context';
 export * from './services/database';
 export * from './services/favourites';
