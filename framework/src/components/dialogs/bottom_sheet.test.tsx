@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../app_localizations';
+import { NavigationSeamProvider } from '../../router/navigation_seam';
+import { AppStyleData } from '../../style/app_style';
+import { BottomSheetContainer, keyboardBottomSpace } from './bottom_sheet_container';
+import type { DialogContext } from './dialog_context';
+import { installDialogPolyfill } from './dialog_test_support';
+import { Dialogs } from './dialogs';
+import { closeAllOverlays } from './show_overlay';
+
+const texts = new BaseAppLocalizationsEn();
+const context: DialogContext = {
+  localizations: texts,
+  style: AppStyleData,
+  direction: 'ltr',
+  navigation: { pop: vi.fn(), push: vi.fn() },
+};
+
+function open<T>(show: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  act(() => {
+    result = show();
+  });
+  return result;
+}
+
+const sheet = () => document.querySelector('.bottom-sheet__sheet') as HTMLElement;
+const handle = () => document.querySelector('.bottom-sheet__handle-zone') as HTMLElement;
+
+function drag(from: Element, distance: number, stepMs = 100) {
+  fireEvent.pointerDown(from, { pointerId: 1, button: 0, clientY: 100 });
+  vi.advanceTimersByTime(stepMs);
+  fireEvent.pointerMove(from, { pointerId: 1, clientY: 100 + distance / 2 });
+  vi.advanceTimersByTime(stepMs);
+  fireEvent.pointerMove(from, { pointerId: 1, clientY: 100 + distance });
+  vi.advanceTimersByTime(stepMs);
+  fireEvent.pointerUp(from, { pointerId: 1, clientY: 100 + distance });
+}
+
+beforeAll(() => {
+  installDialogPolyfill();
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+});
+
+afterEach(() => {
+  act(() => closeAllOverlays());
+  vi.useRealTimers();
+});
+
+describe('bottom sheet', () => {
+  it('shows the content under a drag handle and completes with the value it is closed with', async () => {
+    const result = open(() =>
+      Dialogs.showBottomSheet<string>(context, (sheet) => (
+        <button type="button" onClick={() => sheet.close('pl')}>
+          Poland
+        </button>
+      )),
+    );
+    expect(handle()).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Poland' }));
+    await expect(result).resolves.toBe('pl');
+  });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    [
+      'a press on the barrier',
+      () => {
+        fireEvent.pointerDown(screen.getByRole('dialog'));
+        fireEvent.click(screen.getByRole('dialog'));
+      },
+    ],
+    ['a drag down past half its height', () => drag(handle(), 250)],
+  ])('is dismissed by %s', async (_, dismiss) => {
+    const result = open(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('springs back after a short slow drag and follows the finger meanwhile', () => {
+    const onSettled = vi.fn();
+    void open(() => Dialogs.showBottomSheet(context, () => <p>content</p>)).then(onSettled);
+    fireEvent.pointerDown(handle(), { pointerId: 1, button: 0, clientY: 100 });
+    vi.advanceTimersByTime(100);
+    fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 160 });
+    expect(sheet().style.transform).toBe('translateY(60px)');
+    vi.advanceTimersByTime(100);
+    fireEvent.pointerUp(handle(), { pointerId: 1, clientY: 160 });
+
+    expect(sheet().style.transform).toBe('');
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(onSettled).not.toHaveBeenCalled();
+  });
+
+  it('closes after a quick downward fling, however short', async () => {
+    const result = open(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
+    drag(handle(), 120, 20);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('does not start a drag from the content, nor move above its place', () => {
+    void open(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
+    drag(screen.getByText('content'), 300);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+
+    fireEvent.pointerDown(handle(), { pointerId: 1, button: 0, clientY: 100 });
+    fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 20 });
+    expect(sheet().style.transform).toBe('');
+  });
+
+  it('leaves presses that barely move, and presses on buttons in a drag zone, to the pressed view', () => {
+    void open(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
+    fireEvent.pointerDown(handle(), { pointerId: 1, button: 0, clientY: 100 });
+    fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 104 });
+    expect(sheet().style.transform).toBe('');
+    fireEvent.pointerUp(handle(), { pointerId: 1, clientY: 104 });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('adds the bottom space to the default sheet', () => {
+    void open(() => Dialogs.showDefaultBottomSheet(context, () => <p>content</p>));
+    expect(document.querySelector('.dialogs__default-sheet-bottom')).not.toBeNull();
+  });
+});
+
+describe('form sheets', () => {
+  it('closes from the frame’s close button, and by a drag of its header', async () => {
+    const form = () => (
+      <BottomSheetContainer title="Add note" bottomChild={<button type="button">Save</button>}>
+        <textarea aria-label="note" />
+      </BottomSheetContainer>
+    );
+    const first = open(() => Dialogs.showAddNoteBottomSheet(context, form));
+    expect(handle()).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Add note' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: texts.dialogActionButtonCancel }));
+    await expect(first).resolves.toBeUndefined();
+    act(() => vi.advanceTimersByTime(200));
+
+    const second = open(() => Dialogs.showEditNoteBottomSheet(context, form));
+    drag(screen.getByRole('button', { name: texts.dialogActionButtonCancel }), 250);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    drag(screen.getByRole('heading', { name: 'Add note' }), 250);
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('completes the filters sheet with the ids it is closed with', async () => {
+    const result = open(() =>
+      Dialogs.showQnaFiltersBottomSheet(context, (sheet) => (
+        <button type="button" onClick={() => sheet.close(['a', 'b'])}>
+          Apply
+        </button>
+      )),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await expect(result).resolves.toEqual(['a', 'b']);
+  });
+
+  it('pops the route when the frame stands outside a sheet', () => {
+    const seam = { pop: vi.fn(), push: vi.fn() };
+    render(
+      <AppLocalizationsProvider locale="en">
+        <NavigationSeamProvider seam={seam}>
+          <BottomSheetContainer title="Page">content</BottomSheetContainer>
+        </NavigationSeamProvider>
+      </AppLocalizationsProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: texts.dialogActionButtonCancel }));
+    expect(seam.pop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('keyboardBottomSpace', () => {
+  it.each([
+    [0, 0],
+    [40, 0],
+    [300, 260],
+    [2000, 1000],
+  ])('a keyboard of %i adds %i', (keyboard, space) => {
+    expect(keyboardBottomSpace(keyboard)).toBe(space);
+  });
+});

@@ -1,0 +1,63 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import {
+  AppLocalizationsProvider,
+  type BaseAppLocalizations,
+  type TextDirection,
+  useAppLocalizations,
+  useTextDirection,
+} from '../../app_localizations';
+import {
+  type NavigationSeam,
+  NavigationSeamProvider,
+  useNavigationSeam,
+} from '../../router/navigation_seam';
+import { type AppStyleData, AppStyleProvider, useAppStyle } from '../../style/app_style';
+import type { OverlayHandle } from './overlay_session';
+
+/**
+ * What a dialog or sheet takes from the view that opens it: its texts, style,
+ * writing direction and navigation stack. Overlays render outside the view
+ * tree, so these are carried over explicitly.
+ */
+export interface DialogContext {
+  readonly localizations: BaseAppLocalizations;
+  readonly style: AppStyleData;
+  readonly direction: TextDirection;
+  readonly navigation: NavigationSeam;
+}
+
+/** The dialog context of the view calling it. */
+export function useDialogContext(): DialogContext {
+  return {
+    localizations: useAppLocalizations(),
+    style: useAppStyle(),
+    direction: useTextDirection(),
+    navigation: useNavigationSeam(),
+  };
+}
+
+/** Provides the captured context to an overlay's content. */
+export function DialogContextScope({
+  context,
+  children,
+}: {
+  readonly context: DialogContext;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <AppStyleProvider data={context.style}>
+      <AppLocalizationsProvider locale={context.localizations.localeName}>
+        <NavigationSeamProvider seam={context.navigation}>{children}</NavigationSeamProvider>
+      </AppLocalizationsProvider>
+    </AppStyleProvider>
+  );
+}
+
+const OverlayHandleContext = createContext<OverlayHandle<unknown> | null>(null);
+
+export const OverlayHandleProvider = OverlayHandleContext;
+
+/** The dialog or sheet the view sits in, or null outside one. */
+export function useOverlayHandle<T = unknown>(): OverlayHandle<T> | null {
+  return useContext(OverlayHandleContext) as OverlayHandle<T> | null;
+}

@@ -1,0 +1,33 @@
+/**
+ * Test-only stand-in for the platform's modal dialog where the DOM in use has
+ * none: `showModal`/`close` toggle `open` and fire "close", and Escape fires a
+ * cancelable "cancel" on the top modal dialog, closing it unless prevented.
+ */
+export function installDialogPolyfill(): void {
+  const proto = HTMLDialogElement.prototype as HTMLDialogElement & { polyfilled?: boolean };
+  if (typeof proto.showModal === 'function') return;
+  const modals: HTMLDialogElement[] = [];
+  proto.polyfilled = true;
+  proto.showModal = function showModal(this: HTMLDialogElement) {
+    if (this.hasAttribute('open')) return;
+    this.setAttribute('open', '');
+    modals.push(this);
+  };
+  proto.show = function show(this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  proto.close = function close(this: HTMLDialogElement, returnValue?: string) {
+    if (!this.hasAttribute('open')) return;
+    this.removeAttribute('open');
+    const index = modals.indexOf(this);
+    if (index >= 0) modals.splice(index, 1);
+    if (returnValue !== undefined) this.returnValue = returnValue;
+    this.dispatchEvent(new Event('close'));
+  };
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    const top = modals.filter((dialog) => dialog.isConnected).at(-1);
+    if (!top) return;
+    if (top.dispatchEvent(new Event('cancel', { cancelable: true }))) top.close();
+  });
+}

@@ -1,0 +1,98 @@
+import {
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  type SyntheticEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { OverlayLifecycle } from './overlay_session';
+import './modal_surface.css';
+
+/** How long a dialog or sheet takes to appear or go. */
+export const surfaceAnimationDuration = 200;
+
+function exitDuration(): number {
+  const reduced =
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return reduced ? 0 : surfaceAnimationDuration;
+}
+
+export interface ModalSurfaceProps {
+  readonly session: OverlayLifecycle;
+  /** Class names of the dialog element besides `modal-surface`. */
+  readonly className: string;
+  readonly labelledBy?: string;
+  readonly describedBy?: string;
+  readonly label?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A modal `<dialog>` over the whole screen: the page behind it is inert and
+ * focus stays inside. Escape and a press on the barrier dismiss it; once its
+ * session closes it plays its exit and leaves the page.
+ */
+export function ModalSurface({
+  session,
+  className,
+  labelledBy,
+  describedBy,
+  label,
+  children,
+}: ModalSurfaceProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const pressStartedOnBarrier = useRef(false);
+  const closing = useSyncExternalStore(session.subscribe, () => session.isClosing);
+
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (element && !element.open) element.showModal();
+  }, []);
+
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => {
+      const element = dialog.current;
+      if (element?.open) element.close();
+      session.finish();
+    }, exitDuration());
+    return () => clearTimeout(timer);
+  }, [closing, session]);
+
+  const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {
+    // Escape: play the exit instead of vanishing at once.
+    event.preventDefault();
+    session.close();
+  };
+  // Closed by the platform itself (a repeated Escape, say): nothing to animate.
+  const onClose = () => session.finish();
+  const onPointerDown = (event: PointerEvent<HTMLDialogElement>) => {
+    pressStartedOnBarrier.current = event.target === event.currentTarget;
+  };
+  const onClick = (event: MouseEvent<HTMLDialogElement>) => {
+    const onBarrier = event.target === event.currentTarget && pressStartedOnBarrier.current;
+    pressStartedOnBarrier.current = false;
+    if (onBarrier) session.close();
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the platform's Escape handling dismisses it from the keyboard
+    <dialog
+      ref={dialog}
+      className={`modal-surface ${className}${closing ? ' modal-surface--closing' : ''}`}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
+      aria-label={label}
+      onCancel={onCancel}
+      onClose={onClose}
+      onPointerDown={onPointerDown}
+      onClick={onClick}
+    >
+      {children}
+    </dialog>
+  );
+}

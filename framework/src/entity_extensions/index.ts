@@ -1,0 +1,4 @@
+export {
+  CategoryCaptionResponseExtension,
+  getCategoryCaptionValue,
+} from './category_caption_extension';

@@ -1,0 +1,145 @@
+import { type crashReporter, RecordingCrashReporter, setCrashReporter } from '@refbook/host';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { call, isValidUri, openMaps, openUrl, sendEmail } from './launcher_extension';
+import type { UrlLauncher } from './url_launcher';
+import { setUrlLauncher } from './url_launcher_holder';
+
+class FakeLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  launchable = true;
+  failure: Error | null = null;
+
+  async canLaunch(): Promise<boolean> {
+    return this.launchable;
+  }
+
+  async launch(url: URL): Promise<boolean> {
+    if (this.failure) throw this.failure;
+    this.launched.push(url.href);
+    return true;
+  }
+}
+
+describe('launchers', () => {
+  let launcher: FakeLauncher;
+  let reporter: RecordingCrashReporter;
+  let previousLauncher: UrlLauncher;
+  let previousReporter: ReturnType<typeof crashReporter>;
+
+  beforeEach(() => {
+    launcher = new FakeLauncher();
+    reporter = new RecordingCrashReporter();
+    previousLauncher = setUrlLauncher(launcher);
+    previousReporter = setCrashReporter(reporter);
+  });
+
+  afterEach(() => {
+    setUrlLauncher(previousLauncher);
+    setCrashReporter(previousReporter);
+  });
+
+  describe('openUrl', () => {
+    it.each([
+      'https://example.org/rules?page=2#law-11',
+      'http://example.org/',
+      'mailto:office@example.org',
+      'tel:+48123456789',
+      'HTTPS://EXAMPLE.ORG/',
+    ])('opens %s', async (url) => {
+      await expect(openUrl(url)).resolves.toBe(true);
+      expect(launcher.launched).toEqual([new URL(url).href]);
+    });
+
+    it.each([
+      'javascript:alert(1)',
+      'JavaScript:alert(1)',
+      ' javascript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///etc/passwd',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'market://details?id=com.example',
+      'ftp://example.org/file',
+      'blob:https://example.org/1',
+      '/relative/path',
+      '//example.org/protocol-relative',
+      'example.org',
+      '',
+    ])('does nothing for %j', async (url) => {
+      await expect(openUrl(url)).resolves.toBe(false);
+      expect(launcher.launched).toEqual([]);
+      expect(reporter.records).toEqual([]);
+    });
+
+    it('opens store links only when asked to', async () => {
+      const store = 'market://details?id=com.example';
+      await expect(openUrl(store, { allowStore: true })).resolves.toBe(true);
+      await expect(openUrl('javascript:alert(1)', { allowStore: true })).resolves.toBe(false);
+      expect(launcher.launched).toEqual([store]);
+    });
+
+    it('reports a failing platform launcher instead of throwing', async () => {
+      const failure = new Error('no activity');
+      launcher.failure = failure;
+      await expect(openUrl('https://example.org/')).resolves.toBe(false);
+      expect(reporter.records).toEqual([{ error: failure, fatal: false, reason: 'url launcher' }]);
+    });
+  });
+
+  it.each([
+    ['https://example.org/', true],
+    ['mailto:a@b.c', true],
+    ['javascript:alert(1)', true],
+    ['/relative', false],
+    ['no address', false],
+    ['', false],
+  ])('isValidUri(%j) is %s', (text, valid) => {
+    expect(isValidUri(text)).toBe(valid);
+  });
+
+  describe('call', () => {
+    it.each([
+      ['+48 123-456-789', 'tel:+48123%20456%20789'],
+      ['+48 123 456 789', 'tel:+48123456789'],
+      ['600#;ext=1', 'tel:600%23%3Bext%3D1'],
+      ['1?x=javascript:alert(1)', 'tel:1%3Fx%3Djavascript%3Aalert(1)'],
+    ])('dials %j through %s', async (number, url) => {
+      await expect(call(number)).resolves.toBe(true);
+      expect(launcher.launched).toEqual([url]);
+    });
+  });
+
+  describe('sendEmail', () => {
+    it.each([
+      ['office@example.org', 'mailto:office@example.org'],
+      ['a b@example.org', 'mailto:a%20b@example.org'],
+      [
+        'x@example.org?bcc=spy@evil.test&body=hi',
+        'mailto:x@example.org%3Fbcc%3Dspy@evil.test%26body%3Dhi',
+      ],
+    ])('writes to %j through %s', async (address, url) => {
+      await expect(sendEmail(address)).resolves.toBe(true);
+      expect(launcher.launched).toEqual([url]);
+    });
+  });
+
+  describe('openMaps', () => {
+    it('searches the map for the text', async () => {
+      await expect(openMaps('46.0,8.5 & more')).resolves.toBe(true);
+      const url = new URL(launcher.launched[0] ?? '');
+      expect(url.origin + url.pathname).toBe('https://www.google.com/maps/search/');
+      expect([...url.searchParams]).toEqual([
+        ['api', '1'],
+        ['query', '46.0,8.5 & more'],
+      ]);
+    });
+
+    it('reports a platform that cannot open maps', async () => {
+      launcher.launchable = false;
+      await expect(openMaps('46.0,8.5')).resolves.toBe(false);
+      expect(launcher.launched).toEqual([]);
+      expect(String(reporter.records[0]?.error)).toContain(
+        'Could not launch https://www.google.com/maps/search/',
+      );
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { crashReporter } from '@refbook/host';
+import { logLine } from '../logger';
+import { urlLauncher } from './url_launcher_holder';
+
+/** Options of {@link openUrl}. */
+export interface OpenUrlOptions {
+  /** Also open the store's "market:" links (the update page's, nowhere else). */
+  readonly allowStore?: boolean;
+}
+
+const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const storeScheme = 'market:';
+const mapsSearch = 'https://www.google.com/maps/search/';
+
+function parseAbsolute(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+function isOpenable(url: URL, options: OpenUrlOptions): boolean {
+  return (
+    openableSchemes.has(url.protocol) ||
+    (options.allowStore === true && url.protocol === storeScheme)
+  );
+}
+
+function reportFailure(error: unknown): void {
+  try {
+    crashReporter().recordError(error, { reason: 'url launcher' });
+  } catch {
+    // A failing reporter must not turn a launch failure into an exception.
+  }
+}
+
+async function canLaunch(url: URL): Promise<boolean> {
+  try {
+    return await urlLauncher().canLaunch(url);
+  } catch (error) {
+    reportFailure(error);
+    return false;
+  }
+}
+
+async function launch(url: URL): Promise<boolean> {
+  try {
+    return await urlLauncher().launch(url);
+  } catch (error) {
+    reportFailure(error);
+    return false;
+  }
+}
+
+/**
+ * Opens `text` outside the application when it is an absolute http, https,
+ * mailto or tel address (market too with `allowStore`); anything else, such
+ * as javascript:, data:, file:, intent: or a relative address, does nothing.
+ * Answers whether the address was handed to the platform; never throws.
+ */
+export async function openUrl(text: string, options: OpenUrlOptions = {}): Promise<boolean> {
+  const url = parseAbsolute(text);
+  if (url === null || !isOpenable(url, options)) {
+    logLine(`Refused to open an address of scheme ${url?.protocol ?? '(none)'}`);
+    return false;
+  }
+  return launch(url);
+}
+
+/** Whether `text` reads as an absolute address (relative ones cannot be opened). */
+export function isValidUri(text: string): boolean {
+  return URL.canParse(text);
+}
+
+/** Opens a map search for `text`; a platform without maps is reported, not thrown. */
+export async function openMaps(text: string): Promise<boolean> {
+  const url = new URL(mapsSearch);
+  url.searchParams.set('api', '1');
+  url.searchParams.set('query', text);
+  if (!(await canLaunch(url))) {
+    reportFailure(new Error(`Could not launch ${url.href}`));
+    return false;
+  }
+  return launch(url);
+}
+
+/**
+ * Starts a call to `text`: blanks are dropped and each hyphen becomes a
+ * blank, and the number is percent-encoded into the tel: address.
+ */
+export async function call(text: string): Promise<boolean> {
+  const number = text.replace(/\s/g, '').replaceAll('-', ' ');
+  const encoded = encodeURIComponent(number).replace(/%2B/gi, '+');
+  return launch(new URL(`tel:${encoded}`));
+}
+
+/** Opens a new mail to the address `text`, percent-encoded into the mailto: address. */
+export async function sendEmail(text: string): Promise<boolean> {
+  const encoded = encodeURIComponent(text).replace(/%40/gi, '@');
+  return launch(new URL(`mailto:${encoded}`));
+}
+
+export const LauncherExtension = Object.freeze({ openUrl, isValidUri, openMaps, call, sendEmail });
