@@ -4,7 +4,9 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['{platform/*,loading_bloc,api_client,framework,app}/src/**/*.test.{ts,tsx}'],
+    include: [
+      '{platform/*,loading_bloc,api_client,framework,app,sample_backend}/src/**/*.test.{ts,tsx}',
+    ],
     setupFiles: ['./test_support/setup.ts'],
     restoreMocks: true,
   },

@@ -1,0 +1,127 @@
+import type { ContentSource } from '../content/content_source';
+import { ArticleResponse } from '../framework_modules';
+
+/** One article of the sample content, as the assistant searches it. */
+export interface SampleArticle {
+  readonly id: string;
+  readonly title: string;
+  /** The article's readable text: titles, paragraphs and captions, without markup. */
+  readonly text: string;
+}
+
+interface ContentRef {
+  readonly kind: 'article' | 'category';
+  readonly id: string;
+}
+
+/** How far the walk through the sample content goes. */
+const MAX_DOCUMENTS = 80;
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+/** Text without tags and with the common entities resolved. */
+export function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (entity, name: string) => {
+      if (name.startsWith('#x') || name.startsWith('#X')) {
+        return String.fromCodePoint(Number.parseInt(name.slice(2), 16));
+      }
+      if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
+      return ENTITIES[name.toLowerCase()] ?? entity;
+    })
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Links to articles and categories anywhere in a document: targets and category nodes. */
+function refsIn(json: unknown, into: ContentRef[]): void {
+  if (Array.isArray(json)) {
+    for (const element of json) refsIn(element, into);
+    return;
+  }
+  if (!isObject(json)) return;
+  const { type } = json;
+  const id = typeof json.targetId === 'string' ? json.targetId : json.id;
+  if ((type === 'ARTICLE' || type === 'CATEGORY') && typeof id === 'string' && id !== '') {
+    into.push({ kind: type === 'ARTICLE' ? 'article' : 'category', id });
+  }
+  for (const value of Object.values(json)) refsIn(value, into);
+}
+
+/** Whether a string of a document is something a reader reads, not an id, a name or a link. */
+function isReadable(text: string): boolean {
+  return (
+    /\s|[a-z]{3}/.test(text) &&
+    !/^[a-z][a-z0-9+.-]*:\S*$/i.test(text) &&
+    !text.startsWith('/') &&
+    !/^[A-Z0-9_]+$/.test(text)
+  );
+}
+
+/** Keys whose values are ids, names or links rather than text. */
+function isTechnicalKey(key: string): boolean {
+  return /^(id|targetId|type|icon|iconName|mediaType)$|[iI]ds?$|[uU]rl$/.test(key);
+}
+
+function readableStrings(json: unknown, into: string[]): void {
+  if (typeof json === 'string') {
+    if (isReadable(json)) into.push(plainText(json));
+  } else if (Array.isArray(json)) {
+    for (const element of json) readableStrings(element, into);
+  } else if (isObject(json)) {
+    for (const [key, value] of Object.entries(json)) {
+      if (!isTechnicalKey(key)) readableStrings(value, into);
+    }
+  }
+}
+
+/**
+ * Every distinct article reachable from the menu of the first context,
+ * through targets and category trees. Articles with the same text (the
+ * placeholder article answers many ids) are kept once, under the first id.
+ */
+export async function collectSampleArticles(content: ContentSource): Promise<SampleArticle[]> {
+  const contexts = await content.get('/app/v1/context');
+  const first = Array.isArray(contexts) && isObject(contexts[0]) ? contexts[0].id : undefined;
+  const contextId = typeof first === 'string' ? first : '';
+  const queue: ContentRef[] = [];
+  refsIn(await content.get(`/app/v1/context/${encodeURIComponent(contextId)}/menu`), queue);
+
+  const seen = new Set<string>();
+  const texts = new Set<string>();
+  const articles: SampleArticle[] = [];
+  for (let index = 0; index < queue.length && seen.size < MAX_DOCUMENTS; index += 1) {
+    const ref = queue[index] as ContentRef;
+    const key = `${ref.kind}:${ref.id}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const json = await content.get(`/app/v1/content/${ref.kind}/${encodeURIComponent(ref.id)}`);
+    refsIn(json, queue);
+    if (ref.kind !== 'article') continue;
+    let title: string;
+    try {
+      title = ArticleResponse.fromJson(json).meta.title;
+    } catch {
+      continue;
+    }
+    const strings: string[] = [];
+    readableStrings(isObject(json) ? json.contentBlocks : null, strings);
+    const text = strings.join('\n');
+    if (texts.has(text)) continue;
+    texts.add(text);
+    articles.push({ id: ref.id, title, text });
+  }
+  return articles;
+}

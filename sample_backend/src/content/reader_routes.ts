@@ -1,0 +1,216 @@
+import {
+  CategoryChildType,
+  FavouriteListItemResponse,
+  NoteListItemResponse,
+  NoteResponse,
+  QnaListResponse,
+} from '../framework_modules';
+import { HttpError } from '../http/reply';
+import { articlePlace } from './article_titles';
+import type { ContentSource } from './content_source';
+import { buildParentTree, type TreeNode } from './parent_tree';
+import type { ReaderData } from './user_store';
+
+/** What a reader route is called with. */
+export interface ReaderRequest {
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: URLSearchParams;
+  readonly body: unknown;
+  /** The signed-in reader's data; null only on routes that do not require one. */
+  readonly reader: ReaderData | null;
+}
+
+/** An endpoint whose answer depends on the signed-in reader. */
+export interface ReaderRoute {
+  readonly method: 'GET' | 'PUT' | 'DELETE';
+  readonly path: string;
+  /** Refused with 401 without an accepted ID token. */
+  readonly requiresReader: boolean;
+  /** The answer, written like a fixture's; null for an answer without a body. */
+  handle(request: ReaderRequest): Promise<unknown>;
+}
+
+const SUMMARY_LENGTH = 100;
+
+/** The note's first words on one line, as the notes list shows them. */
+export function noteSummary(text: string): string {
+  const line = text.replace(/\s+/g, ' ').trim();
+  return line.length <= SUMMARY_LENGTH ? line : `${line.slice(0, SUMMARY_LENGTH - 1).trimEnd()}…`;
+}
+
+function readerOf(request: ReaderRequest): ReaderData {
+  if (request.reader === null) throw new HttpError(401, 'Sign-in required');
+  return request.reader;
+}
+
+function booleanQuery(query: URLSearchParams, name: string): boolean {
+  const value = query.get(name);
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  throw new HttpError(400, `The query parameter "${name}" must be true or false`);
+}
+
+function noteText(body: unknown): string {
+  const text =
+    typeof body === 'object' && body !== null && Object.hasOwn(body, 'text')
+      ? (body as { readonly text: unknown }).text
+      : undefined;
+  if (typeof text !== 'string') throw new HttpError(400, 'The body must be {"text": <text>}');
+  return text;
+}
+
+function noteNode(node: TreeNode<NoteListItemResponse>): NoteListItemResponse {
+  if (node.kind === 'leaf') return node.leaf;
+  return new NoteListItemResponse({
+    id: node.step.id,
+    title: node.step.title,
+    type: CategoryChildType.category,
+    children: node.children.map(noteNode),
+    noteSummary: null,
+  });
+}
+
+function favouriteNode(node: TreeNode<FavouriteListItemResponse>): FavouriteListItemResponse {
+  if (node.kind === 'leaf') return node.leaf;
+  return new FavouriteListItemResponse({
+    id: node.step.id,
+    title: node.step.title,
+    type: CategoryChildType.category,
+    children: node.children.map(favouriteNode),
+  });
+}
+
+/**
+ * The reader's notes, favourites and question read marks, kept per signed-in
+ * reader at the content backend's paths. Notes and favourites come back as
+ * trees that follow each article's first path through the categories; the
+ * question list is the fixtures' with the reader's own read marks.
+ */
+export function readerRoutes(content: ContentSource): readonly ReaderRoute[] {
+  const notesTree = async (reader: ReaderData) => {
+    const leaves = await Promise.all(
+      [...reader.notes].map(async ([id, text]) => {
+        const place = await articlePlace(content, id);
+        const leaf = new NoteListItemResponse({
+          id,
+          title: place.title,
+          type: CategoryChildType.article,
+          children: [],
+          noteSummary: noteSummary(text),
+        });
+        return { path: place.path, leaf };
+      }),
+    );
+    return buildParentTree(leaves).map(noteNode);
+  };
+
+  const favouritesTree = async (reader: ReaderData) => {
+    const leaves = await Promise.all(
+      [...reader.favourites].map(async (id) => {
+        const place = await articlePlace(content, id);
+        const leaf = new FavouriteListItemResponse({
+          id,
+          title: place.title,
+          type: CategoryChildType.article,
+          children: [],
+        });
+        return { path: place.path, leaf };
+      }),
+    );
+    return buildParentTree(leaves).map(favouriteNode);
+  };
+
+  const questionPage = async ({ query, reader }: ReaderRequest) => {
+    const unreadOnly = query.has('read') && !booleanQuery(query, 'read');
+    const fixtureQuery = new URLSearchParams(query);
+    fixtureQuery.delete('read');
+    const page = QnaListResponse.fromJson(await content.get('/app/v1/question', fixtureQuery));
+    const items = page.items
+      .map((item) => item.copyWith({ read: reader?.readQuestions.has(item.id) ?? false }))
+      .filter((item) => !unreadOnly || !item.read);
+    return new QnaListResponse({ items });
+  };
+
+  const routes: ReaderRoute[] = [
+    {
+      method: 'GET',
+      path: '/app/v1/context/:contextId/note',
+      requiresReader: true,
+      handle: (request) => notesTree(readerOf(request)),
+    },
+    {
+      method: 'GET',
+      path: '/app/v1/article/:id/note',
+      requiresReader: true,
+      handle: async (request) => {
+        const id = request.params.id ?? '';
+        const text = readerOf(request).notes.get(id) ?? null;
+        const { title } = await articlePlace(content, id);
+        return new NoteResponse({ text, articleTitle: title });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/app/v1/article/:id/note',
+      requiresReader: true,
+      handle: async (request) => {
+        const { notes } = readerOf(request);
+        const id = request.params.id ?? '';
+        const text = noteText(request.body);
+        // An emptied note is no note: it leaves the notes list.
+        if (text.trim() === '') notes.delete(id);
+        else notes.set(id, text);
+        return null;
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/app/v1/article/:id/note',
+      requiresReader: true,
+      handle: async (request) => {
+        readerOf(request).notes.delete(request.params.id ?? '');
+        return null;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/app/v1/favorites/context/:contextId',
+      requiresReader: true,
+      handle: (request) => favouritesTree(readerOf(request)),
+    },
+    {
+      method: 'GET',
+      path: '/app/v1/favorites/article/:id',
+      requiresReader: true,
+      handle: async (request) => ({
+        favorite: readerOf(request).favourites.has(request.params.id ?? ''),
+      }),
+    },
+    {
+      method: 'PUT',
+      path: '/app/v1/content/article/:id/mark-favorite',
+      requiresReader: true,
+      handle: async (request) => {
+        const { favourites } = readerOf(request);
+        const id = request.params.id ?? '';
+        if (booleanQuery(request.query, 'favorite')) favourites.add(id);
+        else favourites.delete(id);
+        return null;
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/app/v1/question/:id/mark-read',
+      requiresReader: true,
+      handle: async (request) => {
+        const { readQuestions } = readerOf(request);
+        const id = request.params.id ?? '';
+        if (booleanQuery(request.query, 'read')) readQuestions.add(id);
+        else readQuestions.delete(id);
+        return null;
+      },
+    },
+    { method: 'GET', path: '/app/v1/question', requiresReader: false, handle: questionPage },
+  ];
+  return Object.freeze(routes);
+}

@@ -1,0 +1,209 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { collectSampleArticles, type SampleArticle } from './assistant/sample_articles';
+import { answerFromArticles } from './assistant/sample_assistant';
+import { bearerUser } from './auth/bearer_user';
+import type { SampleBackendConfig } from './config';
+import type { ContentSource } from './content/content_source';
+import { type ReaderRoute, readerRoutes } from './content/reader_routes';
+import { UserStore } from './content/user_store';
+import { findMockRoute, matchMockRoutePath } from './framework_modules';
+import { CorsPolicy } from './http/cors';
+import { HttpError, replyEmpty, replyError, replyJson } from './http/reply';
+import { readJsonBody } from './http/request_body';
+import { splitRequestTarget } from './http/request_target';
+import { SAMPLE_MEDIA_PREFIX, type SampleMedia } from './media/sample_media';
+import { FaultTable, readFault } from './test_mode/fault_table';
+
+/** The AI assistant's one endpoint, on the same server as the content backend. */
+export const CHAT_PATH = '/api/v1/chat';
+/** The test mode's fault endpoint. */
+export const FAULTS_PATH = '/__test/faults';
+/** Longer questions are refused. */
+const MAX_QUESTION_LENGTH = 2000;
+
+export interface SampleBackendHandlerDeps {
+  readonly config: SampleBackendConfig;
+  readonly content: ContentSource;
+  readonly media: SampleMedia;
+  readonly sleep: (ms: number) => Promise<void>;
+  readonly now: () => number;
+}
+
+function allow(res: ServerResponse, methods: string): never {
+  res.setHeader('Allow', methods);
+  throw new HttpError(405, `Only ${methods} here`);
+}
+
+/**
+ * Answers every request of the sample backend: CORS first, then the test
+ * mode's faults, then the sample media, the AI assistant and the content
+ * backend under its base path.
+ */
+export class SampleBackendHandler {
+  readonly faults = new FaultTable();
+  readonly users = new UserStore();
+  readonly #config: SampleBackendConfig;
+  readonly #content: ContentSource;
+  readonly #media: SampleMedia;
+  readonly #sleep: (ms: number) => Promise<void>;
+  readonly #now: () => number;
+  readonly #cors: CorsPolicy;
+  readonly #readerRoutes: readonly ReaderRoute[];
+  #articles: Promise<readonly SampleArticle[]> | null = null;
+
+  constructor(deps: SampleBackendHandlerDeps) {
+    this.#config = deps.config;
+    this.#content = deps.content;
+    this.#media = deps.media;
+    this.#sleep = deps.sleep;
+    this.#now = deps.now;
+    this.#cors = new CorsPolicy(deps.config.allowedOrigins);
+    this.#readerRoutes = readerRoutes(deps.content);
+  }
+
+  /** Answers one request; never throws. */
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    try {
+      await this.#route(req, res);
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        replyError(res, error.status, error.message);
+      } else {
+        replyError(res, 500, `The sample backend failed: ${String(error)}`);
+      }
+    }
+  }
+
+  async #route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { path, query } = splitRequestTarget(req.url ?? '/');
+    if (this.#cors.apply(req, res)) return;
+    const method = req.method ?? 'GET';
+    if (this.#config.testMode) {
+      if (path === FAULTS_PATH) return this.#faultsEndpoint(req, res, method);
+      const fault = this.faults.find(method, path);
+      if (fault !== null) {
+        if (fault.delayMs > 0) await this.#sleep(fault.delayMs);
+        if (fault.status !== null) {
+          return replyError(res, fault.status, `Injected by the test mode for ${path}`);
+        }
+      }
+    }
+    if (path.startsWith(SAMPLE_MEDIA_PREFIX)) return this.#media.serve(req, res, path);
+    if (path === CHAT_PATH) return this.#chat(res, method, query);
+    if (path === '/' || path === '/health') return this.#about(res, method);
+    const { basePath } = this.#config;
+    if (path.startsWith(`${basePath}/app/`)) {
+      return this.#contentBackend(req, res, method, path.slice(basePath.length), query);
+    }
+    throw new HttpError(404, `Nothing is served at ${path}`);
+  }
+
+  #about(res: ServerResponse, method: string): void {
+    if (method !== 'GET') allow(res, 'GET');
+    replyJson(res, 200, {
+      name: 'Refbook sample backend',
+      contentBasePath: this.#config.basePath,
+      chatPath: CHAT_PATH,
+      emulator: this.#config.emulator,
+      testMode: this.#config.testMode,
+    });
+  }
+
+  async #faultsEndpoint(req: IncomingMessage, res: ServerResponse, method: string) {
+    switch (method) {
+      case 'GET':
+        return replyJson(res, 200, this.faults.list());
+      case 'POST': {
+        const fault = readFault(await readJsonBody(req));
+        this.faults.add(fault);
+        return replyJson(res, 201, fault);
+      }
+      case 'DELETE':
+        this.faults.clear();
+        return replyEmpty(res);
+      default:
+        allow(res, 'GET, POST, DELETE');
+    }
+  }
+
+  async #chat(res: ServerResponse, method: string, query: URLSearchParams) {
+    if (method !== 'GET') allow(res, 'GET');
+    const question = query.get('query');
+    if (question === null || question.trim() === '') {
+      throw new HttpError(400, 'The query parameter "query" must hold the question');
+    }
+    if (question.length > MAX_QUESTION_LENGTH) {
+      throw new HttpError(400, `A question may have at most ${MAX_QUESTION_LENGTH} characters`);
+    }
+    replyJson(res, 200, answerFromArticles(question, await this.#sampleArticles()));
+  }
+
+  /** The articles the assistant answers from, collected once. */
+  #sampleArticles(): Promise<readonly SampleArticle[]> {
+    this.#articles ??= collectSampleArticles(this.#content).catch((error: unknown) => {
+      this.#articles = null;
+      throw error;
+    });
+    return this.#articles;
+  }
+
+  async #contentBackend(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    query: URLSearchParams,
+  ) {
+    if (req.headers.clientid !== this.#config.clientId) {
+      throw new HttpError(401, 'The "clientId" header is missing or wrong');
+    }
+    const body = method === 'POST' || method === 'PUT' ? await readJsonBody(req) : null;
+    const readerRoute = this.#findReaderRoute(method, path);
+    let answer: unknown;
+    if (readerRoute !== null) {
+      const { route, params } = readerRoute;
+      const user = bearerUser(req.headers.authorization, {
+        emulator: this.#config.emulator,
+        now: this.#now,
+      });
+      if (route.requiresReader && user.kind === 'refused') throw new HttpError(401, user.reason);
+      const reader =
+        user.kind !== 'user'
+          ? null
+          : route.requiresReader
+            ? this.users.of(user.userId)
+            : (this.users.peek(user.userId) ?? null);
+      answer = await route.handle({ params, query, body, reader });
+    } else {
+      const found = findMockRoute(this.#content.routes, method, path);
+      if (found === null) return this.#noRoute(res, path);
+      answer = await found.route.handle(found.params, query, body);
+    }
+    if (answer === null || answer === undefined) replyEmpty(res);
+    else replyJson(res, 200, answer);
+  }
+
+  #findReaderRoute(method: string, path: string) {
+    for (const route of this.#readerRoutes) {
+      if (route.method !== method) continue;
+      const params = matchMockRoutePath(route.path, path);
+      if (params !== null) return { route, params };
+    }
+    return null;
+  }
+
+  /** 405 with the methods the path has, or 404 when it has none. */
+  #noRoute(res: ServerResponse, path: string): never {
+    const methods = new Set(
+      [...this.#readerRoutes, ...this.#content.routes]
+        .filter((route) => matchMockRoutePath(route.path, path) !== null)
+        .map((route) => route.method),
+    );
+    if (methods.size > 0) allow(res, [...methods].join(', '));
+    throw new HttpError(404, `The content backend has no endpoint ${path}`);
+  }
+}
