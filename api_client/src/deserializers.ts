@@ -1,4 +1,10 @@
-import { type JsonObject, JsonReal, JsonTypeError, parseJson } from '@refbook/records';
+import {
+  isJsonObject,
+  type JsonObject,
+  JsonTypeError,
+  jsonTypeName,
+  parseJson,
+} from '@refbook/records';
 
 /** Reads one decoded JSON object into a result. */
 export type JsonReader<T> = (json: JsonObject) => T;
@@ -12,39 +18,13 @@ export interface Deserializer<T> {
   deserialize(bodyText: () => string): T;
 }
 
-function isJsonObject(value: unknown): value is JsonObject {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof JsonReal)
-  );
-}
-
-function typeNameOf(value: unknown): string {
-  if (value === null) return 'Null';
-  if (Array.isArray(value)) return 'List<dynamic>';
-  if (value instanceof JsonReal) return 'double';
-  switch (typeof value) {
-    case 'string':
-      return 'String';
-    case 'boolean':
-      return 'bool';
-    case 'number':
-    case 'bigint':
-      return 'int';
-    default:
-      return 'Map<String, dynamic>';
-  }
-}
-
 class EntityDeserializer<T> implements Deserializer<T> {
   constructor(private readonly reader: JsonReader<T> | null) {}
 
   deserialize(bodyText: () => string): T {
     if (this.reader === null) return null as T;
     const json = parseJson(bodyText());
-    if (!isJsonObject(json)) throw new JsonTypeError('Map<String, dynamic>', typeNameOf(json));
+    if (!isJsonObject(json)) throw new JsonTypeError('Map<String, dynamic>', jsonTypeName(json));
     return this.reader(json);
   }
 }
@@ -55,7 +35,7 @@ class ListDeserializer<T> implements Deserializer<readonly T[]> {
   deserialize(bodyText: () => string): readonly T[] {
     const json = parseJson(bodyText());
     if (json === null) return Object.freeze([]);
-    if (!Array.isArray(json)) throw new JsonTypeError('List<dynamic>', typeNameOf(json));
+    if (!Array.isArray(json)) throw new JsonTypeError('List<dynamic>', jsonTypeName(json));
     const elements: readonly unknown[] = json;
     // A list of plain values (or a mixed one) reaches the reader element by
     // element under the key "item".

@@ -18,6 +18,7 @@ export {
 } from './field';
 export { combineHash, finishHash, stringHash, valueHash } from './hash';
 export {
+  isJsonObject,
   type JsonArray,
   type JsonObject,
   JsonReal,

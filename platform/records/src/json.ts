@@ -117,3 +117,13 @@ export function jsonTypeName(value: unknown): string {
       return value instanceof JsonReal ? 'double' : 'Map<String, dynamic>';
   }
 }
+
+/** Whether a decoded JSON value is an object (not an array, a real or null). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonReal)
+  );
+}

@@ -1,14 +1,9 @@
+import { deferred } from '@refbook/test_support';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ArticleParentDataModel } from '../notes/article_parent_data_model';
 import { FlatListState } from '../notes/flat_list_state';
-import {
-  apiException,
-  deferred,
-  fakeApiService,
-  favouriteNode,
-  settle,
-} from '../notes/notes_test_fixtures';
+import { apiException, fakeApiService, favouriteNode, settle } from '../notes/notes_test_fixtures';
 import { FavouriteModel } from './favourite_model';
 import type { FavouriteListState } from './favourites_service';
 import { FavouritesServiceApi } from './favourites_service_api';

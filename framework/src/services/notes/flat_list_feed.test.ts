@@ -1,9 +1,10 @@
 import { type CrashReporter, RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { Types } from '@refbook/records';
+import { type Deferred, deferred } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FlatListFeed } from './flat_list_feed';
 import { FlatListState } from './flat_list_state';
-import { apiException, type Deferred, deferred, settle } from './notes_test_fixtures';
+import { apiException, settle } from './notes_test_fixtures';
 
 const states = FlatListState.of<string>(Types.string);
 

@@ -1,3 +1,4 @@
+import { deferred } from '@refbook/test_support';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NoteResponse } from '../api/model';
@@ -6,7 +7,7 @@ import { FlatListState } from './flat_list_state';
 import { NoteModel } from './note_model';
 import type { NoteListState } from './notes_service';
 import { NotesServiceApi } from './notes_service_api';
-import { apiException, deferred, fakeApiService, noteNode, settle } from './notes_test_fixtures';
+import { apiException, fakeApiService, noteNode, settle } from './notes_test_fixtures';
 
 const parent = (id: string) => new ArticleParentDataModel({ categoryId: id, title: `Title ${id}` });
 const note = (id: string, text: string, parentData: readonly ArticleParentDataModel[] = []) =>

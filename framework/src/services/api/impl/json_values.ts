@@ -1,30 +1,4 @@
-import { type JsonObject, JsonReal, JsonTypeError } from '@refbook/records';
-
-function typeNameOf(value: unknown): string {
-  if (value === null || value === undefined) return 'Null';
-  if (Array.isArray(value)) return 'List<dynamic>';
-  if (value instanceof JsonReal) return 'double';
-  switch (typeof value) {
-    case 'string':
-      return 'String';
-    case 'boolean':
-      return 'bool';
-    case 'number':
-    case 'bigint':
-      return 'int';
-    default:
-      return 'Map<String, dynamic>';
-  }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof JsonReal)
-  );
-}
+import { isJsonObject, type JsonObject, JsonTypeError, jsonTypeName } from '@refbook/records';
 
 function own(json: JsonObject, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
@@ -33,14 +7,14 @@ function own(json: JsonObject, key: string): unknown {
 /** The text under `key`; anything else (absent included) fails the read. */
 export function requireString(json: JsonObject, key: string): string {
   const value = own(json, key);
-  if (typeof value !== 'string') throw new JsonTypeError('String', typeNameOf(value), key);
+  if (typeof value !== 'string') throw new JsonTypeError('String', jsonTypeName(value), key);
   return value;
 }
 
 /** The boolean under `key`; anything else (absent included) fails the read. */
 export function requireBool(json: JsonObject, key: string): boolean {
   const value = own(json, key);
-  if (typeof value !== 'boolean') throw new JsonTypeError('bool', typeNameOf(value), key);
+  if (typeof value !== 'boolean') throw new JsonTypeError('bool', jsonTypeName(value), key);
   return value;
 }
 
@@ -51,12 +25,12 @@ export function requireObjectList<T>(
   reader: (element: JsonObject) => T,
 ): readonly T[] {
   const value = own(json, key);
-  if (!Array.isArray(value)) throw new JsonTypeError('List<dynamic>', typeNameOf(value), key);
+  if (!Array.isArray(value)) throw new JsonTypeError('List<dynamic>', jsonTypeName(value), key);
   const elements: readonly unknown[] = value;
   return Object.freeze(
     elements.map((element, index) => {
       if (!isJsonObject(element)) {
-        throw new JsonTypeError('Map<String, dynamic>', typeNameOf(element), `${key}[${index}]`);
+        throw new JsonTypeError('Map<String, dynamic>', jsonTypeName(element), `${key}[${index}]`);
       }
       return reader(element);
     }),
