@@ -6,3 +6,5 @@ export {
   RecordingCrashReporter,
   setCrashReporter,
 } from './crash_reporting';
+export { onAppResume } from './lifecycle';
+export { lockOrientation, type OrientationLock, unlockOrientation } from './orientation';
