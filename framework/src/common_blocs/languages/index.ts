@@ -1,0 +1,1 @@
+export { LanguagesBloc } from './languages_bloc';

@@ -1,0 +1,1 @@
+export { MenuBloc } from './menu_bloc';

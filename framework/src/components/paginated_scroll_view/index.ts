@@ -1,0 +1,6 @@
+export {
+  PaginatedItemBuilderHelper,
+  PaginatedScrollView,
+  type PaginatedScrollViewProps,
+  withLoading,
+} from './paginated_scroll_view';

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AnalyticsService } from '../services/analytics/analytics_service';
+import { AppRouter, type AppRouterOptions } from './app_router';
+import { FakeAppState, loadedAppState, renderAppRouter, topPage } from './app_router_test_support';
+
+let appRouter: AppRouter | null = null;
+
+function makeRouter(appState = new FakeAppState(), options: AppRouterOptions = {}) {
+  appRouter = new AppRouter(appState, options);
+  return appRouter.router;
+}
+
+afterEach(() => {
+  appRouter?.dispose();
+  appRouter = null;
+});
+
+describe('AppRouter route table', () => {
+  it.each<
+    [
+      name: string,
+      location: string,
+      path: Record<string, string>,
+      query: Record<string, string>,
+      pages: (string | null)[],
+      transition: string,
+    ]
+  >([
+    ['splash', '/', {}, {}, ['splash'], 'platform'],
+    ['onboarding_language', '/language', {}, {}, ['onboarding_language'], 'none'],
+    ['onboarding', '/welcome', {}, {}, ['onboarding'], 'none'],
+    ['authentication', '/authentication', {}, {}, ['authentication'], 'platform'],
+    [
+      'verify_sms',
+      '/authentication/sms?phoneNumber=%2B4420&verificationId=v1',
+      {},
+      { phoneNumber: '+4420', verificationId: 'v1' },
+      ['authentication', 'verify_sms'],
+      'platform',
+    ],
+    [
+      'create_account',
+      '/authentication/createAccount',
+      {},
+      {},
+      ['authentication', 'create_account'],
+      'platform',
+    ],
+    [
+      'forgot_password',
+      '/authentication/forgotPassword',
+      {},
+      {},
+      ['authentication', 'forgot_password'],
+      'platform',
+    ],
+    [
+      'reset_password',
+      '/authentication/resetPassword/c%2F1',
+      { actionCode: 'c/1' },
+      {},
+      ['authentication', 'reset_password'],
+      'platform',
+    ],
+    ['context_selection', '/contextSelection', {}, {}, ['context_selection'], 'platform'],
+    ['notes', '/notes', {}, {}, ['notes'], 'platform'],
+    ['favourites', '/favourites', {}, {}, ['favourites'], 'platform'],
+    ['search', '/search', {}, {}, ['search'], 'fade'],
+    ['contact', '/contact', {}, {}, ['contact'], 'platform'],
+    ['about_us', '/aboutUs', {}, {}, ['about_us'], 'platform'],
+    ['tos', '/tos', {}, {}, ['tos'], 'platform'],
+    ['privacy_policy', '/privacyPolicy', {}, {}, ['privacy_policy'], 'platform'],
+    ['qna_list', '/questions-and-answers', {}, {}, ['qna_list'], 'platform'],
+    ['qna', '/questions-and-answers/q%201', { id: 'q 1' }, {}, ['qna'], 'platform'],
+    ['article', '/article/a1', { id: 'a1' }, {}, ['article'], 'platform'],
+    ['category', '/category/c1', { id: 'c1' }, {}, ['category'], 'platform'],
+    ['note', '/note/a1', { id: 'a1' }, {}, ['note'], 'platform'],
+    ['main', '/main/2', { page: '2' }, {}, ['main'], 'fade'],
+    ['settings', '/settings', {}, {}, ['settings'], 'platform'],
+    ['settings_language', '/settings/language', {}, {}, ['settings', null], 'platform'],
+    ['settings_theme', '/settings/theme', {}, {}, ['settings', null], 'platform'],
+    ['settings_discipline', '/settings/discipline', {}, {}, ['settings', null], 'platform'],
+    ['settings_profile', '/settings/profile', {}, {}, ['settings', null], 'platform'],
+    ['settings_licenses', '/settings/licenses', {}, {}, ['settings', null], 'platform'],
+    [
+      'pdf',
+      '/pdf?url=https%3A%2F%2Fcdn.example.org%2Fa.pdf&name=Laws',
+      {},
+      { url: 'https://cdn.example.org/a.pdf', name: 'Laws' },
+      ['pdf'],
+      'platform',
+    ],
+    ['ai_assistant', '/aiAssistant', {}, {}, ['ai_assistant'], 'platform'],
+  ])('%s is at %s', (name, location, path, query, pages, transition) => {
+    const router = makeRouter();
+    expect(router.namedLocation(name, path, query)).toBe(location);
+    router.go(location);
+    expect(router.currentState.name).toBe(name);
+    expect(router.pages.map((page) => page.settings.name)).toEqual(pages);
+    expect(router.pages.at(-1)?.transition).toBe(transition);
+    const { container } = renderAppRouter(appRouter as AppRouter);
+    const shown = name === 'splash' ? '.splash-page' : `[data-placeholder="${name}"]`;
+    expect(topPage(container).querySelector(shown)).not.toBeNull();
+  });
+
+  it('keys article and category pages by id and gives the id as their page argument', () => {
+    const router = makeRouter();
+    void router.pushNamed('article', { pathParameters: { id: 'a1' } });
+    void router.pushNamed('category', { pathParameters: { id: 'c9' } });
+    expect(router.pages.slice(1).map((page) => page.settings)).toEqual([
+      { key: '/article/a1', name: 'article', arguments: { id: 'a1' } },
+      { key: '/category/c9', name: 'category', arguments: { id: 'c9' } },
+    ]);
+  });
+
+  it.each([
+    ['/main', '/main/0', '0'],
+    ['/main/2', '/main/2', '2'],
+    ['/main/two', '/main/two', '0'],
+    ['/main/-1', '/main/-1', '0'],
+    ['/main/1e3', '/main/1e3', '0'],
+  ])('shows %s as %s on tab %s', (location, shown, tab) => {
+    const router = makeRouter();
+    router.go(location);
+    const { container } = renderAppRouter(appRouter as AppRouter);
+    expect(router.currentState.uri).toBe(shown);
+    expect(within(topPage(container)).getByText(tab, { selector: 'dd' })).toBeTruthy();
+  });
+});
+
+describe('AppRouter app-bar titles', () => {
+  it.each<{ name: string; id?: string; extra: unknown; title: string }>([
+    { name: 'article', id: 'a1', extra: 'Laws of the Game', title: 'Laws of the Game' },
+    { name: 'article', id: 'a1', extra: undefined, title: 'Home' },
+    { name: 'category', id: 'c1', extra: null, title: 'Home' },
+    { name: 'category', id: 'c1', extra: 42, title: '42' },
+    { name: 'notes', extra: undefined, title: '' },
+    { name: 'favourites', extra: 'Saved', title: 'Saved' },
+    { name: 'contact', extra: undefined, title: '' },
+    { name: 'tos', extra: undefined, title: '' },
+    { name: 'privacy_policy', extra: 'Privacy', title: 'Privacy' },
+    { name: 'about_us', extra: 'ignored', title: 'Home' },
+  ])('$name opened with $extra shows "$title"', async ({ name, id, extra, title }) => {
+    const router = makeRouter();
+    const { container } = renderAppRouter(appRouter as AppRouter);
+    await act(async () => {
+      void router.pushNamed(name, { pathParameters: id === undefined ? {} : { id }, extra });
+    });
+    const bar = topPage(container).querySelector('.basic-app-bar__title');
+    expect(bar?.textContent).toBe(title);
+  });
+});
+
+describe('AppRouter pdf route', () => {
+  it.each<[url: string | null, loopback: boolean, shown: 'viewer' | 'not found' | 'error']>([
+    ['https://cdn.example.org/laws.pdf', false, 'viewer'],
+    ['http://cdn.example.org/laws.pdf', false, 'not found'],
+    ['http://127.0.0.1:8080/laws.pdf', false, 'not found'],
+    ['http://127.0.0.1:8080/laws.pdf', true, 'viewer'],
+    ['http://localhost/laws.pdf', true, 'viewer'],
+    ['http://10.0.0.2/laws.pdf', true, 'not found'],
+    ['https://user:secret@cdn.example.org/laws.pdf', false, 'not found'],
+    ['javascript:alert(1)', true, 'not found'],
+    ['file:///etc/passwd', true, 'not found'],
+    ['/laws.pdf', true, 'not found'],
+    [null, false, 'error'],
+  ])('opens %s (loopback allowed: %s) as %s', (url, loopback, shown) => {
+    const router = makeRouter(new FakeAppState(), { allowLoopbackPdfUrls: loopback });
+    router.go(
+      router.namedLocation('pdf', {}, url === null ? { name: 'Laws' } : { url, name: 'Laws' }),
+    );
+    const { container } = renderAppRouter(appRouter as AppRouter);
+    const page = within(topPage(container));
+    const viewer = topPage(container).querySelector('[data-placeholder="pdf"]');
+    expect(viewer !== null).toBe(shown === 'viewer');
+    const notFound = page.queryByText('Resource not found') !== null;
+    expect(notFound && page.queryByRole('button', { name: 'Go back' }) !== null).toBe(
+      shown === 'not found',
+    );
+    expect(notFound && page.queryByRole('button', { name: 'Home' }) !== null).toBe(
+      shown === 'error',
+    );
+  });
+});
+
+describe('AppRouter', () => {
+  it('shows the error screen for an unknown location, whose button goes to "/"', async () => {
+    const router = makeRouter();
+    router.go('/nowhere/at/all');
+    renderAppRouter(appRouter as AppRouter);
+    expect(screen.getByText('Resource not found')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    });
+    expect(router.currentState.uri).toBe('/');
+  });
+
+  it('shows the error screen for an SMS route without its required values', () => {
+    const router = makeRouter();
+    router.go('/authentication/sms?phoneNumber=%2B4420');
+    const { container } = renderAppRouter(appRouter as AppRouter);
+    expect(within(topPage(container)).getByRole('button', { name: 'Home' })).toBeTruthy();
+  });
+
+  it('runs the redirect again on every new application state', () => {
+    const appState = new FakeAppState();
+    const router = makeRouter(appState);
+    router.go('/article/a1');
+    appState.publish(loadedAppState('LOC'));
+    expect(router.currentState.uri).toBe('/article/a1');
+    appState.publish(loadedAppState('LOCU'));
+    expect(router.currentState.uri).toBe('/authentication');
+    void router.pushNamed('tos');
+    appState.publish(loadedAppState('LOCU'));
+    expect(router.currentState.uri).toBe('/tos');
+    router.go('/authentication/createAccount');
+    appState.publish(loadedAppState('LOC'));
+    expect(router.currentState.uri).toBe('/main/0');
+  });
+
+  it('tells the screen-view observer first, then logs the view', () => {
+    const log: string[] = [];
+    const analytics: AnalyticsService = {
+      logArticleView: async (id) => {
+        log.push(`article_view ${id}`);
+      },
+      logCategoryView: async (id) => {
+        log.push(`category_view ${id}`);
+      },
+    };
+    const router = makeRouter(new FakeAppState(), {
+      analyticsService: analytics,
+      screenViewObserver: { didPush: (page) => log.push(`screen ${page.name}`) },
+    });
+    void router.pushNamed('category', { pathParameters: { id: 'c1' } });
+    void router.pushNamed('article', { pathParameters: { id: 'a1' } });
+    expect(log).toEqual([
+      'screen splash',
+      'screen category',
+      'category_view c1',
+      'screen article',
+      'article_view a1',
+    ]);
+  });
+});

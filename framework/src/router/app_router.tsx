@@ -1,0 +1,65 @@
+import {
+  type HistoryPort,
+  Navigator,
+  type NavigatorObserver,
+  type RouteDefinition,
+} from '@refbook/navigator';
+import type { ReactNode } from 'react';
+import type { AnalyticsService } from '../services/analytics/analytics_service';
+import { AnalyticsServiceObserver } from '../services/analytics/analytics_service_observer';
+import { AppRouterRedirect } from './app_router_redirect';
+import type { AppStateSource } from './app_state/app_state';
+import { RouterErrorScreen } from './router_error_screen';
+import { appRoutes } from './routes/app_routes';
+
+/** More redirects than this for one navigation show the error screen. */
+export const appRouterRedirectLimit = 5;
+
+export interface AppRouterOptions {
+  /** Draws the splash picture (from the configuration). */
+  readonly splash?: () => ReactNode;
+  /** The analytics platform's own screen-view observer, first of the observers. */
+  readonly screenViewObserver?: NavigatorObserver | null;
+  /** Logs article and category views when given. */
+  readonly analyticsService?: AnalyticsService | null;
+  /** The browser history to mirror the stack into; none in tests. */
+  readonly history?: HistoryPort;
+  /** The document viewer also opens plain http on a loopback host (development only). */
+  readonly allowLoopbackPdfUrls?: boolean;
+}
+
+/**
+ * The application's router: the route table, the redirect rules over the
+ * application state, run again on every new state, and the observers.
+ */
+export class AppRouter {
+  readonly router: Navigator;
+
+  constructor(appStateBloc: AppStateSource, options: AppRouterOptions = {}) {
+    const observers: NavigatorObserver[] = [];
+    if (options.screenViewObserver) observers.push(options.screenViewObserver);
+    if (options.analyticsService) {
+      observers.push(new AnalyticsServiceObserver(options.analyticsService));
+    }
+    const routes: readonly RouteDefinition[] = appRoutes({
+      splash: options.splash,
+      appState: appStateBloc,
+      pdfUrlPolicy: { allowLoopbackHttp: options.allowLoopbackPdfUrls ?? false },
+    });
+    this.router = new Navigator({
+      routes,
+      redirect: (state) => AppRouterRedirect.redirect(state, appStateBloc.state),
+      redirectLimit: appRouterRedirectLimit,
+      // Every published state counts: two loads with the same answers are two states.
+      refresh: appStateBloc.stream,
+      observers,
+      history: options.history,
+      errorPage: () => ({ build: () => <RouterErrorScreen /> }),
+    });
+  }
+
+  /** Stops following the application state and the history (tests; the app never does). */
+  dispose(): void {
+    this.router.dispose();
+  }
+}

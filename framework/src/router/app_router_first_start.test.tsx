@@ -1,0 +1,75 @@
+import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContextResponse } from '../services/api/model';
+import { AppRouter } from './app_router';
+import { renderAppRouter } from './app_router_test_support';
+import { AppStateBloc } from './app_state/app_state_bloc';
+import { appStateServices } from './app_state/app_state_test_fixtures';
+
+let services: ReturnType<typeof appStateServices>;
+let bloc: AppStateBloc;
+let appRouter: AppRouter;
+
+const location = () => appRouter.router.currentState.uri;
+
+/** Lets two seconds pass, in steps, noting the location after each step. */
+async function locationsOver(ms: number, steps = 2): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < steps; i++) {
+    await act(() => vi.advanceTimersByTimeAsync(ms / steps));
+    seen.push(location());
+  }
+  return seen;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  setCrashReporter(new RecordingCrashReporter());
+  services = appStateServices();
+  bloc = new AppStateBloc(services);
+  appRouter = new AppRouter(bloc);
+});
+
+afterEach(async () => {
+  appRouter.dispose();
+  await bloc.close();
+  vi.useRealTimers();
+});
+
+describe('first start', () => {
+  it('walks from the splash through language, onboarding and context to the first tab', async () => {
+    expect(location()).toBe('/');
+    bloc.addLoad();
+    // Each load keeps the current location for its two seconds.
+    expect(await locationsOver(1999)).toEqual(['/', '/']);
+    expect(await locationsOver(1, 1)).toEqual(['/language']);
+
+    await services.localeService.changeLocale('en');
+    expect(await locationsOver(2000)).toEqual(['/language', '/welcome']);
+
+    await services.sharedPrefsService.setOnboardingComplete();
+    bloc.addReload();
+    expect(await locationsOver(2000)).toEqual(['/welcome', '/contextSelection']);
+
+    await services.contextService.changeContext(new ContextResponse({ id: 'f', name: 'Football' }));
+    bloc.addReload();
+    expect(await locationsOver(2000)).toEqual(['/contextSelection', '/main/0']);
+  });
+
+  it('shows the error view instead of the splash when the start fails, and goes on after a retry', async () => {
+    services.authenticationService.startFailures.push(new Error('network-request-failed'));
+    renderAppRouter(appRouter);
+    expect(screen.getByText('Refbook')).toBeTruthy();
+    await act(async () => {
+      bloc.addLoad();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(location()).toBe('/language');
+  });
+});

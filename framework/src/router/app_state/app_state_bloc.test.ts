@@ -1,0 +1,145 @@
+import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
+import { flushMicrotasks } from '@refbook/test_support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContextResponse } from '../../services/api/model';
+import { AuthenticationStatus } from '../../services/authentication/authentication_service';
+import { AppStateBloc } from './app_state_bloc';
+import type { AppStateBlocDataFields } from './app_state_bloc_data';
+import { appStateServices } from './app_state_test_fixtures';
+
+type Services = ReturnType<typeof appStateServices>;
+
+const football = new ContextResponse({ id: 'football', name: 'Football' });
+
+let crashes: RecordingCrashReporter;
+let services: Services;
+let bloc: AppStateBloc;
+let seen: string[];
+
+function flags(): AppStateBlocDataFields | null {
+  const state = bloc.state;
+  if (state.kind !== 'loadSuccess') return null;
+  const { languageSelected, onboardingComplete, unauthenticated, contextSelected } = state.data;
+  return { languageSelected, onboardingComplete, unauthenticated, contextSelected };
+}
+
+/** Records each call of `method` and its end, to check that the steps never overlap. */
+function track<T extends object>(log: string[], name: string, target: T, method: keyof T & string) {
+  const original = (target[method] as () => Promise<unknown>).bind(target);
+  vi.spyOn(target, method as never).mockImplementation((async () => {
+    log.push(name);
+    const result = await original();
+    log.push(`${name} done`);
+    return result;
+  }) as never);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  crashes = new RecordingCrashReporter();
+  setCrashReporter(crashes);
+  services = appStateServices();
+  bloc = new AppStateBloc(services);
+  seen = [];
+  bloc.stream.subscribe((state) => seen.push(state.kind));
+});
+
+afterEach(async () => {
+  await bloc.close();
+  vi.useRealTimers();
+});
+
+describe('AppStateBloc', () => {
+  it('starts the services strictly one after another, in order, before the first load', async () => {
+    const log: string[] = [];
+    track(log, 'prefs', services.sharedPrefsService, 'initialize');
+    track(log, 'theme', services.themeService, 'getThemeMode');
+    track(log, 'locale', services.localeService, 'initialize');
+    track(log, 'context', services.contextService, 'initialize');
+    track(log, 'authentication', services.authenticationService, 'initialize');
+    track(log, 'links', services.dynamicLinksService, 'initialize');
+    track(log, 'onboarding read', services.sharedPrefsService, 'isOnboardingComplete');
+    bloc.addLoad();
+    await flushMicrotasks(50);
+    expect(log).toEqual(
+      ['prefs', 'theme', 'locale', 'context', 'authentication', 'links', 'onboarding read'].flatMap(
+        (step) => [step, `${step} done`],
+      ),
+    );
+  });
+
+  it('answers the first run after two seconds: nothing chosen, signed in anonymously', async () => {
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(bloc.state.kind).toBe('loadInProgress');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(flags()).toEqual({
+      languageSelected: false,
+      onboardingComplete: false,
+      unauthenticated: false,
+      contextSelected: false,
+    });
+  });
+
+  it('answers the values read before the wait, not those changed during it', async () => {
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(100);
+    await services.contextService.changeContext(football);
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(flags()?.contextSelected).toBe(false);
+    bloc.addReload();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(flags()?.contextSelected).toBe(true);
+  });
+
+  it('loads again for every language published, the same one included', async () => {
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(2000);
+    await services.localeService.changeLocale('fr');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(flags()?.languageSelected).toBe(true);
+    await services.localeService.changeLocale('fr');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(seen).toEqual([
+      'loadInProgress',
+      'loadSuccess',
+      'loadInProgress',
+      'loadSuccess',
+      'loadInProgress',
+      'loadSuccess',
+    ]);
+  });
+
+  it('loads again on a changed status, once for the same status twice in a row', async () => {
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(2000);
+    services.authenticationService.publish(AuthenticationStatus.unauthenticated);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(flags()?.unauthenticated).toBe(true);
+    services.authenticationService.publish(AuthenticationStatus.unauthenticated);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(seen).toEqual(['loadInProgress', 'loadSuccess', 'loadInProgress', 'loadSuccess']);
+  });
+
+  it.each<[trigger: string, recover: (services: Services, bloc: AppStateBloc) => void]>([
+    ['the retry of the error view', (_, appState) => appState.retry()],
+    ['a new status', (s) => s.authenticationService.publish(AuthenticationStatus.unauthenticated)],
+  ])(
+    'ends a failed start in loadFailure, and carries on from the failed service after %s',
+    async (_, recover) => {
+      services.authenticationService.startFailures.push(new Error('network-request-failed'));
+      const prefsStart = vi.spyOn(services.sharedPrefsService, 'initialize');
+      const linksStart = vi.spyOn(services.dynamicLinksService, 'initialize');
+      bloc.addLoad();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bloc.state.kind).toBe('loadFailure');
+      expect(linksStart).not.toHaveBeenCalled();
+      expect(crashes.records).toHaveLength(1);
+      recover(services, bloc);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(bloc.state.kind).toBe('loadSuccess');
+      expect(prefsStart).toHaveBeenCalledTimes(1);
+      expect(linksStart).toHaveBeenCalledTimes(1);
+    },
+  );
+});

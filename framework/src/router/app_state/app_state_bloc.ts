@@ -1,0 +1,98 @@
+import { ApiException } from '@refbook/api_client';
+import { LoadingBloc } from '@refbook/loading_bloc';
+import { Types } from '@refbook/records';
+import { distinctUntilChanged, filter, type Unsubscribable } from 'rxjs';
+import { AuthenticationStatus } from '../../services/authentication/authentication_service';
+import { AppStateBlocData } from './app_state_bloc_data';
+import type { AppStateServices } from './app_state_services';
+
+/** How long every load keeps the splash up, at the least. */
+export const appStateLoadDelayMs = 2000;
+
+export interface AppStateBlocOptions {
+  /** Waits `ms` milliseconds; a timer by default (tests drive it with fake timers). */
+  readonly delay?: (ms: number) => Promise<void>;
+}
+
+const timerDelay = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+/**
+ * Where the application stands in its first-run path: language, onboarding,
+ * sign-in and context. Its first load starts the core services in a fixed
+ * order; every load then reads the four answers and waits two seconds before
+ * publishing them, so the splash stays at least that long.
+ *
+ * A failed start (the anonymous sign-in of a first start without network,
+ * say) ends in loadFailure instead of leaving the splash up for ever; the
+ * next load, from {@link retry} or from a new status or language, carries on
+ * with the service that failed.
+ */
+export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiException> {
+  readonly #services: AppStateServices;
+  readonly #delay: (ms: number) => Promise<void>;
+  /** The start-up steps still to run, in order; a step leaves only once it succeeded. */
+  readonly #startSteps: (() => Promise<unknown>)[];
+
+  constructor(services: AppStateServices, options: AppStateBlocOptions = {}) {
+    super({ types: { params: Types.void, data: AppStateBlocData, error: ApiException } });
+    this.#services = services;
+    this.#delay = options.delay ?? timerDelay;
+    this.#startSteps = [
+      () => services.sharedPrefsService.initialize(),
+      () => services.themeService.getThemeMode(),
+      () => services.localeService.initialize(),
+      () => services.contextService.initialize(),
+      () => services.authenticationService.initialize(),
+      () => services.dynamicLinksService.initialize(),
+    ];
+  }
+
+  /** Loads again after a failure (the error view's retry). */
+  retry(): void {
+    this.addReload();
+  }
+
+  protected override initialize(): Promise<void> {
+    return this.#startServices();
+  }
+
+  protected override async load(): Promise<AppStateBlocData> {
+    // After a failed start the remaining services start first.
+    await this.#startServices();
+    const { sharedPrefsService, contextService, authenticationService, localeService } =
+      this.#services;
+    const onboardingComplete = await sharedPrefsService.isOnboardingComplete();
+    const context = contextService.context;
+    const status = authenticationService.status;
+    const locale = localeService.locale;
+    await this.#delay(appStateLoadDelayMs);
+    return new AppStateBlocData({
+      languageSelected: locale !== null,
+      onboardingComplete,
+      unauthenticated: status === AuthenticationStatus.unauthenticated,
+      contextSelected: context !== null,
+    });
+  }
+
+  protected override subscribe(): readonly Unsubscribable[] {
+    const { authenticationService, localeService } = this.#services;
+    return [
+      authenticationService.statusStream
+        .pipe(distinctUntilChanged())
+        .subscribe(() => this.addLoad()),
+      localeService.localeStream
+        .pipe(filter((locale) => locale !== null))
+        .subscribe(() => this.addLoad()),
+    ];
+  }
+
+  async #startServices(): Promise<void> {
+    for (let step = this.#startSteps[0]; step; step = this.#startSteps[0]) {
+      await step();
+      this.#startSteps.shift();
+    }
+  }
+}

@@ -1,0 +1,48 @@
+/** The name of every route; screens navigate by these, never by path. */
+export const AppRouteName = Object.freeze({
+  splash: 'splash',
+  onboardingLanguage: 'onboarding_language',
+  onboarding: 'onboarding',
+  authentication: 'authentication',
+  verifySms: 'verify_sms',
+  createAccount: 'create_account',
+  forgotPassword: 'forgot_password',
+  resetPassword: 'reset_password',
+  contextSelection: 'context_selection',
+  notes: 'notes',
+  favourites: 'favourites',
+  search: 'search',
+  contact: 'contact',
+  aboutUs: 'about_us',
+  tos: 'tos',
+  privacyPolicy: 'privacy_policy',
+  qnaList: 'qna_list',
+  qna: 'qna',
+  article: 'article',
+  category: 'category',
+  note: 'note',
+  mainDefault: 'main_default',
+  main: 'main',
+  settings: 'settings',
+  settingsLanguage: 'settings_language',
+  settingsTheme: 'settings_theme',
+  settingsDiscipline: 'settings_discipline',
+  settingsProfile: 'settings_profile',
+  settingsLicenses: 'settings_licenses',
+  pdf: 'pdf',
+  aiAssistant: 'ai_assistant',
+});
+export type AppRouteName = (typeof AppRouteName)[keyof typeof AppRouteName];
+
+/** The fixed locations the redirect rules send the reader to or look at. */
+export const AppRoutePath = Object.freeze({
+  splash: '/',
+  language: '/language',
+  welcome: '/welcome',
+  authentication: '/authentication',
+  contextSelection: '/contextSelection',
+  main: '/main',
+  mainFirstTab: '/main/0',
+  tos: '/tos',
+  privacyPolicy: '/privacyPolicy',
+});

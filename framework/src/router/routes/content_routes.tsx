@@ -1,0 +1,108 @@
+import type { RouteDefinition, RouteState } from '@refbook/navigator';
+import { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
+import { PlaceholderPage } from '../placeholder_page';
+import { AppRouteName } from './app_route_names';
+import { idPage, namedPage } from './route_page';
+import { routeTitle } from './route_parameters';
+import { AppBarTitleOf } from './route_title';
+
+/** The article shown by "/aboutUs". */
+export const aboutUsArticleId = 'about-us';
+
+const articleActions: readonly BasicAppBarAction[] = [
+  BasicAppBarAction.addFavourite,
+  BasicAppBarAction.addNote,
+  BasicAppBarAction.showSearch,
+];
+const categoryActions: readonly BasicAppBarAction[] = [BasicAppBarAction.showSearch];
+
+/** The id path parameter, always there when an id route matched. */
+const idOf = (state: RouteState): string => state.pathParameters.id ?? '';
+
+/** "/aboutUs": the fixed about-us article under the app bar titled "Home". */
+export class AboutUsRoute implements RouteDefinition {
+  readonly path = '/aboutUs';
+  readonly name = AppRouteName.aboutUs;
+  readonly page = namedPage(AppRouteName.aboutUs);
+  readonly builder = () => (
+    <AppBarTitleOf extra={undefined} fallback="home">
+      {(title) => (
+        <PlaceholderPage
+          name={AppRouteName.aboutUs}
+          title={title}
+          details={{ id: aboutUsArticleId }}
+        />
+      )}
+    </AppBarTitleOf>
+  );
+}
+
+/** "/article/:id": an article with the favourite, note and search actions. */
+export class ArticleRoute implements RouteDefinition {
+  readonly path = '/article/:id';
+  readonly name = AppRouteName.article;
+  readonly page = idPage(AppRouteName.article);
+  readonly builder = (state: RouteState) => (
+    <AppBarTitleOf extra={state.extra} fallback="home">
+      {(title) => (
+        <PlaceholderPage
+          name={AppRouteName.article}
+          title={title}
+          actions={articleActions}
+          details={{ id: idOf(state) }}
+        />
+      )}
+    </AppBarTitleOf>
+  );
+}
+
+/** "/category/:id": a category with the search action. */
+export class CategoryRoute implements RouteDefinition {
+  readonly path = '/category/:id';
+  readonly name = AppRouteName.category;
+  readonly page = idPage(AppRouteName.category);
+  readonly builder = (state: RouteState) => (
+    <AppBarTitleOf extra={state.extra} fallback="home">
+      {(title) => (
+        <PlaceholderPage
+          name={AppRouteName.category}
+          title={title}
+          actions={categoryActions}
+          details={{ id: idOf(state) }}
+        />
+      )}
+    </AppBarTitleOf>
+  );
+}
+
+/** "/note/:id": the note of the article `id`. */
+export class NoteRoute implements RouteDefinition {
+  readonly path = '/note/:id';
+  readonly name = AppRouteName.note;
+  readonly page = namedPage(AppRouteName.note);
+  readonly builder = (state: RouteState) => (
+    <PlaceholderPage name={AppRouteName.note} details={{ id: idOf(state) }} />
+  );
+}
+
+/** "/questions-and-answers": the question list with its filters. */
+export class QnaListRoute implements RouteDefinition {
+  readonly path = '/questions-and-answers';
+  readonly name = AppRouteName.qnaList;
+  readonly page = namedPage(AppRouteName.qnaList);
+  readonly builder = () => <PlaceholderPage name={AppRouteName.qnaList} />;
+}
+
+/** "/questions-and-answers/:id": one question; without a title the page shows its own. */
+export class QnaRoute implements RouteDefinition {
+  readonly path = '/questions-and-answers/:id';
+  readonly name = AppRouteName.qna;
+  readonly page = namedPage(AppRouteName.qna);
+  readonly builder = (state: RouteState) => (
+    <PlaceholderPage
+      name={AppRouteName.qna}
+      title={routeTitle(state.extra)}
+      details={{ id: idOf(state) }}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import type { RouteDefinition, RouteState } from '@refbook/navigator';
+import type { ReactNode } from 'react';
+import { PageNotFoundError } from '../../components/status/page_not_found_error';
+import { PlaceholderPage } from '../placeholder_page';
+import { RouterErrorScreen } from '../router_error_screen';
+import { AppRouteName } from './app_route_names';
+import { namedPage } from './route_page';
+import { isAcceptedPdfUrl, type PdfUrlPolicy } from './route_parameters';
+
+/**
+ * "/pdf?name=…&url=…": a document in the viewer. The URL comes from the
+ * address bar or the backend, so only a safe one is opened; any other shows
+ * the not-found view.
+ */
+export class PdfRoute implements RouteDefinition {
+  readonly path = '/pdf';
+  readonly name = AppRouteName.pdf;
+  readonly page = namedPage(AppRouteName.pdf);
+  readonly builder: (state: RouteState) => ReactNode;
+
+  constructor(policy: PdfUrlPolicy) {
+    this.builder = (state) => {
+      const { url, name } = state.queryParameters;
+      if (url === undefined || name === undefined) return <RouterErrorScreen />;
+      if (!isAcceptedPdfUrl(url, policy)) return <PageNotFoundError />;
+      return <PlaceholderPage name={AppRouteName.pdf} title={name} details={{ name, url }} />;
+    };
+  }
+}

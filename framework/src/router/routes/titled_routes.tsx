@@ -1,0 +1,54 @@
+import type { RouteDefinition, RouteState } from '@refbook/navigator';
+import { PlaceholderPage } from '../placeholder_page';
+import { AppRouteName } from './app_route_names';
+import { namedPage } from './route_page';
+import { AppBarTitleOf } from './route_title';
+
+/** A standalone page titled by the navigation's extra, empty without one. */
+function titledPage(name: string) {
+  return (state: RouteState) => (
+    <AppBarTitleOf extra={state.extra} fallback="empty">
+      {(title) => <PlaceholderPage name={name} title={title} />}
+    </AppBarTitleOf>
+  );
+}
+
+/** "/notes": the reader's notes as a page of its own. */
+export class NotesRoute implements RouteDefinition {
+  readonly path = '/notes';
+  readonly name = AppRouteName.notes;
+  readonly page = namedPage(AppRouteName.notes);
+  readonly builder = titledPage(AppRouteName.notes);
+}
+
+/** "/favourites": the reader's favourites as a page of its own. */
+export class FavouritesRoute implements RouteDefinition {
+  readonly path = '/favourites';
+  readonly name = AppRouteName.favourites;
+  readonly page = namedPage(AppRouteName.favourites);
+  readonly builder = titledPage(AppRouteName.favourites);
+}
+
+/** "/contact": the contact page and form. */
+export class ContactRoute implements RouteDefinition {
+  readonly path = '/contact';
+  readonly name = AppRouteName.contact;
+  readonly page = namedPage(AppRouteName.contact);
+  readonly builder = titledPage(AppRouteName.contact);
+}
+
+/** "/tos": the terms of service. */
+export class TosRoute implements RouteDefinition {
+  readonly path = '/tos';
+  readonly name = AppRouteName.tos;
+  readonly page = namedPage(AppRouteName.tos);
+  readonly builder = titledPage(AppRouteName.tos);
+}
+
+/** "/privacyPolicy": the privacy policy. */
+export class PrivacyPolicyRoute implements RouteDefinition {
+  readonly path = '/privacyPolicy';
+  readonly name = AppRouteName.privacyPolicy;
+  readonly page = namedPage(AppRouteName.privacyPolicy);
+  readonly builder = titledPage(AppRouteName.privacyPolicy);
+}

@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsProvider } from '../app_localizations';
+import { TargetResponse, TargetType } from '../services/api/model';
+import type { AppRouterNavigator } from './app_router_navigator';
+import { TargetResponseExtension } from './target_response_extension';
+
+/** A navigator that notes each operation with its arguments. */
+function recordingNavigator(calls: string[]): AppRouterNavigator {
+  return new Proxy({} as AppRouterNavigator, {
+    get:
+      (_, operation: string) =>
+      (...args: unknown[]) => {
+        calls.push(`${operation}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+        return Promise.resolve(undefined);
+      },
+  });
+}
+
+const target = (type: TargetType, targetId = 't1') => new TargetResponse({ type, targetId });
+
+describe('TargetResponseExtension.push', () => {
+  it.each<[type: TargetType, call: string | null]>([
+    [TargetType.article, 'pushArticle("Laws", "t1")'],
+    [TargetType.category, 'pushCategory("Laws", "t1")'],
+    [TargetType.question, 'pushQna("t1", "Laws")'],
+    [TargetType.homePage, 'goMainDefault()'],
+    [TargetType.questionsPage, 'pushQnaList()'],
+    [TargetType.notesPage, 'pushNotes("Laws")'],
+    [TargetType.favouritesPage, 'pushFavourites("Laws")'],
+    [TargetType.contactPage, 'pushContact("Laws")'],
+    [TargetType.settingsPage, 'pushSettings()'],
+    [TargetType.tosPage, 'pushTos("Laws")'],
+    [TargetType.privacyPolicyPage, 'pushPrivacyPolicy("Laws")'],
+    [TargetType.aiAssistant, 'pushAiAssistant()'],
+    [TargetType.contextSelection, 'pushSettingsDiscipline()'],
+    [TargetType.unknown, null],
+  ])('opens a target of kind %s with %s', (type, call) => {
+    const calls: string[] = [];
+    TargetResponseExtension.push(target(type), recordingNavigator(calls), 'Laws');
+    expect(calls).toEqual(call === null ? [] : [call]);
+  });
+});
+
+describe('TargetResponseExtension.getPage', () => {
+  it.each<[type: TargetType, isHomePage: boolean, page: string, id: string | null]>([
+    [TargetType.article, true, 'home', 't1'],
+    [TargetType.article, false, 'article', 't1'],
+    [TargetType.category, false, 'category', 't1'],
+    [TargetType.question, false, 'qna', 't1'],
+    [TargetType.homePage, false, 'home', 't1'],
+    [TargetType.questionsPage, false, 'qna_list', null],
+    [TargetType.notesPage, false, 'notes', null],
+    [TargetType.favouritesPage, false, 'favourites', null],
+    [TargetType.contactPage, false, 'contact', null],
+    [TargetType.settingsPage, false, 'settings', null],
+    [TargetType.tosPage, false, 'tos', null],
+    [TargetType.privacyPolicyPage, false, 'privacy_policy', null],
+    [TargetType.aiAssistant, false, 'ai_assistant', null],
+    [TargetType.contextSelection, false, 'settings_discipline', null],
+  ])('shows %s (home tab: %s) as the %s tab', (type, isHomePage, page, id) => {
+    const { container } = render(
+      <AppLocalizationsProvider locale="en">
+        {TargetResponseExtension.getPage(target(type), isHomePage)}
+      </AppLocalizationsProvider>,
+    );
+    const tab = container.querySelector(`[data-placeholder="${page}"]`);
+    expect(tab).not.toBeNull();
+    expect(container.querySelector('.basic-app-bar')).toBeNull();
+    expect(tab?.querySelector('dd')?.textContent ?? null).toBe(id);
+  });
+
+  it('shows the not-found view for a target of an unknown kind', () => {
+    render(
+      <AppLocalizationsProvider locale="en">
+        {TargetResponseExtension.getPage(target(TargetType.unknown), true)}
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByText('Resource not found')).toBeTruthy();
+  });
+});
