@@ -1,11 +1,95 @@
+import {
+  AuthenticationServiceImpl,
+  createFirebaseAuth,
+  createKivoAppRoot,
+  DynamicLinksServiceImpl,
+  KivoApp,
+  KivoAppInitializer,
+  KivoAppInitializerParams,
+  KivoAppSplash,
+  MemoryObjectStore,
+  openWebKeyValueStore,
+  recaptchaVerifierFactory,
+  StartupErrorView,
+  WebLinkSource,
+} from '@refbook/framework';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { Config } from './config';
+import './main.css';
+import { readDeploymentSettings } from './settings';
 
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element');
+function startupParams(): KivoAppInitializerParams {
+  const settings = readDeploymentSettings(import.meta.env, import.meta.env.MODE === 'production');
+  const assistant = new URL(settings.aiAssistantUrl);
+  return new KivoAppInitializerParams({
+    apiUrl: settings.apiUrl,
+    clientId: settings.clientId,
+    actionLinkDomain: settings.actionLinkDomain,
+    applicationId: settings.applicationId,
+    firebaseOptions: {
+      apiKey: settings.firebase.apiKey,
+      projectId: settings.firebase.projectId,
+      appId: settings.firebase.appId,
+      messagingSenderId: settings.firebase.messagingSenderId,
+      storageBucket: settings.firebase.storageBucket,
+      ...(settings.firebase.measurementId
+        ? { measurementId: settings.firebase.measurementId }
+        : {}),
+    },
+    aiAssistant: {
+      host: assistant.host,
+      scheme: assistant.protocol === 'http:' ? 'http' : 'https',
+    },
+    authEmulatorUrl: settings.authEmulatorUrl,
+    allowLoopbackDocuments: import.meta.env.MODE !== 'production',
+  });
+}
 
-createRoot(root).render(
-  <StrictMode>
-    <main>Refbook</main>
-  </StrictMode>,
-);
+async function start(root: Root): Promise<void> {
+  root.render(<KivoAppSplash configData={Config.appConfigData} />);
+  try {
+    const params = startupParams();
+    await KivoAppInitializer.initialize(params, {
+      keyValueStore: openWebKeyValueStore(),
+      objectStore: new MemoryObjectStore(),
+      createDynamicLinksService: () => new DynamicLinksServiceImpl(new WebLinkSource(window)),
+      createAuthenticationService: (startup, dynamicLinks, firebaseApp, apiExceptions) => {
+        if (!firebaseApp) throw new Error('Signing in needs the Firebase application');
+        const auth = createFirebaseAuth(firebaseApp, { emulatorUrl: startup.authEmulatorUrl });
+        return new AuthenticationServiceImpl({
+          auth,
+          dynamicLinksService: dynamicLinks,
+          actionLinkDomain: startup.actionLinkDomain,
+          applicationId: startup.applicationId,
+          applicationOrigin: window.location.origin,
+          apiExceptions,
+          createPhoneVerifier: recaptchaVerifierFactory(auth, document),
+        });
+      },
+    });
+  } catch (error) {
+    console.error(error);
+    root.render(<StartupErrorView onRetry={() => window.location.reload()} />);
+    return;
+  }
+  const props = {
+    configData: Config.appConfigData,
+    themeData: Config.appThemeData,
+    allowLoopbackDocuments: import.meta.env.MODE !== 'production',
+  };
+  const appRoot = createKivoAppRoot(props);
+  if (import.meta.env.MODE === 'e2e') {
+    // Browser tests drive the navigator directly until the screens that navigate exist.
+    (window as { refbookNavigator?: unknown }).refbookNavigator = appRoot.router.router;
+  }
+  root.render(
+    <StrictMode>
+      <KivoApp {...props} root={appRoot} />
+    </StrictMode>,
+  );
+}
+
+const element = document.getElementById('root');
+if (!element) throw new Error('The page has no #root element');
+void start(createRoot(element));

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { crashReporter, RecordingCrashReporter, setCrashReporter } from './crash_reporting';
+import {
+  ConsoleCrashReporter,
+  crashReporter,
+  RecordingCrashReporter,
+  setCrashReporter,
+} from './crash_reporting';
 
 describe('crash reporting', () => {
   const original = crashReporter();
@@ -25,5 +30,18 @@ describe('crash reporting', () => {
     ]);
     reporter.clear();
     expect(reporter.records).toEqual([]);
+  });
+});
+
+describe('ConsoleCrashReporter', () => {
+  it('keeps only the latest reports and writes each to the console', () => {
+    const lines: unknown[][] = [];
+    const reporter = new ConsoleCrashReporter(2, {
+      error: (...args: unknown[]) => lines.push(args),
+    });
+    for (const n of [1, 2, 3]) reporter.recordError(new Error(`e${n}`), { reason: 'test' });
+    expect(reporter.records.map((r) => (r.error as Error).message)).toEqual(['e2', 'e3']);
+    expect(lines).toHaveLength(3);
+    expect(lines[0]?.[0]).toBe('[test]');
   });
 });

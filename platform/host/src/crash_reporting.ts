@@ -30,6 +30,32 @@ export class RecordingCrashReporter implements CrashReporter {
   }
 }
 
+/**
+ * The crash reporter of a web build: there is no crash-collection service
+ * for the web view, so reports go to the console and the last ones are kept
+ * (a bounded list) for a later upload or a support screen.
+ */
+export class ConsoleCrashReporter implements CrashReporter {
+  readonly #kept: CrashRecord[] = [];
+  readonly #limit: number;
+  readonly #console: Pick<Console, 'error'>;
+
+  constructor(limit = 50, output: Pick<Console, 'error'> = console) {
+    this.#limit = limit;
+    this.#console = output;
+  }
+
+  get records(): readonly CrashRecord[] {
+    return this.#kept;
+  }
+
+  recordError(error: unknown, options?: CrashReportOptions): void {
+    this.#kept.push({ error, fatal: options?.fatal ?? false, reason: options?.reason });
+    if (this.#kept.length > this.#limit) this.#kept.shift();
+    this.#console.error(options?.reason ? `[${options.reason}]` : '[error]', error);
+  }
+}
+
 let current: CrashReporter = new RecordingCrashReporter();
 
 /** Installs `reporter` as the application's crash reporter and answers the one it replaces. */

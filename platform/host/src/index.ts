@@ -1,4 +1,5 @@
 export {
+  ConsoleCrashReporter,
   type CrashRecord,
   type CrashReporter,
   type CrashReportOptions,

@@ -1,0 +1,112 @@
+/**
+ * The deployment's settings, fixed at build time (Vite's VITE_REFBOOK_…
+ * variables; see .env.example). Development and test builds fall back to the
+ * local sample backend and the sign-in emulator; a production build must name
+ * every value and is refused with emulator settings or a backend without https.
+ */
+export interface DeploymentSettings {
+  readonly apiUrl: string;
+  readonly clientId: string;
+  readonly actionLinkDomain: string;
+  readonly applicationId: string;
+  readonly aiAssistantUrl: string;
+  readonly authEmulatorUrl: string | null;
+  readonly firebase: {
+    readonly apiKey: string;
+    readonly projectId: string;
+    readonly appId: string;
+    readonly messagingSenderId: string;
+    readonly storageBucket: string;
+    readonly measurementId: string | null;
+  };
+}
+
+export type SettingsSource = Readonly<Record<string, string | undefined>>;
+
+/** What development and test builds use when a setting is not given. */
+export const developmentDefaults = Object.freeze({
+  VITE_REFBOOK_API_URL: 'http://127.0.0.1:8080/api',
+  VITE_REFBOOK_CLIENT_ID: '0123456789abcdef01234567',
+  VITE_REFBOOK_ACTION_LINK_DOMAIN: 'http://127.0.0.1:5173',
+  VITE_REFBOOK_APPLICATION_ID: 'com.zandor.refbook',
+  VITE_REFBOOK_AI_ASSISTANT_URL: 'http://127.0.0.1:8080',
+  VITE_REFBOOK_AUTH_EMULATOR_URL: 'http://127.0.0.1:9199',
+  VITE_REFBOOK_FIREBASE_API_KEY: 'demo-api-key',
+  VITE_REFBOOK_FIREBASE_PROJECT_ID: 'demo-refbook',
+  VITE_REFBOOK_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000000000',
+  VITE_REFBOOK_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  VITE_REFBOOK_FIREBASE_STORAGE_BUCKET: 'demo-refbook.appspot.com',
+});
+
+function isLoopback(url: URL): boolean {
+  const host = url.hostname.replace(/^\[|\]$/g, '');
+  return host === 'localhost' || host === '::1' || /^127\./.test(host);
+}
+
+/** Reads and checks the settings; `production` refuses development values. */
+export function readDeploymentSettings(
+  env: SettingsSource,
+  production: boolean,
+): DeploymentSettings {
+  const value = (
+    name: keyof typeof developmentDefaults | 'VITE_REFBOOK_FIREBASE_MEASUREMENT_ID',
+  ) => {
+    const given = env[name]?.trim();
+    if (given) return given;
+    if (
+      production &&
+      name !== 'VITE_REFBOOK_FIREBASE_MEASUREMENT_ID' &&
+      name !== 'VITE_REFBOOK_AUTH_EMULATOR_URL'
+    ) {
+      throw new Error(`${name} must be set for a production build`);
+    }
+    return name === 'VITE_REFBOOK_FIREBASE_MEASUREMENT_ID' ? '' : (developmentDefaults[name] ?? '');
+  };
+  const emulator = production
+    ? (env.VITE_REFBOOK_AUTH_EMULATOR_URL?.trim() ?? '')
+    : value('VITE_REFBOOK_AUTH_EMULATOR_URL');
+  const settings: DeploymentSettings = {
+    apiUrl: value('VITE_REFBOOK_API_URL'),
+    clientId: value('VITE_REFBOOK_CLIENT_ID'),
+    actionLinkDomain: value('VITE_REFBOOK_ACTION_LINK_DOMAIN'),
+    applicationId: value('VITE_REFBOOK_APPLICATION_ID'),
+    aiAssistantUrl: value('VITE_REFBOOK_AI_ASSISTANT_URL'),
+    authEmulatorUrl: emulator === '' || emulator === 'off' ? null : emulator,
+    firebase: {
+      apiKey: value('VITE_REFBOOK_FIREBASE_API_KEY'),
+      projectId: value('VITE_REFBOOK_FIREBASE_PROJECT_ID'),
+      appId: value('VITE_REFBOOK_FIREBASE_APP_ID'),
+      messagingSenderId: value('VITE_REFBOOK_FIREBASE_MESSAGING_SENDER_ID'),
+      storageBucket: value('VITE_REFBOOK_FIREBASE_STORAGE_BUCKET'),
+      measurementId: value('VITE_REFBOOK_FIREBASE_MEASUREMENT_ID') || null,
+    },
+  };
+  for (const [name, url] of [
+    ['VITE_REFBOOK_API_URL', settings.apiUrl],
+    ['VITE_REFBOOK_AI_ASSISTANT_URL', settings.aiAssistantUrl],
+    ['VITE_REFBOOK_ACTION_LINK_DOMAIN', settings.actionLinkDomain],
+  ] as const) {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      throw new Error(`${name} is not a URL`);
+    }
+    const secure =
+      parsed.protocol === 'https:' ||
+      (!production && parsed.protocol === 'http:' && isLoopback(parsed));
+    if (!secure)
+      throw new Error(
+        `${name} must be an https URL${production ? '' : ' (or http on this machine)'}`,
+      );
+  }
+  if (production && settings.authEmulatorUrl !== null) {
+    throw new Error(
+      'A production build cannot use the sign-in emulator (VITE_REFBOOK_AUTH_EMULATOR_URL)',
+    );
+  }
+  if (production && settings.firebase.projectId.startsWith('demo-')) {
+    throw new Error('A production build needs the real Firebase project, not a demo project');
+  }
+  return settings;
+}

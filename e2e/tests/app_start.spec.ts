@@ -1,0 +1,69 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** What a reader who finished the first-run steps has stored. */
+const returningReader = {
+  _keyLanguage: 'en',
+  _keyOnboardingDone: 'true',
+  _keyContext: '{"id":"1","name":"Outdoor Slateball","icon":null}',
+};
+
+async function storeBeforeStart(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('refbook-test-stored')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    sessionStorage.setItem('refbook-test-stored', 'yes');
+  }, entries);
+}
+
+async function pushFromTest(page: Page, location: string) {
+  await page.evaluate((target) => {
+    const navigator = (window as unknown as { refbookNavigator: { push(l: string): unknown } })
+      .refbookNavigator;
+    void navigator.push(target);
+  }, location);
+}
+
+test('a returning reader lands on the first tab, signed in anonymously', async ({ page }) => {
+  await storeBeforeStart(page, returningReader);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
+  await expect(page.locator('[data-placeholder]').first()).toBeVisible();
+  const signedIn = await page.evaluate(async () => {
+    const names = (await indexedDB.databases()).map((d) => d.name);
+    return names.includes('firebaseLocalStorageDb');
+  });
+  expect(signedIn).toBe(true);
+});
+
+test('a first start asks for the language first', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/language$/, { timeout: 15_000 });
+});
+
+test('the back button pops a pushed page without reloading the one below', async ({ page }) => {
+  await storeBeforeStart(page, returningReader);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
+  await page.evaluate(() => {
+    (window as unknown as { notReloaded: boolean }).notReloaded = true;
+    const main = document.querySelector('section[data-route="main"]');
+    main?.setAttribute('data-kept', 'yes');
+  });
+  await pushFromTest(page, '/article/62cc16ab74222f061256611e');
+  await expect(page).toHaveURL(/\/article\/62cc16ab74222f061256611e$/);
+  await expect(page.locator('section[data-route="article"]')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/0$/);
+  await expect(page.locator('section[data-route="main"][data-kept="yes"]')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded),
+  ).toBe(true);
+});
+
+test('an unknown location shows the error screen with a way home', async ({ page }) => {
+  await storeBeforeStart(page, returningReader);
+  await page.goto('/no/such/page');
+  await expect(page.getByText('Resource not found')).toBeVisible();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
+});

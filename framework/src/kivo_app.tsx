@@ -1,0 +1,128 @@
+import { BlocProvider } from '@refbook/bloc_react';
+import { BrowserHistory, type HistoryPort } from '@refbook/navigator';
+import { locator, type Registry } from '@refbook/registry';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { type AppConfigData, AppConfigProvider } from './app_config';
+import { AppLocalizationsProvider, textDirection } from './app_localizations';
+import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
+import { MenuBloc } from './common_blocs/menu/menu_bloc';
+import { AppRouter } from './router/app_router';
+import { AppRouterView } from './router/app_router_view';
+import { AppStateBloc } from './router/app_state/app_state_bloc';
+import { SplashPage } from './router/routes/splash_page';
+import { Services } from './service_tokens';
+import { AppStyleProvider, type AppThemeData, AppThemeProvider } from './style';
+
+export interface KivoAppProps {
+  readonly configData: AppConfigData;
+  readonly themeData: AppThemeData;
+  /** The registry the services were set up in (the application's own by default). */
+  readonly registry?: Registry;
+  /** The history the navigator mirrors its stack into (the browser's by default). */
+  readonly history?: HistoryPort;
+  /** Whether the document viewer also opens http on a loopback host (development). */
+  readonly allowLoopbackDocuments?: boolean;
+  /** The root's state machine and router, when made beforehand (see `createKivoAppRoot`). */
+  readonly root?: KivoAppRoot;
+}
+
+/** The application state and the router: made once per run, outside any view. */
+export interface KivoAppRoot {
+  readonly appStateBloc: AppStateBloc;
+  readonly router: AppRouter;
+}
+
+/**
+ * Makes the root's state machine and router. The entry point calls it once,
+ * before rendering: a view's state initialiser may run twice (strict mode),
+ * and two routers would both follow the browser history.
+ */
+export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoot {
+  const registry = props.registry ?? locator;
+  const appStateBloc = new AppStateBloc({
+    sharedPrefsService: registry.get(Services.sharedPrefs),
+    themeService: registry.get(Services.theme),
+    localeService: registry.get(Services.locale),
+    contextService: registry.get(Services.context),
+    authenticationService: registry.get(Services.authentication),
+    dynamicLinksService: registry.get(Services.dynamicLinks),
+  });
+  const router = new AppRouter(appStateBloc, {
+    splash: props.configData.splashBuilder,
+    analyticsService: registry.get(Services.analytics),
+    history: props.history ?? new BrowserHistory(),
+    allowLoopbackPdfUrls: props.allowLoopbackDocuments ?? false,
+  });
+  return Object.freeze({ appStateBloc, router });
+}
+
+/** The latest value of a replaying stream (its first value arrives on subscription). */
+function useLatest<T>(stream: Observable<T>, initial: T): T {
+  const [value, setValue] = useState(initial);
+  useEffect(() => {
+    const subscription = stream.subscribe((next) => setValue(() => next));
+    return () => subscription.unsubscribe();
+  }, [stream]);
+  return value;
+}
+
+/**
+ * The root view: configuration, theme and style holders; the application-wide
+ * state machines; the texts of the current language; and the routed pages.
+ */
+export function KivoApp(props: KivoAppProps) {
+  const registry = props.registry ?? locator;
+  const [ownRoot] = useState(() => props.root ?? createKivoAppRoot(props));
+  const root = props.root ?? ownRoot;
+  const [themeStream] = useState(() => registry.get(Services.theme).themeModeStream);
+  const [localeStream] = useState(() => registry.get(Services.locale).localeStream);
+  // Each theme mode rebuilds the views below; the application has one style, so nothing changes look.
+  useLatest(themeStream, undefined);
+  const locale = useLatest<string | null | undefined>(localeStream, undefined);
+
+  // Nothing chooses a push provider yet: the application state starts at once.
+  useEffect(() => {
+    if (root.appStateBloc.state.kind === 'initial') root.appStateBloc.addLoad();
+  }, [root]);
+
+  const language = locale ?? (typeof navigator === 'undefined' ? 'en' : navigator.language);
+  useEffect(() => {
+    document.documentElement.lang = language;
+    document.documentElement.dir = textDirection(language);
+  }, [language]);
+
+  return (
+    <AppConfigProvider data={props.configData}>
+      <AppThemeProvider data={props.themeData}>
+        <AppStyleProvider data={props.themeData.light} applyToDocument>
+          <BlocProvider create={() => withLoad(registry.get(LanguagesBloc))}>
+            <BlocProvider value={root.appStateBloc}>
+              <BlocProvider create={() => withLoad(registry.get(MenuBloc))}>
+                <AppLocalizationsProvider locale={language}>
+                  <AppRouterView router={root.router.router} />
+                </AppLocalizationsProvider>
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </AppStyleProvider>
+      </AppThemeProvider>
+    </AppConfigProvider>
+  );
+}
+
+function withLoad<B extends { addLoad(): void }>(bloc: B): B {
+  bloc.addLoad();
+  return bloc;
+}
+
+/** Shown while the application starts, before the routed pages exist. */
+export function KivoAppSplash({ configData }: { readonly configData: AppConfigData }): ReactNode {
+  return (
+    <AppConfigProvider data={configData}>
+      <AppStyleProvider applyToDocument>
+        <SplashPage splash={configData.splashBuilder} />
+      </AppStyleProvider>
+    </AppConfigProvider>
+  );
+}

@@ -1,0 +1,35 @@
+import type { User } from 'firebase/auth';
+import { AuthenticationUserData } from './authentication_records';
+import { AuthenticationType } from './authentication_service';
+
+/** What these helpers read of a signed-in user. */
+export type UserLike = Pick<User, 'email' | 'emailVerified' | 'phoneNumber'> & {
+  readonly providerData: readonly { readonly providerId: string }[];
+};
+
+/** Whether one of the user's linked sign-in methods is e-mail and password. */
+export function isEmailUser(user: UserLike): boolean {
+  return user.providerData.some((entry) => entry.providerId === 'password');
+}
+
+/** Every user counts as verified except an e-mail user whose address is not verified. */
+export function isUserVerified(user: UserLike | null): boolean {
+  if (user === null) return false;
+  return !isEmailUser(user) || user.emailVerified;
+}
+
+export function toUserData(user: UserLike): AuthenticationUserData {
+  return new AuthenticationUserData(user.email, user.phoneNumber);
+}
+
+/** The sign-in method of the first linked entry; null for an anonymous user or another method. */
+export function authenticationTypeOf(user: UserLike | null): AuthenticationType | null {
+  switch (user?.providerData[0]?.providerId) {
+    case 'phone':
+      return AuthenticationType.phone;
+    case 'password':
+      return AuthenticationType.email;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,118 @@
+import type { ApiException } from '@refbook/api_client';
+import type { Registry } from '@refbook/registry';
+import type { FirebaseApp } from 'firebase/app';
+import { type Observable, Subject } from 'rxjs';
+import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
+import { MenuBloc } from './common_blocs/menu/menu_bloc';
+import { KivoAppInitializerParams } from './kivo_app_initializer_params';
+import { Services } from './service_tokens';
+import { AiAssistantServiceImpl } from './services/ai_assistant/ai_assistant_service_impl';
+import { AnalyticsServiceImpl } from './services/analytics/analytics_service_impl';
+import { createAnalyticsSink } from './services/analytics/create_analytics_sink';
+import { ApiServiceImpl } from './services/api/impl/api_service_impl';
+import type { AuthenticationService } from './services/authentication/authentication_service';
+import { ContextServiceImpl } from './services/context/context_service_impl';
+import { DatabaseServiceObjectStore } from './services/database/database_service_object_store';
+import type { ObjectStore } from './services/database/object_store';
+import type { DynamicLinksService } from './services/dynamic_links/dynamic_links_service';
+import { FavouritesServiceApi } from './services/favourites/favourites_service_api';
+import { LocaleServiceImpl } from './services/locale/locale_service_impl';
+import { NotesServiceApi } from './services/notes/notes_service_api';
+import type { KeyValueStore } from './services/shared_prefs/key_value_store';
+import { SharedPrefsServiceImpl } from './services/shared_prefs/shared_prefs_service_impl';
+import { ThemeServiceImpl } from './services/theme/theme_service_impl';
+
+export type ApiExceptionSource = Observable<ApiException>;
+
+/** What the services are built on that differs between the device, the browser and tests. */
+export interface ServicePlatform {
+  readonly firebaseApp: FirebaseApp | null;
+  readonly keyValueStore: KeyValueStore;
+  readonly objectStore: ObjectStore;
+  readonly createDynamicLinksService: () => DynamicLinksService;
+  readonly createAuthenticationService: (
+    params: KivoAppInitializerParams,
+    dynamicLinks: DynamicLinksService,
+    firebaseApp: FirebaseApp | null,
+    apiExceptions: ApiExceptionSource,
+  ) => AuthenticationService;
+}
+
+/**
+ * Fills the registry once at start: the parameters, the services as
+ * singletons (in an order that lets each take those above it), then the
+ * state machines as factories.
+ */
+export const SetupServiceLocator = Object.freeze({
+  setup(registry: Registry, params: KivoAppInitializerParams, platform: ServicePlatform): void {
+    registry.registerSingleton(KivoAppInitializerParams, params);
+    setupServices(registry, params, platform);
+    setupCommonBlocs(registry);
+  },
+});
+
+function setupServices(
+  registry: Registry,
+  params: KivoAppInitializerParams,
+  platform: ServicePlatform,
+): void {
+  registry.registerSingleton(
+    Services.analytics,
+    new AnalyticsServiceImpl(createAnalyticsSink(platform.firebaseApp)),
+  );
+  registry.registerSingleton(Services.dynamicLinks, platform.createDynamicLinksService());
+  registry.registerSingleton(Services.aiAssistant, new AiAssistantServiceImpl(params.aiAssistant));
+  // The content backend's failures are listened to by the authentication
+  // service, but the backend is built after it (it needs the token): hand over a relay.
+  const apiExceptions = new Subject<ApiException>();
+  registry.registerSingleton(
+    Services.authentication,
+    platform.createAuthenticationService(
+      params,
+      registry.get(Services.dynamicLinks),
+      platform.firebaseApp,
+      apiExceptions,
+    ),
+  );
+  registry.registerSingleton(
+    Services.sharedPrefs,
+    new SharedPrefsServiceImpl(platform.keyValueStore),
+  );
+  const prefs = registry.get(Services.sharedPrefs);
+  registry.registerSingleton(Services.theme, new ThemeServiceImpl(prefs));
+  registry.registerSingleton(Services.locale, new LocaleServiceImpl(prefs));
+  registry.registerSingleton(Services.context, new ContextServiceImpl(prefs));
+  registry.registerSingleton(
+    Services.api,
+    new ApiServiceImpl({
+      baseUrl: params.apiUrl,
+      clientId: params.clientId,
+      localeSource: registry.get(Services.locale),
+      contextSource: registry.get(Services.context),
+      authTokenSource: registry.get(Services.authentication),
+    }),
+  );
+  registry.get(Services.api).exceptionStream.subscribe(apiExceptions);
+  registry.registerSingleton(
+    Services.database,
+    new DatabaseServiceObjectStore(platform.objectStore),
+  );
+  registry.registerSingleton(Services.notes, new NotesServiceApi(registry.get(Services.api)));
+  registry.registerSingleton(
+    Services.favourites,
+    new FavouritesServiceApi(registry.get(Services.api)),
+  );
+}
+
+function setupCommonBlocs(registry: Registry): void {
+  registry.registerFactory(LanguagesBloc, () => new LanguagesBloc(registry.get(Services.api)));
+  registry.registerFactory(
+    MenuBloc,
+    () =>
+      new MenuBloc(
+        registry.get(Services.api),
+        registry.get(Services.locale),
+        registry.get(Services.context),
+      ),
+  );
+}
