@@ -30,9 +30,21 @@ describe('readDeploymentSettings', () => {
 
   it.each([
     ['a missing value', { VITE_REFBOOK_CLIENT_ID: '' }, 'VITE_REFBOOK_CLIENT_ID must be set'],
-    ['a backend without https', { VITE_REFBOOK_API_URL: 'http://content.example.org/api' }, 'must be an https URL'],
-    ['a loopback backend', { VITE_REFBOOK_API_URL: 'http://127.0.0.1:8080/api' }, 'must be an https URL'],
-    ['the emulator', { VITE_REFBOOK_AUTH_EMULATOR_URL: 'http://127.0.0.1:9199' }, 'cannot use the sign-in emulator'],
+    [
+      'a backend without https',
+      { VITE_REFBOOK_API_URL: 'http://content.example.org/api' },
+      'must be an https URL',
+    ],
+    [
+      'a loopback backend',
+      { VITE_REFBOOK_API_URL: 'http://127.0.0.1:8080/api' },
+      'must be an https URL',
+    ],
+    [
+      'the emulator',
+      { VITE_REFBOOK_AUTH_EMULATOR_URL: 'http://127.0.0.1:9199' },
+      'cannot use the sign-in emulator',
+    ],
     ['a demo project', { VITE_REFBOOK_FIREBASE_PROJECT_ID: 'demo-refbook' }, 'not a demo project'],
   ])('refuses %s in a production build', (_name, change, message) => {
     expect(() => readDeploymentSettings({ ...production, ...change }, true)).toThrow(message);
