@@ -17,6 +17,15 @@ async function openGallery(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** Nothing on the page reaches past the sides of the phone's screen. */
+async function expectNoSidewaysOverflow(page: Page): Promise<void> {
+  const widths = await page.evaluate(() => ({
+    content: document.documentElement.scrollWidth,
+    screen: document.documentElement.clientWidth,
+  }));
+  expect(widths.content).toBe(widths.screen);
+}
+
 /** A screenshot for a person to look at, saved beside the results and attached to the report. */
 async function keepScreenshot(
   page: Page,
@@ -24,7 +33,11 @@ async function keepScreenshot(
   name: string,
   fullPage: boolean,
 ): Promise<void> {
-  const body = await page.screenshot({ fullPage, path: testInfo.outputPath(`${name}.png`) });
+  const body = await page.screenshot({
+    fullPage,
+    animations: 'disabled',
+    path: testInfo.outputPath(`${name}.png`),
+  });
   await testInfo.attach(name, { body, contentType: 'image/png' });
 }
 
@@ -33,6 +46,9 @@ test('the design-system gallery renders on a phone', async ({ page }, testInfo) 
   await openGallery(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByRole('heading', { name: 'Icons (41)' })).toBeVisible();
+  // The context icon comes from the development server and is drawn tinted.
+  await expect(page.locator('.context-selection-grid-item .network-icon--tinted')).toHaveCount(4);
+  await expectNoSidewaysOverflow(page);
   await keepScreenshot(page, testInfo, 'gallery', true);
   expect(errors).toEqual([]);
 });
@@ -48,6 +64,7 @@ test('the gallery in Arabic lays out right to left', async ({ page }, testInfo) 
     'true',
   );
   await page.evaluate(() => document.fonts.ready);
+  await expectNoSidewaysOverflow(page);
   await keepScreenshot(page, testInfo, 'gallery_ar', true);
   expect(errors).toEqual([]);
 });

@@ -20,7 +20,7 @@ interface Launcher {
   readonly open: (context: DialogContext) => Promise<unknown>;
 }
 
-function describe(result: unknown): string {
+function describeResult(result: unknown): string {
   if (result === undefined) return 'dismissed';
   return JSON.stringify(result);
 }
@@ -153,7 +153,7 @@ export function DialogsSection() {
             title={launcher.label}
             onTap={() => {
               setResult('open');
-              void launcher.open(context).then((value) => setResult(describe(value)));
+              void launcher.open(context).then((value) => setResult(describeResult(value)));
             }}
           />
         ))}
