@@ -227,6 +227,30 @@ function Counter() {
 }
 
 describe('NavigatorView', () => {
+  it('updates a page that a go keeps (same route, same key) instead of replacing it', async () => {
+    const seen: string[] = [];
+    const nav = new Navigator({
+      routes: [
+        {
+          path: '/tab/:id',
+          name: 'tab',
+          builder: () => <Counter />,
+          page: () => ({ key: 'tabs' }),
+        },
+      ],
+      initialLocation: '/tab/1',
+      observers: [
+        { didPush: (p) => seen.push(`push ${p.name}`), didReplace: () => seen.push('replace') },
+      ],
+      errorPage: () => ({ build: () => null }),
+    });
+    render(<NavigatorView navigator={nav} />);
+    fireEvent.click(screen.getByText('count 1 0'));
+    await act(async () => nav.go('/tab/2'));
+    expect(screen.getByText('count 2 1')).toBeTruthy();
+    expect(seen).toEqual(['push tab']);
+  });
+
   it('keeps the pages below mounted and inert, as they were', async () => {
     const nav = new Navigator({
       routes: [{ path: '/article/:id', name: 'article', builder: () => <Counter /> }],

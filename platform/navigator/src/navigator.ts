@@ -125,11 +125,23 @@ export class Navigator {
   go(location: string, extra?: unknown): void {
     const resolved = this.#resolve(location, extra);
     const old = this.#stack;
-    const next = resolved.entries.map((entry) => this.#materialise(entry));
+    const next = resolved.entries.map((entry, index) => {
+      // The same page (route and key) at the same place is updated, not replaced, so its views stay.
+      const kept = old[index];
+      if (
+        kept &&
+        kept.settings.key === entry.settings.key &&
+        kept.state.name === entry.state.name
+      ) {
+        return Object.freeze({ ...entry, id: kept.id, complete: kept.complete });
+      }
+      return this.#materialise(entry);
+    });
     this.#stack = next;
     this.#options.history?.replace(resolved.location, this.#mark());
     this.#reportChange(old, next);
-    for (const entry of old) if (!next.includes(entry)) entry.complete(undefined);
+    const kept = new Set(next.map((entry) => entry.id));
+    for (const entry of old) if (!kept.has(entry.id)) entry.complete(undefined);
     this.#changed();
   }
 
@@ -378,7 +390,9 @@ export class Navigator {
   /** Tells observers how the stack went from `old` to `next`. */
   #reportChange(old: readonly StackEntry[], next: readonly StackEntry[]): void {
     let common = 0;
-    while (common < old.length && common < next.length && old[common] === next[common]) common++;
+    while (common < old.length && common < next.length && old[common]?.id === next[common]?.id) {
+      common++;
+    }
     const removed = old.slice(common);
     const added = next.slice(common);
     if (removed.length === 1 && added.length === 1) {
