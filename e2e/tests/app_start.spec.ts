@@ -27,7 +27,7 @@ test('a returning reader lands on the first tab, signed in anonymously', async (
   await storeBeforeStart(page, returningReader);
   await page.goto('/');
   await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
-  await expect(page.locator('[data-placeholder]').first()).toBeVisible();
+  await expect(page.locator('.main-page').first()).toBeVisible();
   const signedIn = await page.evaluate(async () => {
     const names = (await indexedDB.databases()).map((d) => d.name);
     return names.includes('firebaseLocalStorageDb');

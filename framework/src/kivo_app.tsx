@@ -7,6 +7,8 @@ import { type AppConfigData, AppConfigProvider } from './app_config';
 import { AppLocalizationsProvider, textDirection } from './app_localizations';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
+import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
+import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';
 import { AppRouterView } from './router/app_router_view';
 import { AppStateBloc } from './router/app_state/app_state_bloc';
@@ -99,9 +101,11 @@ export function KivoApp(props: KivoAppProps) {
           <BlocProvider create={() => withLoad(registry.get(LanguagesBloc))}>
             <BlocProvider value={root.appStateBloc}>
               <BlocProvider create={() => withLoad(registry.get(MenuBloc))}>
-                <AppLocalizationsProvider locale={language}>
-                  <AppRouterView router={root.router.router} />
-                </AppLocalizationsProvider>
+                <BlocProvider create={() => withInitialize(registry.get(SettingsBloc))}>
+                  <AppLocalizationsProvider locale={language}>
+                    <AppRouterView router={root.router.router} />
+                  </AppLocalizationsProvider>
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
@@ -113,6 +117,11 @@ export function KivoApp(props: KivoAppProps) {
 
 function withLoad<B extends { addLoad(): void }>(bloc: B): B {
   bloc.addLoad();
+  return bloc;
+}
+
+function withInitialize(bloc: SettingsBloc): SettingsBloc {
+  bloc.add(SettingsEvent.initialize());
   return bloc;
 }
 

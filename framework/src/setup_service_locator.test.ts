@@ -52,8 +52,16 @@ describe('SetupServiceLocator', () => {
       'DatabaseService',
       'NotesService',
       'FavouritesService',
+      'OnboardingBloc',
+      'ContextBloc',
+      'ContextSelectionBloc',
+      'DisciplineSettingsBloc',
+      'SettingsBloc',
+      'DisciplineSelectionBloc',
       'LanguagesBloc',
       'MenuBloc',
+      'ArticleBloc',
+      'NewsletterFormBloc',
     ]);
   });
 

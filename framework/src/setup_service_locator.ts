@@ -5,6 +5,14 @@ import { type Observable, Subject } from 'rxjs';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
 import { KivoAppInitializerParams } from './kivo_app_initializer_params';
+import { ArticleBloc } from './pages/article/article_bloc';
+import { NewsletterFormBloc } from './pages/article/blocks/newsletter/newsletter_form_bloc';
+import { ContextBloc } from './pages/context_selection/context_bloc';
+import { ContextSelectionBloc } from './pages/context_selection/context_selection_bloc';
+import { OnboardingBloc } from './pages/onboarding/onboarding_bloc';
+import { DisciplineSettingsBloc } from './pages/settings/bloc/discipline_settings_bloc';
+import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
+import { DisciplineSelectionBloc } from './pages/settings/pages/discipline/discipline_selection_bloc';
 import { Services } from './service_tokens';
 import { AiAssistantServiceImpl } from './services/ai_assistant/ai_assistant_service_impl';
 import { AnalyticsServiceImpl } from './services/analytics/analytics_service_impl';
@@ -47,7 +55,9 @@ export const SetupServiceLocator = Object.freeze({
   setup(registry: Registry, params: KivoAppInitializerParams, platform: ServicePlatform): void {
     registry.registerSingleton(KivoAppInitializerParams, params);
     setupServices(registry, params, platform);
+    setupPageBlocs(registry);
     setupCommonBlocs(registry);
+    setupBlockBlocs(registry);
   },
 });
 
@@ -104,6 +114,28 @@ function setupServices(
   );
 }
 
+function setupPageBlocs(registry: Registry): void {
+  registry.registerFactory(OnboardingBloc, () => new OnboardingBloc(registry.get(Services.api)));
+  registry.registerFactory(
+    ContextBloc,
+    () => new ContextBloc(registry.get(Services.api), registry.get(Services.context)),
+  );
+  registry.registerFactory(
+    ContextSelectionBloc,
+    () => new ContextSelectionBloc(registry.get(Services.context)),
+  );
+  registry.registerFactory(
+    DisciplineSettingsBloc,
+    () => new DisciplineSettingsBloc(registry.get(Services.context)),
+  );
+  registry.registerFactory(SettingsBloc, () => new SettingsBloc(registry.get(Services.api)));
+  // The discipline page's store of a choice, which also tells of a failed store.
+  registry.registerFactory(
+    DisciplineSelectionBloc,
+    () => new DisciplineSelectionBloc(registry.get(Services.context)),
+  );
+}
+
 function setupCommonBlocs(registry: Registry): void {
   registry.registerFactory(LanguagesBloc, () => new LanguagesBloc(registry.get(Services.api)));
   registry.registerFactory(
@@ -114,5 +146,16 @@ function setupCommonBlocs(registry: Registry): void {
         registry.get(Services.locale),
         registry.get(Services.context),
       ),
+  );
+  registry.registerFactory(
+    ArticleBloc,
+    () => new ArticleBloc(registry.get(Services.api), registry.get(Services.locale)),
+  );
+}
+
+function setupBlockBlocs(registry: Registry): void {
+  registry.registerFactory(
+    NewsletterFormBloc,
+    () => new NewsletterFormBloc(registry.get(Services.api)),
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
 import { AppRouter, type AppRouterOptions } from './app_router';
 import { FakeAppState, loadedAppState, renderAppRouter, topPage } from './app_router_test_support';
+import { tabIndexOf } from './routes/route_parameters';
 
 let appRouter: AppRouter | null = null;
 
@@ -100,8 +101,12 @@ describe('AppRouter route table', () => {
     expect(router.pages.map((page) => page.settings.name)).toEqual(pages);
     expect(router.pages.at(-1)?.transition).toBe(transition);
     const { container } = renderAppRouter(appRouter as AppRouter);
-    const shown = name === 'splash' ? '.splash-page' : `[data-placeholder="${name}"]`;
-    expect(topPage(container).querySelector(shown)).not.toBeNull();
+    const top = topPage(container);
+    // Screens still to come show their placeholder; built ones show their own page.
+    const placeholder = top.querySelector('[data-placeholder]');
+    if (placeholder) expect(placeholder.getAttribute('data-placeholder')).toBe(name);
+    else expect(top.textContent).not.toContain('Resource not found');
+    if (name === 'splash') expect(top.querySelector('.splash-page')).not.toBeNull();
   });
 
   it('keys article and category pages by id and gives the id as their page argument', () => {
@@ -123,9 +128,9 @@ describe('AppRouter route table', () => {
   ])('shows %s as %s on tab %s', (location, shown, tab) => {
     const router = makeRouter();
     router.go(location);
-    const { container } = renderAppRouter(appRouter as AppRouter);
+    renderAppRouter(appRouter as AppRouter);
     expect(router.currentState.uri).toBe(shown);
-    expect(within(topPage(container)).getByText(tab, { selector: 'dd' })).toBeTruthy();
+    expect(tabIndexOf(router.currentState.pathParameters.page)).toBe(Number(tab));
   });
 });
 
@@ -172,7 +177,7 @@ describe('AppRouter pdf route', () => {
     );
     const { container } = renderAppRouter(appRouter as AppRouter);
     const page = within(topPage(container));
-    const viewer = topPage(container).querySelector('[data-placeholder="pdf"]');
+    const viewer = topPage(container).querySelector('.pdf-page');
     expect(viewer !== null).toBe(shown === 'viewer');
     const notFound = page.queryByText('Resource not found') !== null;
     expect(notFound && page.queryByRole('button', { name: 'Go back' }) !== null).toBe(

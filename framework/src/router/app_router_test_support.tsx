@@ -1,12 +1,26 @@
 import { ApiException } from '@refbook/api_client';
+import { BlocProvider } from '@refbook/bloc_react';
 import { LoadingState } from '@refbook/loading_bloc';
 import { Types } from '@refbook/records';
+import { locator, resetLocator } from '@refbook/registry';
 import { render } from '@testing-library/react';
-import { Subject } from 'rxjs';
+import { NEVER, Subject } from 'rxjs';
+import { type AppConfigData, AppConfigProvider, AuthenticationVariant } from '../app_config';
 import { AppLocalizationsProvider } from '../app_localizations';
+import { LanguagesBloc } from '../common_blocs/languages/languages_bloc';
+import { MenuBloc } from '../common_blocs/menu/menu_bloc';
+import { ArticleBloc } from '../pages/article/article_bloc';
+import { ContextBloc } from '../pages/context_selection/context_bloc';
+import { ContextSelectionBloc } from '../pages/context_selection/context_selection_bloc';
+import { OnboardingBloc } from '../pages/onboarding/onboarding_bloc';
+import { DisciplineSettingsBloc } from '../pages/settings/bloc/discipline_settings_bloc';
+import { SettingsBloc } from '../pages/settings/bloc/settings_bloc';
+import { DisciplineSelectionBloc } from '../pages/settings/pages/discipline/discipline_selection_bloc';
+import { Services } from '../service_tokens';
 import type { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
 import type { AppState, AppStateSource } from './app_state/app_state';
+import { AppStateBloc } from './app_state/app_state_bloc';
 import { AppStateBlocData } from './app_state/app_state_bloc_data';
 
 export const appStates = LoadingState.of<void, AppStateBlocData, ApiException>([
@@ -45,12 +59,79 @@ export class FakeAppState implements AppStateSource {
   }
 }
 
-/** Renders the router's pages in English. */
+const pending = <T,>(): Promise<T> => new Promise<T>(() => {});
+
+/** An answer that never arrives, for every backend operation the pages ask for. */
+const pendingApi = {
+  getArticle: () => pending<never>(),
+  getContexts: () => pending<never>(),
+  getLanguages: () => pending<never>(),
+  getMenu: () => pending<never>(),
+  getOnboarding: () => pending<never>(),
+};
+const noContext = { context: null, contextStream: NEVER, changeContext: async () => {} };
+
+/** Registers the pages' state machines over backends that never answer. */
+export function registerPendingPageBlocs(onArticle: (id: string) => void = () => {}): void {
+  resetLocator();
+  const articles = {
+    getArticle: (id: string) => {
+      onArticle(id);
+      return pending<never>();
+    },
+  };
+  locator.registerFactory(ArticleBloc, () => new ArticleBloc(articles, { localeStream: NEVER }));
+  locator.registerFactory(OnboardingBloc, () => new OnboardingBloc(pendingApi));
+  locator.registerFactory(ContextBloc, () => new ContextBloc(pendingApi, noContext));
+  locator.registerFactory(ContextSelectionBloc, () => new ContextSelectionBloc(noContext));
+  locator.registerFactory(DisciplineSelectionBloc, () => new DisciplineSelectionBloc(noContext));
+  locator.registerFactory(DisciplineSettingsBloc, () => new DisciplineSettingsBloc(noContext));
+  locator.registerSingleton(Services.theme, {
+    themeModeStream: NEVER,
+    getThemeMode: () => pending<never>(),
+    setThemeMode: async () => {},
+  });
+}
+
+/** An application-state machine over services that never answer (for pages that reload it). */
+function pendingAppStateBloc(): AppStateBloc {
+  const starting = { initialize: () => pending<void>() };
+  return new AppStateBloc({
+    sharedPrefsService: { ...starting, isOnboardingComplete: false },
+    themeService: { getThemeMode: () => pending<never>() },
+    localeService: { ...starting, locale: null, localeStream: NEVER },
+    contextService: { ...starting, context: null },
+    authenticationService: { ...starting, status: { name: 'authenticated' }, statusStream: NEVER },
+    dynamicLinksService: starting,
+  } as never);
+}
+
+export const testAppConfig: AppConfigData = Object.freeze({
+  appName: 'Refbook',
+  applicationId: 'org.example.refbook',
+  splashBuilder: () => null,
+  authenticationVariant: AuthenticationVariant.mailOnly,
+  configSwitch1: false,
+  configSwitch2: false,
+});
+
+/** Renders the router's pages in English, under the application-wide state machines. */
 export function renderAppRouter(appRouter: AppRouter) {
+  registerPendingPageBlocs();
   return render(
-    <AppLocalizationsProvider locale="en">
-      <AppRouterView router={appRouter.router} />
-    </AppLocalizationsProvider>,
+    <AppConfigProvider data={testAppConfig}>
+      <BlocProvider create={() => new LanguagesBloc(pendingApi)}>
+        <BlocProvider create={pendingAppStateBloc}>
+          <BlocProvider create={() => new MenuBloc(pendingApi, { localeStream: NEVER }, noContext)}>
+            <BlocProvider create={() => new SettingsBloc(pendingApi)}>
+              <AppLocalizationsProvider locale="en">
+                <AppRouterView router={appRouter.router} />
+              </AppLocalizationsProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </AppConfigProvider>,
   );
 }
 

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppConfigProvider } from '../app_config';
 import { AppLocalizationsProvider } from '../app_localizations';
 import { TargetResponse, TargetType } from '../services/api/model';
 import type { AppRouterNavigator } from './app_router_navigator';
+import { registerPendingPageBlocs, testAppConfig } from './app_router_test_support';
 import { TargetResponseExtension } from './target_response_extension';
 
 /** A navigator that notes each operation with its arguments. */
@@ -44,11 +46,8 @@ describe('TargetResponseExtension.push', () => {
 
 describe('TargetResponseExtension.getPage', () => {
   it.each<[type: TargetType, isHomePage: boolean, page: string, id: string | null]>([
-    [TargetType.article, true, 'home', 't1'],
-    [TargetType.article, false, 'article', 't1'],
     [TargetType.category, false, 'category', 't1'],
     [TargetType.question, false, 'qna', 't1'],
-    [TargetType.homePage, false, 'home', 't1'],
     [TargetType.questionsPage, false, 'qna_list', null],
     [TargetType.notesPage, false, 'notes', null],
     [TargetType.favouritesPage, false, 'favourites', null],
@@ -57,7 +56,6 @@ describe('TargetResponseExtension.getPage', () => {
     [TargetType.tosPage, false, 'tos', null],
     [TargetType.privacyPolicyPage, false, 'privacy_policy', null],
     [TargetType.aiAssistant, false, 'ai_assistant', null],
-    [TargetType.contextSelection, false, 'settings_discipline', null],
   ])('shows %s (home tab: %s) as the %s tab', (type, isHomePage, page, id) => {
     const { container } = render(
       <AppLocalizationsProvider locale="en">
@@ -68,6 +66,38 @@ describe('TargetResponseExtension.getPage', () => {
     expect(tab).not.toBeNull();
     expect(container.querySelector('.basic-app-bar')).toBeNull();
     expect(tab?.querySelector('dd')?.textContent ?? null).toBe(id);
+  });
+
+  it.each([
+    [TargetType.article, true, 'the home page', true],
+    [TargetType.homePage, false, 'the home page', true],
+    [TargetType.article, false, 'the article, without an app bar of its own', false],
+  ])('shows %s (home tab: %s) as %s', (type, isHomePage, _page, home) => {
+    const requested: string[] = [];
+    registerPendingPageBlocs((id) => requested.push(id));
+    const { container } = render(
+      <AppConfigProvider data={testAppConfig}>
+        <AppLocalizationsProvider locale="en">
+          {TargetResponseExtension.getPage(target(type), isHomePage)}
+        </AppLocalizationsProvider>
+      </AppConfigProvider>,
+    );
+    expect(requested).toEqual(['t1']);
+    expect(container.querySelector('.main-page-app-bar') !== null).toBe(home);
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
+  });
+
+  it('shows the discipline settings page for a context-selection target', () => {
+    registerPendingPageBlocs();
+    const { container } = render(
+      <AppConfigProvider data={testAppConfig}>
+        <AppLocalizationsProvider locale="en">
+          {TargetResponseExtension.getPage(target(TargetType.contextSelection), false)}
+        </AppLocalizationsProvider>
+      </AppConfigProvider>,
+    );
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
+    expect(container.textContent).not.toContain('Resource not found');
   });
 
   it('shows the not-found view for a target of an unknown kind', () => {

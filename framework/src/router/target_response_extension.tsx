@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { PageNotFoundError } from '../components/status/page_not_found_error';
+import { ArticlePage } from '../pages/article/article_page';
+import { ArticlePageExtension } from '../pages/article/article_page_extension';
+import { HomePage } from '../pages/main/home_page';
+import { SettingsDisciplinePageWithBloc } from '../pages/settings';
 import type { TargetResponse } from '../services/api/model';
 import type { AppRouterNavigator } from './app_router_navigator';
 import { PlaceholderPage } from './placeholder_page';
@@ -35,10 +39,10 @@ const tab = (name: string, id?: string): ReactNode => (
 
 /** The view of each kind of target inside a main-page tab. */
 const pages: { readonly [K in TargetKind]: (id: string) => ReactNode } = {
-  article: (id) => tab(AppRouteName.article, id),
+  article: (id) => ArticlePageExtension.withBloc(<ArticlePage showTitle />, id),
   category: (id) => tab(AppRouteName.category, id),
   question: (id) => tab(AppRouteName.qna, id),
-  homePage: (id) => tab('home', id),
+  homePage: (id) => ArticlePageExtension.withBloc(<HomePage />, id),
   questionsPage: () => tab(AppRouteName.qnaList),
   notesPage: () => tab(AppRouteName.notes),
   favouritesPage: () => tab(AppRouteName.favourites),
@@ -47,7 +51,7 @@ const pages: { readonly [K in TargetKind]: (id: string) => ReactNode } = {
   tosPage: () => tab(AppRouteName.tos),
   privacyPolicyPage: () => tab(AppRouteName.privacyPolicy),
   aiAssistant: () => tab(AppRouteName.aiAssistant),
-  contextSelection: () => tab(AppRouteName.settingsDiscipline),
+  contextSelection: () => <SettingsDisciplinePageWithBloc />,
   unknown: () => <PageNotFoundError />,
 };
 

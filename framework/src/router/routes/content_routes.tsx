@@ -1,5 +1,8 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
+import { BasicAppBar } from '../../components/app_bar/basic_app_bar';
 import { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
+import { ArticlePage } from '../../pages/article/article_page';
+import { ArticlePageExtension } from '../../pages/article/article_page_extension';
 import { PlaceholderPage } from '../placeholder_page';
 import { AppRouteName } from './app_route_names';
 import { idPage, namedPage } from './route_page';
@@ -19,22 +22,18 @@ const categoryActions: readonly BasicAppBarAction[] = [BasicAppBarAction.showSea
 /** The id path parameter, always there when an id route matched. */
 const idOf = (state: RouteState): string => state.pathParameters.id ?? '';
 
-/** "/aboutUs": the fixed about-us article under the app bar titled "Home". */
+/** "/aboutUs": the fixed about-us article under the app bar titled "Home", without actions. */
 export class AboutUsRoute implements RouteDefinition {
   readonly path = '/aboutUs';
   readonly name = AppRouteName.aboutUs;
   readonly page = namedPage(AppRouteName.aboutUs);
-  readonly builder = () => (
-    <AppBarTitleOf extra={undefined} fallback="home">
-      {(title) => (
-        <PlaceholderPage
-          name={AppRouteName.aboutUs}
-          title={title}
-          details={{ id: aboutUsArticleId }}
-        />
-      )}
-    </AppBarTitleOf>
-  );
+  readonly builder = () =>
+    ArticlePageExtension.withBloc(
+      <AppBarTitleOf extra={undefined} fallback="home">
+        {(title) => <ArticlePage appBar={<BasicAppBar title={title} />} showTitle />}
+      </AppBarTitleOf>,
+      aboutUsArticleId,
+    );
 }
 
 /** "/article/:id": an article with the favourite, note and search actions. */
@@ -42,18 +41,15 @@ export class ArticleRoute implements RouteDefinition {
   readonly path = '/article/:id';
   readonly name = AppRouteName.article;
   readonly page = idPage(AppRouteName.article);
-  readonly builder = (state: RouteState) => (
-    <AppBarTitleOf extra={state.extra} fallback="home">
-      {(title) => (
-        <PlaceholderPage
-          name={AppRouteName.article}
-          title={title}
-          actions={articleActions}
-          details={{ id: idOf(state) }}
-        />
-      )}
-    </AppBarTitleOf>
-  );
+  readonly builder = (state: RouteState) =>
+    ArticlePageExtension.withBloc(
+      <AppBarTitleOf extra={state.extra} fallback="home">
+        {(title) => (
+          <ArticlePage appBar={<BasicAppBar title={title} actions={articleActions} />} showTitle />
+        )}
+      </AppBarTitleOf>,
+      idOf(state),
+    );
 }
 
 /** "/category/:id": a category with the search action. */

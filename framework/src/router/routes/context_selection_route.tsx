@@ -1,5 +1,5 @@
 import type { RouteDefinition } from '@refbook/navigator';
-import { PlaceholderPage } from '../placeholder_page';
+import { ContextSelectionPageExtension } from '../../pages/context_selection/context_selection_page';
 import { AppRouteName, AppRoutePath } from './app_route_names';
 import { namedPage } from './route_page';
 
@@ -8,5 +8,5 @@ export class ContextSelectionRoute implements RouteDefinition {
   readonly path = AppRoutePath.contextSelection;
   readonly name = AppRouteName.contextSelection;
   readonly page = namedPage(AppRouteName.contextSelection);
-  readonly builder = () => <PlaceholderPage name={AppRouteName.contextSelection} bare />;
+  readonly builder = () => ContextSelectionPageExtension.withBloc();
 }

@@ -1,5 +1,5 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
-import { PlaceholderPage } from '../placeholder_page';
+import { MainPage } from '../../pages/main/main_page';
 import { AppRouteName, AppRoutePath } from './app_route_names';
 import { namedPage } from './route_page';
 import { tabIndexOf } from './route_parameters';
@@ -15,12 +15,9 @@ export class MainDefaultRoute implements RouteDefinition {
 export class MainRoute implements RouteDefinition {
   readonly path = `${AppRoutePath.main}/:page`;
   readonly name = AppRouteName.main;
-  readonly page = namedPage(AppRouteName.main, 'fade');
+  // One key for every tab: moving between tabs updates the page instead of replacing it.
+  readonly page = () => ({ name: AppRouteName.main, transition: 'fade' as const, key: 'main' });
   readonly builder = (state: RouteState) => (
-    <PlaceholderPage
-      name={AppRouteName.main}
-      bare
-      details={{ tab: tabIndexOf(state.pathParameters.page) }}
-    />
+    <MainPage page={tabIndexOf(state.pathParameters.page)} />
   );
 }

@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '@refbook/navigator';
-import { PlaceholderPage } from '../placeholder_page';
+import { OnboardingLanguageSelection } from '../../pages/onboarding/onboarding_language_selection';
+import { OnboardingPageInitializerExtension } from '../../pages/onboarding/onboarding_page_initializer';
 import { AppRouteName, AppRoutePath } from './app_route_names';
 import { namedPage } from './route_page';
 
@@ -8,7 +9,7 @@ export class OnboardingLanguageRoute implements RouteDefinition {
   readonly path = AppRoutePath.language;
   readonly name = AppRouteName.onboardingLanguage;
   readonly page = namedPage(AppRouteName.onboardingLanguage, 'none');
-  readonly builder = () => <PlaceholderPage name={AppRouteName.onboardingLanguage} bare />;
+  readonly builder = () => <OnboardingLanguageSelection />;
 }
 
 /** "/welcome": the onboarding slides. */
@@ -16,5 +17,5 @@ export class OnboardingRoute implements RouteDefinition {
   readonly path = AppRoutePath.welcome;
   readonly name = AppRouteName.onboarding;
   readonly page = namedPage(AppRouteName.onboarding, 'none');
-  readonly builder = () => <PlaceholderPage name={AppRouteName.onboarding} bare />;
+  readonly builder = () => OnboardingPageInitializerExtension.withBloc();
 }

@@ -1,7 +1,7 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import type { ReactNode } from 'react';
 import { PageNotFoundError } from '../../components/status/page_not_found_error';
-import { PlaceholderPage } from '../placeholder_page';
+import { PdfPage } from '../../pages/pdf/pdf_page';
 import { RouterErrorScreen } from '../router_error_screen';
 import { AppRouteName } from './app_route_names';
 import { namedPage } from './route_page';
@@ -23,7 +23,7 @@ export class PdfRoute implements RouteDefinition {
       const { url, name } = state.queryParameters;
       if (url === undefined || name === undefined) return <RouterErrorScreen />;
       if (!isAcceptedPdfUrl(url, policy)) return <PageNotFoundError />;
-      return <PlaceholderPage name={AppRouteName.pdf} title={name} details={{ name, url }} />;
+      return <PdfPage url={url} name={name} policy={policy} />;
     };
   }
 }

@@ -1,0 +1,107 @@
+import { crashReporter } from '@refbook/host';
+import { locator } from '@refbook/registry';
+import { type CSSProperties, useId, useState } from 'react';
+import { useAppLocalizations } from '../../app_localizations';
+import { getDisplayLanguage } from '../../app_localizations/language_local';
+import { Services } from '../../service_tokens';
+import { canonicalLanguageOfLocale } from '../../services/api/impl/canonical_language_code';
+import type { LocaleService } from '../../services/locale/locale_service';
+import { ButtonType, ButtonWidget } from '../buttons/button_widget';
+import { TextWidget, TextWidgetColor, TextWidgetType } from '../text/text_widget';
+import { useLanguageSelectorTheme } from './language_selector_theme';
+import './language_selector.css';
+
+export interface LanguageSelectorProps {
+  /** The language codes offered, in the order shown. */
+  readonly languages: readonly string[];
+  /** Runs after the chosen language was handed to the locale service. */
+  readonly onSaved?: () => void;
+}
+
+/**
+ * A list of languages with a radio mark each and a save button. A tap only
+ * selects; save stores the selected language (also when it is the current one).
+ * Needs a {@link LanguageSelectorTheme} above it.
+ */
+export function LanguageSelector({ languages, onSaved }: LanguageSelectorProps) {
+  const theme = useLanguageSelectorTheme();
+  const texts = useAppLocalizations();
+  const [service] = useState<LocaleService>(() => locator.get(Services.locale));
+  const [selected, setSelected] = useState<string | null>(
+    () => service.locale ?? languages[0] ?? null,
+  );
+  const groupName = useId();
+
+  const onSavePressed = () => {
+    if (selected !== null) {
+      service.changeLocale(selected).catch((error: unknown) => crashReporter().recordError(error));
+    }
+    onSaved?.();
+  };
+
+  return (
+    <div className="language-selector">
+      <div className="language-selector__list" role="radiogroup">
+        {languages.map((code) => (
+          <LanguageItem
+            key={code}
+            locale={code}
+            selectedLocale={selected}
+            groupName={groupName}
+            onSelected={setSelected}
+          />
+        ))}
+      </div>
+      <div className="language-selector__save">
+        <ButtonWidget
+          type={theme.primarySaveButton ? ButtonType.elevated : ButtonType.elevatedSecondary}
+          label={texts.buttonSave}
+          isLoading={false}
+          isEnabled
+          onPressed={onSavePressed}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface LanguageItemProps {
+  readonly locale: string;
+  readonly selectedLocale: string | null;
+  readonly groupName: string;
+  readonly onSelected: (locale: string) => void;
+}
+
+/** One row: the language's own name and its radio mark, above a divider. */
+function LanguageItem({ locale, selectedLocale, groupName, onSelected }: LanguageItemProps) {
+  const theme = useLanguageSelectorTheme();
+  const code = canonicalLanguageOfLocale(locale);
+  const isSelected = selectedLocale !== null && canonicalLanguageOfLocale(selectedLocale) === code;
+  const style = {
+    '--language-selector-radio': isSelected ? theme.selectedRadioColor : theme.radioColor,
+    '--language-selector-divider': theme.dividerColor,
+  } as CSSProperties;
+  return (
+    <label className="language-selector__item" style={style}>
+      <span className="language-selector__row">
+        <span className="language-selector__name" lang={code}>
+          <TextWidgetColor color={isSelected ? theme.selectedLabelColor : theme.labelColor}>
+            <TextWidget type={TextWidgetType.defaultBoldBody} text={getDisplayLanguage(code)} />
+          </TextWidgetColor>
+        </span>
+        <input
+          className="language-selector__input"
+          type="radio"
+          name={groupName}
+          value={locale}
+          checked={isSelected}
+          onChange={() => onSelected(locale)}
+        />
+        <span
+          className={`language-selector__radio${isSelected ? ' language-selector__radio--selected' : ''}`}
+          aria-hidden="true"
+        />
+      </span>
+    </label>
+  );
+}

@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ArticleBloc, ArticleBlocParams } from './article_bloc';
+import { FakeArticles, fakeLocale, htmlArticle } from './article_test_support';
+
+/** Lets queued events and settled answers run. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function setUp() {
+  const api = new FakeArticles();
+  const locale = fakeLocale('en');
+  const bloc = new ArticleBloc(api, locale);
+  const kinds: string[] = [];
+  bloc.stream.subscribe((state) => kinds.push(state.kind));
+  return { api, locale, bloc, kinds };
+}
+
+const blocs: ArticleBloc[] = [];
+afterEach(async () => {
+  for (const bloc of blocs.splice(0)) await bloc.close();
+});
+
+describe('ArticleBloc', () => {
+  it('starts loading and loads the article once although the language is replayed at once', async () => {
+    const { api, bloc, kinds } = setUp();
+    blocs.push(bloc);
+    expect(bloc.state.kind).toBe('loadInProgress');
+    const params = new ArticleBlocParams('a1');
+    bloc.addLoad(params);
+    await settle();
+    expect(api.requests).toEqual(['a1']);
+    api.answer(htmlArticle('Offside', 'text'));
+    await settle();
+    expect(bloc.state.kind).toBe('loadSuccess');
+    expect(bloc.state.maybeWhen({ loadSuccess: (p) => p, orElse: () => null })).toBe(params);
+    // The stream starts with the current state; loading is never published twice.
+    expect(kinds).toEqual(['loadInProgress', 'loadSuccess']);
+    expect(api.waiting).toBe(0);
+  });
+
+  it('loads the same article again, through the loading state, when the language changes', async () => {
+    const { api, locale, bloc, kinds } = setUp();
+    blocs.push(bloc);
+    bloc.addLoad(new ArticleBlocParams('a1'));
+    await settle();
+    api.answer(htmlArticle('Offside', 'text'));
+    await settle();
+    locale.change('de');
+    await settle();
+    expect(bloc.state.kind).toBe('loadInProgress');
+    expect(api.requests).toEqual(['a1', 'a1']);
+    api.answer(htmlArticle('Abseits', 'Text'));
+    await settle();
+    expect(kinds).toEqual(['loadInProgress', 'loadSuccess', 'loadInProgress', 'loadSuccess']);
+  });
+
+  it('loads again after a failure too, and a 404 is kept as the failure', async () => {
+    const { api, locale, bloc } = setUp();
+    blocs.push(bloc);
+    bloc.addLoad(new ArticleBlocParams('gone'));
+    await settle();
+    api.fail(404);
+    await settle();
+    expect(bloc.state.kind).toBe('loadFailure');
+    expect(bloc.state.maybeWhen({ loadFailure: (_p, e) => e.code, orElse: () => null })).toBe(404);
+    locale.change('de');
+    await settle();
+    expect(api.requests).toEqual(['gone', 'gone']);
+  });
+
+  it('handles loads one after another, none dropped', async () => {
+    const { api, bloc } = setUp();
+    blocs.push(bloc);
+    bloc.addLoad(new ArticleBlocParams('a1'));
+    bloc.addLoad(new ArticleBlocParams('a2'));
+    await settle();
+    expect(api.requests).toEqual(['a1']);
+    api.answer(htmlArticle('One', '1'));
+    await settle();
+    expect(api.requests).toEqual(['a1', 'a2']);
+    api.answer(htmlArticle('Two', '2'));
+    await settle();
+    expect(bloc.state.maybeWhen({ loadSuccess: (_p, a) => a.meta.title, orElse: () => null })).toBe(
+      'Two',
+    );
+  });
+
+  it('stops following the language once closed', async () => {
+    const { api, locale, bloc } = setUp();
+    bloc.addLoad(new ArticleBlocParams('a1'));
+    await settle();
+    api.answer(htmlArticle('Offside', 'text'));
+    await settle();
+    await bloc.close();
+    locale.change('de');
+    await settle();
+    expect(api.requests).toEqual(['a1']);
+  });
+});

@@ -1,0 +1,33 @@
+import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
+import type { ArticleResponse } from '../../services/api/model';
+import { useAppStyle } from '../../style/app_style';
+import { ContentBlockInterpreter } from './content_block_interpreter';
+import './article_page_content.css';
+
+export interface ArticlePageContentProps {
+  readonly article: ArticleResponse;
+  /** Whether the body starts with the article's title (not when the app bar already shows it). */
+  readonly showTitle: boolean;
+}
+
+/** The scrolling body of a loaded article: its title when asked for, then its blocks. */
+export function ArticlePageContent({ article, showTitle }: ArticlePageContentProps) {
+  const style = useAppStyle();
+  const title = article.meta.title;
+  return (
+    <div className="article-page-content">
+      <div className="article-page-content__column">
+        {showTitle && (
+          <h1 className="article-page-content__title">
+            <TextWidgetColor color={style.darkColor}>
+              <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={title} />
+            </TextWidgetColor>
+          </h1>
+        )}
+        <div className="article-page-content__gap" />
+        {ContentBlockInterpreter.render(article.contentBlocks, title)}
+        <div className="article-page-content__end" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUrlLauncher, type UrlLauncher } from '../../../../util/launchers';
+import { renderInApp } from '../../article_test_support';
+import { HtmlView } from './html_view';
+import { sanitizeHtml } from './sanitize_html';
+
+let launched: string[];
+let previous: UrlLauncher;
+
+beforeEach(() => {
+  launched = [];
+  previous = setUrlLauncher({
+    canLaunch: () => Promise.resolve(true),
+    launch: (url) => {
+      launched.push(url.href);
+      return Promise.resolve(true);
+    },
+  });
+});
+
+afterEach(() => {
+  setUrlLauncher(previous);
+  delete (window as { pwned?: unknown }).pwned;
+});
+
+const show = (html: string) => renderInApp(<HtmlView html={html} />).container;
+
+/** Lets the launcher's promise chain run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('HtmlView', () => {
+  it('draws a paragraph as one run of rich text whose link opens through the launcher', async () => {
+    const container = show(
+      '<p>See <strong>Law 11</strong> and <a href="https://laws.example/11">the law</a>.</p>',
+    );
+    const paragraph = container.querySelector('.html-view__paragraph') as HTMLElement;
+    expect(paragraph.textContent).toBe('See Law 11 and the law.');
+    const link = screen.getByRole('button', { name: 'the law' });
+    expect(link.style.textDecorationLine).toBe('underline');
+    expect(link.getAttribute('href')).toBeNull();
+    fireEvent.click(link);
+    await settle();
+    expect(launched).toEqual(['https://laws.example/11']);
+  });
+
+  it('draws bold parts and links outside paragraphs by their text content', async () => {
+    const container = show(
+      '<ul><li><b>Bold <i>part</i></b> <a href="mailto:ref@example.org">Mail <i>us</i></a></li></ul>',
+    );
+    expect(container.querySelector('strong')?.textContent).toBe('Bold part');
+    fireEvent.click(screen.getByRole('button', { name: 'Mail us' }));
+    await settle();
+    expect(launched).toEqual(['mailto:ref@example.org']);
+    expect(container.querySelector('ul li')).not.toBeNull();
+  });
+
+  it('puts a quotation in the quote box in the ink colour', () => {
+    const container = show('<blockquote>Play <strong>on</strong></blockquote>');
+    const box = container.querySelector('.quote-box__box .inner-html') as HTMLElement;
+    expect(box.textContent).toBe('Play on');
+    expect(box.style.color).toBe('rgb(1, 20, 28)'); // the ink colour
+    expect(container.querySelector('.quote-box__badge')).not.toBeNull();
+  });
+
+  it.each([
+    ['a link without an address', '<a>Nowhere</a>'],
+    ['a relative link', '<a href="/article/2">Relative</a>'],
+    ['a javascript: link', '<a href="javascript:window.pwned=1">Run</a>'],
+    ['a data: link', '<a href="data:text/html,hi">Data</a>'],
+  ])('does nothing when %s is tapped', async (_, html) => {
+    show(html);
+    fireEvent.click(screen.getByRole('button'));
+    await settle();
+    expect(launched).toEqual([]);
+    expect((window as { pwned?: unknown }).pwned).toBeUndefined();
+  });
+
+  it('shows pictures of http(s) addresses only, lazily', () => {
+    const container = show(
+      '<img src="https://cdn.example/a.png" alt="A"><img src="file:///etc/x.png"><img src="ftp://h/x.png">',
+    );
+    const images = container.querySelectorAll('img');
+    expect([...images].map((img) => img.getAttribute('src'))).toEqual([
+      'https://cdn.example/a.png',
+    ]);
+    expect(images[0]?.getAttribute('loading')).toBe('lazy');
+  });
+});
+
+describe('hostile HTML', () => {
+  it.each([
+    ['a script element', '<script>window.pwned = 1</script><p>text</p>'],
+    ['an event handler', '<p onclick="window.pwned=1" onmouseover="window.pwned=1">text</p>'],
+    ['an image error handler', '<img src="x" onerror="window.pwned=1"><p>text</p>'],
+    ['a javascript: link', '<a href="javascript:window.pwned=1">text</a>'],
+    [
+      'an iframe',
+      '<iframe src="javascript:window.pwned=1"></iframe><iframe srcdoc="<script>parent.pwned=1</script>"></iframe><p>text</p>',
+    ],
+    [
+      'an svg with a script',
+      '<svg><script>window.pwned=1</script><a href="javascript:1"><circle r="5"/></a></svg><p>text</p>',
+    ],
+    ['an svg onload', '<svg onload="window.pwned=1"></svg><p>text</p>'],
+    [
+      'a form',
+      '<form action="https://evil.example"><input name="p"><button>Go</button></form><p>text</p>',
+    ],
+    [
+      'a style element',
+      '<style>body{display:none}</style><p style="background:url(javascript:1)">text</p>',
+    ],
+    ['an object and embed', '<object data="evil.swf"></object><embed src="evil.swf"><p>text</p>'],
+    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:1"><p>text</p>'],
+    ['a broken-out comment', '<!--><img src=x onerror="window.pwned=1">--><p>text</p>'],
+    [
+      'mutated markup',
+      '<noscript><p title="</noscript><img src=x onerror=window.pwned=1>"></noscript><p>text</p>',
+    ],
+  ])('keeps %s from running or reaching the page', async (_, html) => {
+    const container = show(html);
+    for (const el of container.querySelectorAll('*')) {
+      for (const attribute of el.getAttributeNames()) {
+        expect(attribute.startsWith('on')).toBe(false);
+        expect(el.getAttribute(attribute)?.toLowerCase() ?? '').not.toContain('javascript:');
+      }
+    }
+    expect(
+      container.querySelector(
+        'script, iframe, svg, style, form, input, object, embed, meta, noscript',
+      ),
+    ).toBeNull();
+    for (const img of container.querySelectorAll('img')) {
+      fireEvent.error(img);
+      fireEvent.load(img);
+    }
+    for (const button of container.querySelectorAll('button')) fireEvent.click(button);
+    await settle();
+    expect((window as { pwned?: unknown }).pwned).toBeUndefined();
+    expect(launched).toEqual([]);
+  });
+
+  it('strips style, class, id and data attributes in the sanitised text', () => {
+    const clean = sanitizeHtml('<p style="color:red" class="x" id="y" data-z="1" title="t">a</p>');
+    expect(clean).toBe('<p title="t">a</p>');
+  });
+});
+
+describe('sanitizeHtml', () => {
+  it('keeps the allowed elements and safe addresses', () => {
+    expect(sanitizeHtml('<ul><li><a href="tel:+4412">Call</a></li></ul><h5>H</h5>')).toBe(
+      '<ul><li><a href="tel:+4412">Call</a></li></ul><h5>H</h5>',
+    );
+  });
+});

@@ -1,0 +1,65 @@
+import DOMPurify from 'dompurify';
+
+/** The elements backend HTML may use; everything else is dropped (text content kept). */
+const allowedTags = [
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'code',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+
+/** No event handlers, no styles, no classes, no ids: only what these elements need. */
+const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
+
+/** Addresses that may stay in "href" and "src"; others are removed from the element. */
+const allowedUri = /^(?:https?:|mailto:|tel:)/i;
+
+/**
+ * Backend HTML reduced to an allow-list of elements and attributes, as text
+ * ready for the parser. Scripts, event handlers, frames, SVG, forms and
+ * addresses of any other scheme never get through.
+ */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOWED_URI_REGEXP: allowedUri,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+    RETURN_DOM: false,
+    RETURN_DOM_FRAGMENT: false,
+  });
+}

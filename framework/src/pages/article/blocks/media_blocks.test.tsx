@@ -1,0 +1,68 @@
+import { locator, resetLocator } from '@refbook/registry';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseAppLocalizationsEn } from '../../../app_localizations';
+import {
+  AssetResponse,
+  ContentBlockType,
+  NewsletterFormBlockData,
+  VideoBlockData,
+  YtVideoBlockData,
+} from '../../../services/api/model';
+import { block, renderInApp } from '../article_test_support';
+import { ContentBlockInterpreter } from '../content_block_interpreter';
+import './media_blocks';
+import { NewsletterFormBloc } from './newsletter/newsletter_form_bloc';
+import { installFakeMedia } from './video/video_test_support';
+
+const texts = new BaseAppLocalizationsEn();
+const asset = (url: string) =>
+  new AssetResponse({ id: 'v1', fileSize: 1, mediaType: 'video/mp4', imageSize: null, url });
+
+beforeEach(() => {
+  installFakeMedia();
+  locator.registerFactory(
+    NewsletterFormBloc,
+    () => new NewsletterFormBloc({ joinNewsletter: () => Promise.resolve() }),
+  );
+});
+
+afterEach(() => {
+  resetLocator();
+  vi.restoreAllMocks();
+});
+
+describe('media blocks in the block engine', () => {
+  it('draws the newsletter, video and YouTube blocks with the usual space below', () => {
+    const { container } = renderInApp(
+      <div>
+        {ContentBlockInterpreter.render(
+          [
+            block(ContentBlockType.newsletterForm, new NewsletterFormBlockData({})),
+            block(
+              ContentBlockType.video,
+              new VideoBlockData({
+                video: asset('https://cdn.example.org/v.mp4'),
+                thumbnail: null,
+              }),
+            ),
+            block(
+              ContentBlockType.ytVideo,
+              new YtVideoBlockData({ url: 'https://youtu.be/dQw4w9WgXcQ' }),
+            ),
+          ],
+          'Laws',
+        )}
+      </div>,
+    );
+    expect(screen.getByText(texts.newsletterFormTitle)).toBeTruthy();
+    // The video shows nothing until its picture size is known.
+    expect(container.querySelector('.video-item-content__pending')).not.toBeNull();
+    const frame = screen.getByTitle('Laws') as HTMLIFrameElement;
+    expect(frame.src).toBe(
+      'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?rel=0&playsinline=1&modestbranding=1',
+    );
+    const frames = [...container.querySelectorAll<HTMLElement>('.content-block')];
+    expect(frames.map((element) => element.style.paddingBottom)).toEqual(['25px', '25px', '25px']);
+  });
+});

@@ -1,0 +1,21 @@
+import { ContentBlockType } from '../../../services/api/model';
+import { registerBlockRenderer } from '../block_renderer_registry';
+import { NewsletterFormItemRenderer } from './newsletter/newsletter_form_item_renderer';
+import { VideoItemRenderer } from './video/video_item_renderer';
+import { YtVideoItemRenderer } from './youtube/yt_video_item_renderer';
+
+let registered = false;
+
+/**
+ * Names the views of the video, YouTube and newsletter blocks. Importing this
+ * module does it; calling it again changes nothing.
+ */
+export function registerMediaBlocks(): void {
+  if (registered) return;
+  registered = true;
+  registerBlockRenderer(ContentBlockType.video, VideoItemRenderer);
+  registerBlockRenderer(ContentBlockType.ytVideo, YtVideoItemRenderer);
+  registerBlockRenderer(ContentBlockType.newsletterForm, NewsletterFormItemRenderer);
+}
+
+registerMediaBlocks();

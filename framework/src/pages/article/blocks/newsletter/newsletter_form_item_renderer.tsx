@@ -1,0 +1,8 @@
+import type { NewsletterFormBlockData } from '../../../../services/api/model';
+import type { BlockRendererProps } from '../../block_renderer_registry';
+import { NewsletterFormBlock } from './newsletter_form_block';
+
+/** A newsletter block: the sign-up form under its own state machine. */
+export function NewsletterFormItemRenderer(_props: BlockRendererProps<NewsletterFormBlockData>) {
+  return <NewsletterFormBlock />;
+}

@@ -1,0 +1,61 @@
+import { Fragment, type ReactNode } from 'react';
+import type { BaseBlockData, ContentBlockResponse } from '../../services/api/model';
+import { isRegistrableKind, RegisteredItemRenderer } from './block_renderer_registry';
+import { BottomMenuButtonItemRenderer } from './blocks/bottom_menu_button/bottom_menu_button_item_renderer';
+import { CardItemRenderer } from './blocks/card/card_item_renderer';
+import { CardGridItemRenderer } from './blocks/card_grid/card_grid_item_renderer';
+import { DownloadButtonItemRenderer } from './blocks/download_button/download_button_item_renderer';
+import { FilledButtonItemRenderer } from './blocks/filled_button/filled_button_item_renderer';
+import { HeaderItemRenderer } from './blocks/header/header_item_renderer';
+import { HtmlItemRenderer } from './blocks/html/html_item_renderer';
+import { IconCardItemRenderer } from './blocks/icon_card/icon_card_item_renderer';
+import { ImageItemRenderer } from './blocks/image/image_item_renderer';
+import { OutlinedButtonItemRenderer } from './blocks/outlined_button/outlined_button_item_renderer';
+import { PaddingItemRenderer } from './blocks/padding/padding_item_renderer';
+import { TagListItemRenderer } from './blocks/tag_list/tag_list_item_renderer';
+import { UnknownItemRenderer } from './blocks/unknown/unknown_item_renderer';
+import type { ContentBlockRenderData } from './content_block_render_data';
+import type { ContentBlockRenderer } from './content_block_renderer';
+
+type AnyRenderer = ContentBlockRenderer<BaseBlockData>;
+type RendererFactory = (data: ContentBlockRenderData) => AnyRenderer;
+
+/** The renderers of the kinds drawn here, by kind name. */
+const renderers: Readonly<Record<string, RendererFactory>> = {
+  html: (d) => new HtmlItemRenderer(d),
+  card: (d) => new CardItemRenderer(d),
+  header: (d) => new HeaderItemRenderer(d),
+  iconCard: (d) => new IconCardItemRenderer(d),
+  outlinedButton: (d) => new OutlinedButtonItemRenderer(d),
+  filledButton: (d) => new FilledButtonItemRenderer(d),
+  bottomMenuButton: (d) => new BottomMenuButtonItemRenderer(d),
+  padding: (d) => new PaddingItemRenderer(d),
+  image: (d) => new ImageItemRenderer(d),
+  downloadButton: (d) => new DownloadButtonItemRenderer(d),
+  cardGrid: (d) => new CardGridItemRenderer(d),
+  tagList: (d) => new TagListItemRenderer(d),
+};
+
+/** The block engine: one renderer per block, chosen by the block's kind. */
+export const ContentBlockInterpreter = Object.freeze({
+  /** The views of `blocks`, in their order; `title` is the title of the page showing them. */
+  render(blocks: readonly ContentBlockResponse<BaseBlockData>[], title: string): ReactNode[] {
+    return blocks.map((block, index) => (
+      // Blocks have no identity of their own; their places in one article are stable.
+      // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given list
+      <Fragment key={index}>
+        {ContentBlockInterpreter.getRenderer({ block, title }).render()}
+      </Fragment>
+    ));
+  },
+
+  /** The renderer of the block's kind; a kind not drawn here is an unknown block. */
+  getRenderer(renderData: ContentBlockRenderData): AnyRenderer {
+    const kind = renderData.block.type.name;
+    if (isRegistrableKind(kind)) {
+      return new RegisteredItemRenderer(renderData, kind) as unknown as AnyRenderer;
+    }
+    const factory = Object.hasOwn(renderers, kind) ? renderers[kind] : undefined;
+    return factory ? factory(renderData) : new UnknownItemRenderer(renderData);
+  },
+});

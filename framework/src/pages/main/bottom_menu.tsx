@@ -1,0 +1,70 @@
+import { useBloc } from '@refbook/bloc_react';
+import { useAppLocalizations } from '../../app_localizations';
+import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
+import { useDialogContext } from '../../components/dialogs/dialog_context';
+import { Dialogs } from '../../components/dialogs/dialogs';
+import { IconAsset } from '../../components/icons/icon_asset';
+import { useAppRouterNavigator } from '../../router/app_router_navigator';
+import type { MenuItemResponse } from '../../services/api/model';
+import { useAppStyle } from '../../style/app_style';
+import { SettingsBloc } from '../settings/bloc/settings_bloc';
+import { BottomMenuItem } from './bottom_menu_item';
+import { MoreSheet } from './more_sheet';
+import './bottom_menu.css';
+
+export interface BottomMenuProps {
+  readonly mainMenu: readonly MenuItemResponse[];
+  readonly additionalMenu: readonly MenuItemResponse[];
+  /** The highlighted tab; none when it is not an index of `mainMenu`. */
+  readonly selectedIndex: number;
+}
+
+/** The bottom bar: one button per main-menu entry, then the more button. */
+export function BottomMenu({ mainMenu, additionalMenu, selectedIndex }: BottomMenuProps) {
+  const style = useAppStyle();
+  const texts = useAppLocalizations();
+  const navigator = useAppRouterNavigator();
+  const dialogContext = useDialogContext();
+  const settingsBloc = useBloc(SettingsBloc);
+
+  const onMorePressed = () => {
+    void Dialogs.showDefaultBottomSheet(dialogContext, (sheet) => (
+      <MoreSheet
+        sheet={sheet}
+        mainMenu={mainMenu}
+        additionalMenu={additionalMenu}
+        navigator={navigator}
+        settingsBloc={settingsBloc}
+      />
+    ));
+  };
+
+  return (
+    <nav className="bottom-menu">
+      <div className="bottom-menu__surface">
+        {mainMenu.map((item, index) => (
+          <BottomMenuItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position in the menu
+            key={index}
+            item={item}
+            index={index}
+            isSelected={index === selectedIndex}
+            onPressed={(page) => navigator.goMain(page)}
+          />
+        ))}
+        <div className="bottom-menu__more">
+          <IconButtonWidget
+            icon={IconAsset.menuMore}
+            color={style.slateColor}
+            size={32}
+            splashRadius={32}
+            padding={0}
+            constraints={{ minWidth: 32, minHeight: 32 }}
+            label={texts.bottomMenuSettings}
+            onPressed={onMorePressed}
+          />
+        </div>
+      </div>
+    </nav>
+  );
+}

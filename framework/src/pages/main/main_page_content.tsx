@@ -1,0 +1,62 @@
+import { useBloc } from '@refbook/bloc_react';
+import { useAppLocalizations } from '../../app_localizations';
+import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
+import { IconAsset } from '../../components/icons/icon_asset';
+import { NoContentIndicator } from '../../components/status/no_content_indicator';
+import { TargetResponseExtension } from '../../router/target_response_extension';
+import type { MenuResponse } from '../../services/api/model';
+import { BottomMenu } from './bottom_menu';
+import { MainPageView } from './main_page_view';
+import { buildMainTabs, clampTabIndex } from './main_tabs';
+import { PullToRefresh } from './pull_to_refresh';
+import './main_page_content.css';
+
+export interface MainPageContentProps {
+  readonly menu: MenuResponse;
+  /** The tab asked for by the route; bounded to the tabs of `menu`. */
+  readonly page: number;
+}
+
+/**
+ * The loaded main page: one tab per main-menu entry above the bottom bar.
+ * A menu without entries shows the empty view (the more sheet still opens).
+ */
+export function MainPageContent({ menu, page }: MainPageContentProps) {
+  const texts = useAppLocalizations();
+  const menuBloc = useBloc(MenuBloc);
+  // A pull asks for the menu again without a loading state; the pull ends at once.
+  const refresh = () => menuBloc.addFetch();
+  const tabs = buildMainTabs(menu);
+  const index = clampTabIndex(page, tabs.length);
+
+  return (
+    <div className="main-page-content">
+      {tabs.length === 0 ? (
+        <PullToRefresh onRefresh={refresh}>
+          <NoContentIndicator
+            icon={IconAsset.menuHome}
+            message={texts.errorPageResourceNotFoundTitle}
+          />
+        </PullToRefresh>
+      ) : (
+        <MainPageView
+          index={index}
+          pages={tabs.map((tab, i) => ({
+            // The same target in the same place keeps its page across fetched menus.
+            key: `${i}:${tab.target.type.name}:${tab.target.targetId}:${tab.isHome}`,
+            page: (
+              <PullToRefresh onRefresh={refresh}>
+                {TargetResponseExtension.getPage(tab.target, tab.isHome)}
+              </PullToRefresh>
+            ),
+          }))}
+        />
+      )}
+      <BottomMenu
+        mainMenu={menu.mainMenu}
+        additionalMenu={menu.additionalMenu}
+        selectedIndex={tabs.length === 0 ? -1 : index}
+      />
+    </div>
+  );
+}

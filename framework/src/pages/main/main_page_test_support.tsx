@@ -1,0 +1,186 @@
+import { ApiException } from '@refbook/api_client';
+import { BlocProvider } from '@refbook/bloc_react';
+import { type Navigator, NavigatorContext } from '@refbook/navigator';
+import { locator, resetLocator } from '@refbook/registry';
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { BehaviorSubject, NEVER } from 'rxjs';
+import { vi } from 'vitest';
+import { AppConfigProvider, AuthenticationVariant } from '../../app_config';
+import { AppLocalizationsProvider } from '../../app_localizations';
+import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
+import {
+  ContextResponse,
+  MenuItemResponse,
+  MenuResponse,
+  TargetResponse,
+  type TargetType,
+} from '../../services/api/model';
+import { ArticleBloc } from '../article/article_bloc';
+import { ContextBloc } from '../context_selection/context_bloc';
+import { DisciplineSettingsBloc } from '../settings/bloc/discipline_settings_bloc';
+import { SettingsBloc } from '../settings/bloc/settings_bloc';
+import { SettingsEvent } from '../settings/bloc/settings_event';
+import { DisciplineSelectionBloc } from '../settings/pages/discipline/discipline_selection_bloc';
+import { MainPage } from './main_page';
+
+export const failure = new ApiException({ message: 'down', code: 503, requestUrl: '/menu' });
+
+export const target = (type: TargetType, id: string = type.name) =>
+  new TargetResponse({ type, targetId: id });
+
+export const entry = (
+  title: string,
+  type: TargetType | null,
+  extra: { icon?: string; isHomePage?: boolean } = {},
+) =>
+  new MenuItemResponse({
+    title,
+    icon: extra.icon ?? null,
+    target: type === null ? null : target(type, title),
+    isHomePage: extra.isHomePage ?? false,
+  });
+
+export const menuOf = (
+  mainMenu: readonly MenuItemResponse[],
+  additionalMenu: readonly MenuItemResponse[] = [],
+) => new MenuResponse({ mainMenu, additionalMenu });
+
+export interface MainPageHarnessOptions {
+  /** What each menu request answers, in turn; the last one repeats. */
+  readonly menus: readonly (MenuResponse | ApiException | Promise<MenuResponse>)[];
+  readonly page?: number;
+  /** How many contexts and languages the backend offers; a failure, or pending (null). */
+  readonly contexts?: number | ApiException | null;
+  readonly selectedContext?: ContextResponse | null;
+}
+
+/** The main page on a page that the navigator double's "go" changes. */
+function Harness({
+  initialPage,
+  onSetter,
+}: {
+  readonly initialPage: number;
+  readonly onSetter: (setter: (page: number) => void) => void;
+}) {
+  const [page, setPage] = useState(initialPage);
+  onSetter(setPage);
+  return <MainPage page={page} />;
+}
+
+/**
+ * The main page under the providers of the root view, with a navigator
+ * double whose "go" to the main route changes the page shown.
+ */
+export function renderMainPage(options: MainPageHarnessOptions) {
+  const answers = [...options.menus];
+  const getMenu = vi.fn(async () => {
+    const answer = answers.length > 1 ? answers.shift() : answers[0];
+    if (answer instanceof ApiException) throw answer;
+    return answer as MenuResponse;
+  });
+  const menuBloc = new MenuBloc({ getMenu }, { localeStream: NEVER }, { contextStream: NEVER });
+  menuBloc.addLoad();
+
+  const contexts = options.contexts === undefined ? 2 : options.contexts;
+  const settingsBloc = new SettingsBloc({
+    getContexts: () => {
+      if (contexts === null) return new Promise(() => {});
+      if (contexts instanceof ApiException) return Promise.reject(contexts);
+      return Promise.resolve(
+        Array.from(
+          { length: contexts },
+          (_, i) => new ContextResponse({ id: `${i}`, name: `C${i}` }),
+        ),
+      );
+    },
+    getLanguages: async () => ['en'],
+  });
+  settingsBloc.add(SettingsEvent.initialize());
+
+  resetLocator();
+  const contextStream = new BehaviorSubject<ContextResponse | null>(
+    options.selectedContext ?? null,
+  );
+  locator.registerFactory(
+    DisciplineSettingsBloc,
+    () => new DisciplineSettingsBloc({ contextStream }),
+  );
+  // Article tabs load through their own state machine: an article that never arrives is enough here.
+  // A discipline tab shows the discipline page: contexts that never arrive are enough here.
+  locator.registerFactory(
+    ContextBloc,
+    () => new ContextBloc({ getContexts: () => new Promise(() => {}) }, { context: null }),
+  );
+  locator.registerFactory(
+    DisciplineSelectionBloc,
+    () => new DisciplineSelectionBloc({ changeContext: async () => {} }),
+  );
+  const articleRequests: string[] = [];
+  locator.registerFactory(
+    ArticleBloc,
+    () =>
+      new ArticleBloc(
+        {
+          getArticle: (id) => {
+            articleRequests.push(id);
+            return new Promise(() => {});
+          },
+        },
+        { localeStream: NEVER },
+      ),
+  );
+
+  let setPage: (page: number) => void = () => {};
+  const goNamed = vi.fn((name: string, params?: { pathParameters?: Record<string, string> }) => {
+    if (name === 'main') act(() => setPage(Number(params?.pathParameters?.page)));
+  });
+  const pushNamed = vi.fn(async () => undefined);
+  const navigator = { goNamed, pushNamed, pop: vi.fn() } as unknown as Navigator;
+
+  const view = render(
+    <AppConfigProvider
+      data={{
+        appName: 'Refbook',
+        applicationId: 'org.example.refbook',
+        splashBuilder: () => null,
+        authenticationVariant: AuthenticationVariant.mailOnly,
+        configSwitch1: false,
+        configSwitch2: false,
+      }}
+    >
+      <AppLocalizationsProvider locale="en">
+        <NavigatorContext value={navigator}>
+          <BlocProvider value={menuBloc}>
+            <BlocProvider value={settingsBloc}>
+              <Harness
+                initialPage={options.page ?? 0}
+                onSetter={(setter) => {
+                  setPage = setter;
+                }}
+              />
+            </BlocProvider>
+          </BlocProvider>
+        </NavigatorContext>
+      </AppLocalizationsProvider>
+    </AppConfigProvider>,
+  );
+  return { ...view, getMenu, goNamed, pushNamed, menuBloc, settingsBloc, articleRequests };
+}
+
+/** The tab pages, in order. */
+export function tabPages(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>('.main-page-view__page')];
+}
+
+/** The index of the one tab page that is not inert. */
+export function shownTab(container: HTMLElement): number {
+  return tabPages(container).findIndex((page) => !page.hasAttribute('inert'));
+}
+
+/** Which bar buttons are selected, in order. */
+export function selectedIcons(container: HTMLElement): boolean[] {
+  return [...container.querySelectorAll('.bottom-menu-item')].map((item) =>
+    item.hasAttribute('data-selected'),
+  );
+}

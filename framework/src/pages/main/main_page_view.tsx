@@ -1,0 +1,47 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import './main_page_view.css';
+
+export interface MainPageViewProps {
+  /** One page per tab, all kept mounted so each keeps its state and scroll position. */
+  readonly pages: readonly { readonly key: string; readonly page: ReactNode }[];
+  /** The page shown; already bounded to the pages there are. */
+  readonly index: number;
+}
+
+/**
+ * The tabs side by side, each as wide as the view. It shows the first index
+ * at once and slides to every later one (300 ms); the reader cannot swipe
+ * between the pages. The pages out of view are inert.
+ */
+export function MainPageView({ pages, index }: MainPageViewProps) {
+  // The first index shows without sliding; later changes slide.
+  const [sliding, setSliding] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSliding(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const style = { '--main-page-view-index': index } as CSSProperties;
+  return (
+    <div className="main-page-view">
+      <div
+        className={
+          sliding ? 'main-page-view__track main-page-view__track--sliding' : 'main-page-view__track'
+        }
+        style={style}
+      >
+        {pages.map(({ key, page }, i) => (
+          <div
+            key={key}
+            className="main-page-view__page"
+            data-tab={i}
+            aria-hidden={i === index ? undefined : true}
+            inert={i === index ? undefined : true}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { isAcceptedPdfUrl, type PdfUrlPolicy } from '../../router/routes/route_parameters';
+
+/** The largest document the viewer downloads. */
+export const maxPdfBytes = 30 * 1024 * 1024;
+
+const signature = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+export type PdfDownloadFailure = 'url' | 'network' | 'status' | 'tooLarge' | 'notPdf';
+
+/** Why a document was not opened. */
+export class PdfDownloadError extends Error {
+  override readonly name = 'PdfDownloadError';
+
+  constructor(
+    readonly reason: PdfDownloadFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Whether `bytes` begins with the PDF signature "%PDF-". */
+export function hasPdfSignature(bytes: Uint8Array): boolean {
+  return (
+    bytes.length >= signature.length && signature.every((byte, index) => bytes[index] === byte)
+  );
+}
+
+export interface PdfDownloadOptions {
+  readonly policy: PdfUrlPolicy;
+  readonly signal?: AbortSignal;
+  readonly maxBytes?: number;
+  readonly fetch?: typeof fetch;
+}
+
+async function readCapped(response: Response, maxBytes: number, signal?: AbortSignal) {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    await response.body?.cancel().catch(() => {});
+    throw new PdfDownloadError('tooLarge', `The document is ${declared} bytes`);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(0);
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    signal?.throwIfAborted();
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      await reader.cancel().catch(() => {});
+      throw new PdfDownloadError('tooLarge', `The document is over ${maxBytes} bytes`);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/**
+ * Downloads the document at `url`: only an accepted address (https, or the
+ * local backend in development), also after redirects; at most `maxBytes`;
+ * and only content that starts with the PDF signature. Fails with
+ * `PdfDownloadError`, or with the abort reason when `signal` fires.
+ */
+export async function downloadPdf(url: string, options: PdfDownloadOptions): Promise<Uint8Array> {
+  const { policy, signal, maxBytes = maxPdfBytes, fetch: fetchFn = fetch } = options;
+  if (!isAcceptedPdfUrl(url, policy)) {
+    throw new PdfDownloadError('url', 'The document address is not accepted');
+  }
+  let response: Response;
+  try {
+    response = await fetchFn(url, { credentials: 'omit', redirect: 'follow', signal });
+  } catch (error) {
+    signal?.throwIfAborted();
+    throw new PdfDownloadError('network', `The document could not be fetched: ${String(error)}`);
+  }
+  if (response.url !== '' && !isAcceptedPdfUrl(response.url, policy)) {
+    await response.body?.cancel().catch(() => {});
+    throw new PdfDownloadError('url', 'The document was redirected to an address not accepted');
+  }
+  if (!response.ok) {
+    await response.body?.cancel().catch(() => {});
+    throw new PdfDownloadError('status', `The document answered ${response.status}`);
+  }
+  let bytes: Uint8Array;
+  try {
+    bytes = await readCapped(response, maxBytes, signal);
+  } catch (error) {
+    signal?.throwIfAborted();
+    if (error instanceof PdfDownloadError) throw error;
+    throw new PdfDownloadError('network', `The document could not be read: ${String(error)}`);
+  }
+  if (!hasPdfSignature(bytes)) throw new PdfDownloadError('notPdf', 'The content is not a PDF');
+  return bytes;
+}
