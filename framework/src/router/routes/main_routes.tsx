@@ -1,7 +1,6 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import { MainPage } from '../../pages/main/main_page';
 import { AppRouteName, AppRoutePath } from './app_route_names';
-import { namedPage } from './route_page';
 import { tabIndexOf } from './route_parameters';
 
 /** "/main": no page of its own, always the first tab. */
