@@ -5,7 +5,11 @@ import { Types } from '@refbook/records';
 import { locator, resetLocator } from '@refbook/registry';
 import { render } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
-import { type AppConfigData, AppConfigProvider, AuthenticationVariant } from '../app_config';
+import { AppConfigProvider } from '../app_config';
+import { testAppConfig } from '../testing/test_app_config';
+
+export { testAppConfig };
+
 import { AppLocalizationsProvider } from '../app_localizations';
 import { LanguagesBloc } from '../common_blocs/languages/languages_bloc';
 import { MenuBloc } from '../common_blocs/menu/menu_bloc';
@@ -105,15 +109,6 @@ function pendingAppStateBloc(): AppStateBloc {
     dynamicLinksService: starting,
   } as never);
 }
-
-export const testAppConfig: AppConfigData = Object.freeze({
-  appName: 'Refbook',
-  applicationId: 'org.example.refbook',
-  splashBuilder: () => null,
-  authenticationVariant: AuthenticationVariant.mailOnly,
-  configSwitch1: false,
-  configSwitch2: false,
-});
 
 /** Renders the router's pages in English, under the application-wide state machines. */
 export function renderAppRouter(appRouter: AppRouter) {

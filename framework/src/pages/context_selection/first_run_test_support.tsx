@@ -4,24 +4,18 @@ import { locator, resetLocator } from '@refbook/registry';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { type AppConfigData, AppConfigProvider, AuthenticationVariant } from '../../app_config';
+import { AppConfigProvider } from '../../app_config';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { AppStateBloc } from '../../router/app_state/app_state_bloc';
 import { appStateServices } from '../../router/app_state/app_state_test_fixtures';
 import { Services } from '../../service_tokens';
 import type { ApiService } from '../../services/api/api_service';
+import { testAppConfig } from '../../testing/test_app_config';
 import { OnboardingBloc } from '../onboarding/onboarding_bloc';
 import { ContextBloc } from './context_bloc';
 import { ContextSelectionBloc } from './context_selection_bloc';
 
-const config: AppConfigData = {
-  appName: 'Refbook',
-  applicationId: 'org.example.refbook',
-  splashBuilder: () => null,
-  authenticationVariant: AuthenticationVariant.mailOnly,
-  configSwitch1: false,
-  configSwitch2: false,
-};
+const config = testAppConfig;
 
 export type FirstRunApi = Pick<ApiService, 'getOnboarding' | 'getContexts' | 'getLanguages'>;
 

@@ -3,11 +3,12 @@ import { flushMicrotasks } from '@refbook/test_support';
 import { act, render, screen } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfigProvider, AuthenticationVariant } from '../../app_config';
+import { AppConfigProvider } from '../../app_config';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { registerAppBarActionView } from '../../components/app_bar/app_bar_action_views';
 import { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
 import { ArticleMetaResponse, ArticleResponse } from '../../services/api/model';
+import { testAppConfig } from '../../testing/test_app_config';
 import { ArticleBloc, ArticleBlocParams } from '../article/article_bloc';
 import { HomePage } from './home_page';
 
@@ -22,16 +23,7 @@ function renderHome() {
   const bloc = new ArticleBloc({ getArticle: async () => article }, { localeStream: NEVER });
   bloc.addLoad(new ArticleBlocParams('home'));
   return render(
-    <AppConfigProvider
-      data={{
-        appName: 'Refbook',
-        applicationId: 'org.example.refbook',
-        splashBuilder: () => null,
-        authenticationVariant: AuthenticationVariant.mailOnly,
-        configSwitch1: false,
-        configSwitch2: false,
-      }}
-    >
+    <AppConfigProvider data={testAppConfig}>
       <AppLocalizationsProvider locale="en">
         <BlocProvider value={bloc}>
           <HomePage />

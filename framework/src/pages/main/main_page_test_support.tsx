@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { vi } from 'vitest';
-import { AppConfigProvider, AuthenticationVariant } from '../../app_config';
+import { AppConfigProvider } from '../../app_config';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
 import {
@@ -16,6 +16,7 @@ import {
   TargetResponse,
   type TargetType,
 } from '../../services/api/model';
+import { testAppConfig } from '../../testing/test_app_config';
 import { ArticleBloc } from '../article/article_bloc';
 import { ContextBloc } from '../context_selection/context_bloc';
 import { DisciplineSettingsBloc } from '../settings/bloc/discipline_settings_bloc';
@@ -139,16 +140,7 @@ export function renderMainPage(options: MainPageHarnessOptions) {
   const navigator = { goNamed, pushNamed, pop: vi.fn() } as unknown as Navigator;
 
   const view = render(
-    <AppConfigProvider
-      data={{
-        appName: 'Refbook',
-        applicationId: 'org.example.refbook',
-        splashBuilder: () => null,
-        authenticationVariant: AuthenticationVariant.mailOnly,
-        configSwitch1: false,
-        configSwitch2: false,
-      }}
-    >
+    <AppConfigProvider data={testAppConfig}>
       <AppLocalizationsProvider locale="en">
         <NavigatorContext value={navigator}>
           <BlocProvider value={menuBloc}>

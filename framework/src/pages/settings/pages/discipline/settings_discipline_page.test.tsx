@@ -4,11 +4,7 @@ import { locator, resetLocator } from '@refbook/registry';
 import { type Deferred, deferred, flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type AppConfigData,
-  AppConfigProvider,
-  AuthenticationVariant,
-} from '../../../../app_config';
+import { AppConfigProvider } from '../../../../app_config';
 import { AppLocalizationsProvider } from '../../../../app_localizations';
 import { installDialogPolyfill } from '../../../../components/dialogs/dialog_test_support';
 import { closeAllOverlays } from '../../../../components/dialogs/show_overlay';
@@ -17,6 +13,7 @@ import { ContextResponse } from '../../../../services/api/model';
 import { ContextServiceImpl } from '../../../../services/context/context_service_impl';
 import { MemoryKeyValueStore } from '../../../../services/shared_prefs/memory_key_value_store';
 import { openPrefs } from '../../../../services/shared_prefs/shared_prefs_test_fixtures';
+import { testAppConfig } from '../../../../testing/test_app_config';
 import { ContextBloc } from '../../../context_selection/context_bloc';
 import { DisciplineSelectionBloc } from './discipline_selection_bloc';
 import { SettingsDisciplinePageWithBloc } from './settings_discipline_page';
@@ -25,14 +22,7 @@ const outdoor = new ContextResponse({ id: '1', name: 'Outdoor' });
 const indoor = new ContextResponse({ id: '2', name: 'Indoor' });
 const beach = new ContextResponse({ id: '3', name: 'Beach' });
 
-const config: AppConfigData = {
-  appName: 'Refbook',
-  applicationId: 'org.example.refbook',
-  splashBuilder: () => null,
-  authenticationVariant: AuthenticationVariant.mailOnly,
-  configSwitch1: false,
-  configSwitch2: false,
-};
+const config = testAppConfig;
 
 /** A memory store whose writes wait for the test, which settles or fails each one. */
 class GatedStore extends MemoryKeyValueStore {
