@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Prints the JavaScript and CSS that the first page load fetches (the entry
-// script, its preloaded imports and the style sheets named by index.html),
-// raw and gzip-compressed. Run after `npx vite build --config app/vite.config.ts --mode e2e`
+// Prints the JavaScript and CSS that index.html names (the entry script, its
+// preloaded imports and the style sheets), raw and gzip-compressed. Scripts the
+// entry imports dynamically at start (sign-in, the HTML views) are not named
+// there and are not counted: the whole first load of "/main/0" is larger. Run after `npx vite build --config app/vite.config.ts --mode e2e`
 // (or pass another dist folder).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

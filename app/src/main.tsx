@@ -1,15 +1,13 @@
 import {
-  AuthenticationServiceImpl,
-  createFirebaseAuth,
   createKivoAppRoot,
   DynamicLinksServiceImpl,
   KivoApp,
   KivoAppInitializer,
   KivoAppInitializerParams,
   KivoAppSplash,
+  loadHtmlView,
   MemoryObjectStore,
   openWebKeyValueStore,
-  recaptchaVerifierFactory,
   StartupErrorView,
   WebLinkSource,
 } from '@refbook/framework';
@@ -47,26 +45,17 @@ function startupParams(): KivoAppInitializerParams {
 }
 
 async function start(root: Root): Promise<void> {
+  // Scripts of their own, fetched while the splash shows; start-up waits for both.
+  const scripts = Promise.all([import('./firebase_authentication'), loadHtmlView()]);
   root.render(<KivoAppSplash configData={Config.appConfigData} />);
   try {
+    const [{ createAuthenticationService }] = await scripts;
     const params = startupParams();
     await KivoAppInitializer.initialize(params, {
       keyValueStore: openWebKeyValueStore(),
       objectStore: new MemoryObjectStore(),
       createDynamicLinksService: () => new DynamicLinksServiceImpl(new WebLinkSource(window)),
-      createAuthenticationService: (startup, dynamicLinks, firebaseApp, apiExceptions) => {
-        if (!firebaseApp) throw new Error('Signing in needs the Firebase application');
-        const auth = createFirebaseAuth(firebaseApp, { emulatorUrl: startup.authEmulatorUrl });
-        return new AuthenticationServiceImpl({
-          auth,
-          dynamicLinksService: dynamicLinks,
-          actionLinkDomain: startup.actionLinkDomain,
-          applicationId: startup.applicationId,
-          applicationOrigin: window.location.origin,
-          apiExceptions,
-          createPhoneVerifier: recaptchaVerifierFactory(auth, document),
-        });
-      },
+      createAuthenticationService,
     });
   } catch (error) {
     console.error(error);

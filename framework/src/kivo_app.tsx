@@ -7,6 +7,8 @@ import { type AppConfigData, AppConfigProvider } from './app_config';
 import { AppLocalizationsProvider, textDirection } from './app_localizations';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
+// The video, YouTube and newsletter blocks register their views on import.
+import './pages/article/blocks/media_blocks';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
 import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';

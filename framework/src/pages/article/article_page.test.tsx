@@ -1,16 +1,20 @@
 import type { RouteState } from '@refbook/navigator';
 import { locator, resetLocator } from '@refbook/registry';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BasicAppBar } from '../../components/app_bar/basic_app_bar';
 import { AboutUsRoute, ArticleRoute } from '../../router/routes/content_routes';
 import { ArticleBloc } from './article_bloc';
 import { ArticlePage } from './article_page';
 import { ArticlePageExtension } from './article_page_extension';
 import { FakeArticles, fakeLocale, htmlArticle, renderInApp } from './article_test_support';
+import { loadHtmlView } from './blocks/html/html_view_loader';
 
 let api: FakeArticles;
 let locale: ReturnType<typeof fakeLocale>;
+
+// Start-up loads the HTML views before any article is shown.
+beforeAll(() => loadHtmlView());
 
 beforeEach(() => {
   api = new FakeArticles();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   type BaseBlockData,
   BottomMenuButtonBlockData,
@@ -28,6 +28,7 @@ import { DownloadButtonItemRenderer } from './blocks/download_button/download_bu
 import { FilledButtonItemRenderer } from './blocks/filled_button/filled_button_item_renderer';
 import { HeaderItemRenderer } from './blocks/header/header_item_renderer';
 import { HtmlItemRenderer } from './blocks/html/html_item_renderer';
+import { loadHtmlView } from './blocks/html/html_view_loader';
 import { IconCardItemRenderer } from './blocks/icon_card/icon_card_item_renderer';
 import { ImageItemRenderer } from './blocks/image/image_item_renderer';
 import { OutlinedButtonItemRenderer } from './blocks/outlined_button/outlined_button_item_renderer';
@@ -39,6 +40,9 @@ import { ContentBlockInterpreter } from './content_block_interpreter';
 const target = articleTarget();
 const html = new HtmlBlockData({ html: '<p>Offside</p>' });
 const header = new HeaderBlockData({ header: 'Law 11' });
+
+// Start-up loads the HTML views before any article is shown.
+beforeAll(() => loadHtmlView());
 
 describe('ContentBlockInterpreter.getRenderer', () => {
   it.each<[ContentBlockType, BaseBlockData, abstract new (...a: never[]) => unknown, number]>([

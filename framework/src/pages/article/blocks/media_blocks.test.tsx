@@ -1,5 +1,5 @@
 import { locator, resetLocator } from '@refbook/registry';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppLocalizationsEn } from '../../../app_localizations';
 import {
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 describe('media blocks in the block engine', () => {
-  it('draws the newsletter, video and YouTube blocks with the usual space below', () => {
+  it('draws the newsletter, video and YouTube blocks with the usual space below', async () => {
     const { container } = renderInApp(
       <div>
         {ContentBlockInterpreter.render(
@@ -56,8 +56,10 @@ describe('media blocks in the block engine', () => {
       </div>,
     );
     expect(screen.getByText(texts.newsletterFormTitle)).toBeTruthy();
-    // The video shows nothing until its picture size is known.
-    expect(container.querySelector('.video-item-content__pending')).not.toBeNull();
+    // The player arrives as its own script; then it shows nothing until its picture size is known.
+    await waitFor(() =>
+      expect(container.querySelector('.video-item-content__pending')).not.toBeNull(),
+    );
     const frame = screen.getByTitle('Laws') as HTMLIFrameElement;
     expect(frame.src).toBe(
       'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?rel=0&playsinline=1&modestbranding=1',

@@ -1,7 +1,7 @@
 import { ContentBlockType } from '../../../services/api/model';
 import { registerBlockRenderer } from '../block_renderer_registry';
 import { NewsletterFormItemRenderer } from './newsletter/newsletter_form_item_renderer';
-import { VideoItemRenderer } from './video/video_item_renderer';
+import { LazyVideoItemRenderer } from './video/lazy_video_item_renderer';
 import { YtVideoItemRenderer } from './youtube/yt_video_item_renderer';
 
 let registered = false;
@@ -13,7 +13,7 @@ let registered = false;
 export function registerMediaBlocks(): void {
   if (registered) return;
   registered = true;
-  registerBlockRenderer(ContentBlockType.video, VideoItemRenderer);
+  registerBlockRenderer(ContentBlockType.video, LazyVideoItemRenderer);
   registerBlockRenderer(ContentBlockType.ytVideo, YtVideoItemRenderer);
   registerBlockRenderer(ContentBlockType.newsletterForm, NewsletterFormItemRenderer);
 }

@@ -1,13 +1,13 @@
 import { HtmlBlockData } from '../../../../services/api/model';
 import type { AppStyleData } from '../../../../style/app_style';
 import { ContentBlockRenderer } from '../../content_block_renderer';
-import { HtmlView } from './html_view';
+import { LazyHtmlView } from './lazy_html_view';
 
 /** A fragment of backend HTML, sanitised, as a column of text views. */
 export class HtmlItemRenderer extends ContentBlockRenderer<HtmlBlockData> {
   protected readonly dataType = HtmlBlockData;
 
   performRender(_style: AppStyleData, data: HtmlBlockData) {
-    return <HtmlView html={data.html} />;
+    return <LazyHtmlView html={data.html} />;
   }
 }

@@ -1,0 +1,30 @@
+import {
+  AuthenticationServiceImpl,
+  createFirebaseAuth,
+  recaptchaVerifierFactory,
+  type ServicePlatform,
+} from '@refbook/framework';
+
+/**
+ * Builds the signing-in service on Firebase Authentication. The entry script
+ * loads this module on its own, so the page's first script stays small and the
+ * authentication library downloads while the splash is showing.
+ */
+export const createAuthenticationService: ServicePlatform['createAuthenticationService'] = (
+  startup,
+  dynamicLinks,
+  firebaseApp,
+  apiExceptions,
+) => {
+  if (!firebaseApp) throw new Error('Signing in needs the Firebase application');
+  const auth = createFirebaseAuth(firebaseApp, { emulatorUrl: startup.authEmulatorUrl });
+  return new AuthenticationServiceImpl({
+    auth,
+    dynamicLinksService: dynamicLinks,
+    actionLinkDomain: startup.actionLinkDomain,
+    applicationId: startup.applicationId,
+    applicationOrigin: window.location.origin,
+    apiExceptions,
+    createPhoneVerifier: recaptchaVerifierFactory(auth, document),
+  });
+};

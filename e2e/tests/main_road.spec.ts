@@ -1,0 +1,273 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+/** What a reader who finished the first-run steps has stored. */
+const returningReader = {
+  _keyLanguage: 'en',
+  _keyOnboardingDone: 'true',
+  _keyContext: '{"id":"1","name":"Outdoor Slateball","icon":null}',
+};
+
+const backend = 'http://127.0.0.1:8080';
+const articlePath = (id: string) => `/api/app/v1/content/article/${id}`;
+
+/** Starts the app as a returning reader and waits for the home tab's content. */
+async function startOnHome(page: Page) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('refbook-test-stored')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    sessionStorage.setItem('refbook-test-stored', 'yes');
+  }, returningReader);
+  await page.goto('/main/0');
+  await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
+  await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
+}
+
+async function pushFromTest(page: Page, location: string) {
+  await page.evaluate((target) => {
+    const navigator = (window as unknown as { refbookNavigator: { push(l: string): unknown } })
+      .refbookNavigator;
+    void navigator.push(target);
+  }, location);
+}
+
+/** Counts the page's requests for one article, to tell a kept page from a reloaded one. */
+function countRequests(page: Page, id: string): { readonly count: () => number } {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === articlePath(id)) {
+      count += 1;
+    }
+  });
+  return { count: () => count };
+}
+
+/**
+ * Marks the box of `within` that scrolls (the first one taller than its
+ * frame) and tells how far it is scrolled.
+ */
+async function markScroller(within: Locator): Promise<number> {
+  return within.evaluate((root) => {
+    const scroller = ([...root.querySelectorAll('*')] as HTMLElement[]).find((element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollHeight > element.clientHeight + 1
+      );
+    });
+    if (!scroller) throw new Error('nothing scrolls here');
+    scroller.setAttribute('data-test-scroller', 'yes');
+    return scroller.scrollTop;
+  });
+}
+
+async function scrollTopOf(within: Locator): Promise<number> {
+  return within.locator('[data-test-scroller="yes"]').evaluate((element) => element.scrollTop);
+}
+
+const blockKinds = (page: Page) =>
+  page
+    .locator('section[data-route="article"] [data-block-kind]')
+    .evaluateAll((nodes) => [
+      ...new Set(nodes.map((node) => node.getAttribute('data-block-kind'))),
+    ]);
+
+test.describe('the main road', () => {
+  test('the home tab shows its cards, buttons and newsletter form', async ({ page }) => {
+    await startOnHome(page);
+    const home = page.locator('section[data-route="main"]');
+    for (const kind of ['card', 'iconCard', 'outlinedButton', 'newsletterForm']) {
+      await expect(home.locator(`[data-block-kind="${kind}"]`).first()).toBeVisible();
+    }
+  });
+
+  test('a card opens the sample article with the most block kinds, and back returns to the home tab as it was', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    const home = page.locator('section[data-route="main"]');
+    const card = page.getByText('Start with the essentials');
+    await card.scrollIntoViewIfNeeded();
+    const scrolled = await markScroller(home);
+    expect(scrolled).toBeGreaterThan(0);
+    await home.evaluate((section) => {
+      section.setAttribute('data-kept', 'yes');
+      (window as unknown as { notReloaded: boolean }).notReloaded = true;
+    });
+
+    await card.click();
+    await expect(page).toHaveURL(/\/article\/lorem$/);
+    const article = page.locator('section[data-route="article"]');
+    await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible();
+    expect((await blockKinds(page)).sort()).toEqual(
+      ['downloadButton', 'filledButton', 'header', 'html', 'image', 'padding', 'ytVideo'].sort(),
+    );
+    await expect(article.getByText('Before the first whistle')).toBeVisible();
+    await expect(article.locator('img.image-item__image')).toHaveJSProperty('complete', true);
+    await expect(article.getByRole('button', { name: 'Browse all laws' })).toBeAttached();
+    // The sample YouTube address has no video id: an error tile, never an empty frame.
+    await expect(article.locator('[data-block-kind="ytVideo"] iframe')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/0$/);
+    await expect(page.locator('section[data-route="main"][data-kept="yes"]')).toBeVisible();
+    expect(await scrollTopOf(home)).toBe(scrolled);
+    expect(
+      await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded),
+    ).toBe(true);
+  });
+
+  test('a download opens the PDF page on its first page, and back keeps the article', async ({
+    page,
+  }) => {
+    const articleRequests = countRequests(page, 'lorem');
+    await startOnHome(page);
+    await page.getByText('Start with the essentials').click();
+    const article = page.locator('section[data-route="article"]');
+    const download = article.getByRole('button', { name: /Slateball Rule Book/ });
+    await expect(download).toBeVisible();
+    await download.scrollIntoViewIfNeeded();
+    const scrolled = await markScroller(article);
+    expect(scrolled).toBeGreaterThan(0);
+    // The article scrolls under its app bar, which stays.
+    await expect(article.getByRole('button', { name: 'Go back' })).toBeInViewport();
+    await article.evaluate((section) => section.setAttribute('data-kept', 'yes'));
+    expect(articleRequests.count()).toBe(1);
+
+    await download.click();
+    await expect(page).toHaveURL(/\/pdf\?/);
+    const pdf = page.locator('section[data-route="pdf"]');
+    const firstPage = pdf.getByRole('img', { name: 'Slateball Rule Book 1/1' });
+    await expect(firstPage).toBeVisible({ timeout: 15_000 });
+    // The page is drawn once some of the canvas is no longer blank.
+    await expect
+      .poll(
+        () =>
+          firstPage.evaluate((canvas: HTMLCanvasElement) => {
+            const context = canvas.getContext('2d');
+            if (!context || canvas.width === 0) return 0;
+            const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+            let inked = 0;
+            for (let i = 0; i + 3 < data.length; i += 4) {
+              const [red = 0, green = 0, blue = 0, alpha = 0] = data.subarray(i, i + 4);
+              if (alpha > 0 && red + green + blue < 600) inked += 1;
+            }
+            return inked;
+          }),
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(100);
+
+    await pdf.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.locator('section[data-route="article"][data-kept="yes"]')).toBeVisible();
+    expect(await scrollTopOf(article)).toBe(scrolled);
+    expect(articleRequests.count()).toBe(1);
+  });
+
+  test('the sample video plays beside the card grid', async ({ page }) => {
+    await startOnHome(page);
+    await pushFromTest(page, '/article/about-us');
+    const video = page.locator('section[data-route="article"] [data-block-kind="video"]');
+    await expect(video.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 15_000 });
+    expect((await blockKinds(page)).sort()).toEqual(['cardGrid', 'html', 'video']);
+    await video.getByRole('button', { name: 'Play' }).click();
+    await expect(video.getByRole('button', { name: 'Pause', includeHidden: true })).toBeAttached();
+    await expect
+      .poll(() =>
+        video.locator('video').evaluate((element: HTMLVideoElement) => element.currentTime),
+      )
+      .toBeGreaterThan(0.5);
+    expect(
+      await video.locator('video').evaluate((element: HTMLVideoElement) => element.paused),
+    ).toBe(false);
+  });
+
+  test('a failing article shows the error view, and Retry loads it once the backend answers', async ({
+    page,
+    request,
+  }) => {
+    // An id of its own, so that no other test meets the fault.
+    const id = 'road-failure';
+    const fault = await request.post(`${backend}/__test/faults`, {
+      data: { path: articlePath(id), method: 'GET', status: 500 },
+    });
+    expect(fault.ok()).toBe(true);
+    await startOnHome(page);
+    await pushFromTest(page, `/article/${id}`);
+    const article = page.locator('section[data-route="article"]');
+    await expect(article.getByText('An error occurred')).toBeVisible({ timeout: 15_000 });
+
+    // Other tests may hold faults of their own, so only this one is lifted: a
+    // fault for the same path and method replaces it, and 1 ms is no failure.
+    const lifted = await request.post(`${backend}/__test/faults`, {
+      data: { path: articlePath(id), method: 'GET', delayMs: 1 },
+    });
+    expect(lifted.ok()).toBe(true);
+    await article.getByRole('button', { name: 'Retry' }).click();
+    await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible();
+    await expect(article.getByText('An error occurred')).toHaveCount(0);
+  });
+});
+
+/** Backend HTML that would run code, load frames or leave the page if rendered as it came. */
+const hostileHtml = [
+  '<p>script<script>window.__pwned = "script"</script></p>',
+  '<p><img src="x" onerror="window.__pwned = \'onerror\'">image</p>',
+  '<p onclick="window.__pwned = \'onclick\'" id="clickable">handler</p>',
+  '<p><a href="javascript:window.__pwned=\'link\'">js link</a></p>',
+  '<p><a href=" JaVaScRiPt:window.__pwned=\'mixed\'">mixed-case link</a></p>',
+  '<iframe src="javascript:parent.__pwned=\'iframe\'"></iframe><p>after frame</p>',
+  '<svg><script>window.__pwned = "svg"</script><circle onload="window.__pwned=\'svg-load\'"/></svg>',
+  '<p><object data="javascript:window.__pwned=1"></object><embed src="x"><form action="javascript:1"><input name="q"></form>end</p>',
+  '<style>body { display: none }</style><p style="background:url(javascript:1)">styled</p>',
+];
+
+test('hostile backend HTML is rendered as inert text and safe links', async ({ page }) => {
+  const id = 'road-hostile-html';
+  // The sample content has no hostile HTML, so this one answer is replaced in the browser.
+  await page.route(
+    (url) => url.origin === backend && url.pathname === articlePath(id),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        json: {
+          meta: { title: 'Hostile', summary: null, parent: [] },
+          contentBlocks: hostileHtml.map((html) => ({ type: 'HTML', data: { html } })),
+        },
+      });
+    },
+  );
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+
+  await startOnHome(page);
+  await pushFromTest(page, `/article/${id}`);
+  const article = page.locator('section[data-route="article"]');
+  await expect(article.getByText('mixed-case link')).toBeVisible({ timeout: 15_000 });
+  await expect(article.getByText('styled')).toBeVisible();
+
+  await article.getByText('handler').click();
+  await article.getByText('js link', { exact: true }).click();
+  await article.getByText('mixed-case link').click();
+
+  const body = article.locator('.article-page-content');
+  expect(
+    await body.evaluate((root) => ({
+      dangerous: root.querySelectorAll('script, iframe, svg, object, embed, form, style, a[href]')
+        .length,
+      handlers: [...root.querySelectorAll('*')].filter((element) =>
+        [...element.attributes].some((attribute) => /^on/i.test(attribute.name)),
+      ).length,
+      pwned: (window as unknown as { __pwned?: unknown }).__pwned ?? null,
+    })),
+  ).toEqual({ dangerous: 0, handlers: 0, pwned: null });
+  await expect(page.locator('body')).toBeVisible();
+  expect(dialogs).toEqual([]);
+  expect(popups).toEqual([]);
+  await expect(page).toHaveURL(new RegExp(`/article/${id}$`));
+});

@@ -1,0 +1,13 @@
+import type { VideoBlockData } from '../../../../services/api/model';
+import { lazyModule } from '../../../../util/lazy_module';
+import { useLazyModule } from '../../../../util/use_lazy_module';
+import type { BlockRendererProps } from '../../block_renderer_registry';
+
+/** The video player, fetched when the first video block is drawn. */
+export const videoItemModule = lazyModule(() => import('./video_item_renderer'));
+
+/** `VideoItemRenderer` from its own script; nothing is drawn until it arrives. */
+export function LazyVideoItemRenderer(props: BlockRendererProps<VideoBlockData>) {
+  const module = useLazyModule(videoItemModule);
+  return module === null ? null : <module.VideoItemRenderer {...props} />;
+}
