@@ -19,6 +19,8 @@ const services = [
     name: 'sign-in',
     command: 'npx',
     args: ['firebase', 'emulators:start', '--only', 'auth', '--project', 'demo-refbook'],
+    // Non-interactive: no update check or message of the day fetched from outside.
+    env: { CI: 'true' },
     ready: /All emulators ready|Auth Emulator.*127\.0\.0\.1/i,
   },
   {
@@ -52,7 +54,7 @@ for (const service of services) {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, FORCE_COLOR: '0' },
+    env: { ...process.env, FORCE_COLOR: '0', ...service.env },
   });
   children.push(child);
   const forward = (chunk) => {
