@@ -15,7 +15,7 @@ export {
   type JsonReader,
   listDeserializer,
 } from './deserializers';
-export { composeLogLine, type Logger, withLogger } from './logger';
+export { composeLogLine, type Logger, logLine, withLogger } from './logger';
 export { encodePathSegment, encodeUrlComponent, type QueryParams } from './request_url';
 export type { ApiResponse } from './response_text';
 export { assertSecureBaseUrl, InsecureBaseUrlError, isLoopbackHost } from './secure_base_url';
