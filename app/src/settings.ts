@@ -48,22 +48,17 @@ export function readDeploymentSettings(
   env: SettingsSource,
   production: boolean,
 ): DeploymentSettings {
-  const value = (
-    name: keyof typeof developmentDefaults | 'VITE_REFBOOK_FIREBASE_MEASUREMENT_ID',
-  ) => {
+  /** A required setting: given, or (outside production) its development default. */
+  const value = (name: keyof typeof developmentDefaults) => {
     const given = env[name]?.trim();
     if (given) return given;
-    if (
-      production &&
-      name !== 'VITE_REFBOOK_FIREBASE_MEASUREMENT_ID' &&
-      name !== 'VITE_REFBOOK_AUTH_EMULATOR_URL'
-    ) {
-      throw new Error(`${name} must be set for a production build`);
-    }
-    return name === 'VITE_REFBOOK_FIREBASE_MEASUREMENT_ID' ? '' : (developmentDefaults[name] ?? '');
+    if (production) throw new Error(`${name} must be set for a production build`);
+    return developmentDefaults[name];
   };
+  /** An optional setting: empty when not given. */
+  const optional = (name: string) => env[name]?.trim() ?? '';
   const emulator = production
-    ? (env.VITE_REFBOOK_AUTH_EMULATOR_URL?.trim() ?? '')
+    ? optional('VITE_REFBOOK_AUTH_EMULATOR_URL')
     : value('VITE_REFBOOK_AUTH_EMULATOR_URL');
   const settings: DeploymentSettings = {
     apiUrl: value('VITE_REFBOOK_API_URL'),
@@ -78,7 +73,7 @@ export function readDeploymentSettings(
       appId: value('VITE_REFBOOK_FIREBASE_APP_ID'),
       messagingSenderId: value('VITE_REFBOOK_FIREBASE_MESSAGING_SENDER_ID'),
       storageBucket: value('VITE_REFBOOK_FIREBASE_STORAGE_BUCKET'),
-      measurementId: value('VITE_REFBOOK_FIREBASE_MEASUREMENT_ID') || null,
+      measurementId: optional('VITE_REFBOOK_FIREBASE_MEASUREMENT_ID') || null,
     },
   };
   for (const [name, url] of [
