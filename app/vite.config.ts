@@ -17,6 +17,10 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {
       outDir: 'dist',
+      // Icons stay files of their own (cached, fetched when first drawn) instead
+      // of data URLs inside the first script.
+      assetsInlineLimit: (file: string) =>
+        /[\\/]assets[\\/]icons[\\/]/.test(file) ? false : undefined,
       // The design-system gallery (gallery.html) is served by the development server only.
       rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)) } },
     },

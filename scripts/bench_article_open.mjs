@@ -5,13 +5,7 @@
 // down four times (CDP Emulation.setCPUThrottlingRate), warm: the app and
 // the article page's code are loaded by a few opens before the measured ones.
 //
-// It starts nothing itself. It expects what the browser tests run against:
-//   the sign-in emulator  npx firebase emulators:start --only auth --project demo-refbook
-//   the sample backend    npm run start -w @refbook/sample_backend -- --port 8080 --emulator \
-//                           --test-mode --origin http://127.0.0.1:4173
-//   the e2e build         npx vite build --config app/vite.config.ts --mode e2e && \
-//                           npx vite preview --config app/vite.config.ts --port 4173 --strictPort
-// (each from the repository root, in its own terminal), then:
+// It starts nothing itself: see `serversHelp` in bench_support.mjs, then
 //   node scripts/bench_article_open.mjs [runs=20] [warm-up runs=3]
 //
 // How the two instants are taken, both on the page's own clock
@@ -27,50 +21,25 @@
 //   than the DOM insertion at the least, so it never undercounts; the page's
 //   300 ms fade-in then starts from that frame and is not counted, as the
 //   content is on screen (fading in) from it.
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
+import {
+  appUrl,
+  cardText,
+  launchChromium,
+  requireServers,
+  storeReturningReader,
+} from './bench_support.mjs';
 
-const appUrl = 'http://127.0.0.1:4173';
-const backendUrl = 'http://127.0.0.1:8080';
 const runs = Number(process.argv[2] ?? 20);
 const warmUps = Number(process.argv[3] ?? 3);
 const cpuSlowdown = 4;
-const cardText = 'Start with the essentials';
 const articlePath = '/api/app/v1/content/article/lorem';
 
-/** What a reader who finished the first-run steps has stored. */
-const returningReader = {
-  _keyLanguage: 'en',
-  _keyOnboardingDone: 'true',
-  _keyContext: '{"id":"1","name":"Outdoor Slateball","icon":null}',
-};
-
-async function reachable(url) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-for (const url of [`${appUrl}/`, `${backendUrl}/health`]) {
-  if (!(await reachable(url))) {
-    console.error(`Nothing answers at ${url}: start the servers first (see the top of this file).`);
-    process.exit(1);
-  }
-}
-
-const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu'],
-});
+await requireServers();
+const browser = await launchChromium();
 try {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await context.addInitScript((values) => {
-    if (sessionStorage.getItem('refbook-bench-stored')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    sessionStorage.setItem('refbook-bench-stored', 'yes');
-  }, returningReader);
+  await storeReturningReader(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

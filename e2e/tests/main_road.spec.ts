@@ -163,6 +163,34 @@ test.describe('the main road', () => {
     expect(articleRequests.count()).toBe(1);
   });
 
+  test('an article shows its tags, and its read-more button opens a sheet whose entries lead on', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    await page.getByText('The future of the laws').click();
+    await expect(page).toHaveURL(/\/article\/the-future$/);
+    const article = page.locator('section[data-route="article"]');
+    await expect(article.getByRole('heading', { name: 'A living set of laws' })).toBeVisible();
+    expect(await blockKinds(page)).toEqual(expect.arrayContaining(['tagList', 'bottomMenuButton']));
+    const tags = article.locator('[data-block-kind="tagList"]');
+    await expect(tags.getByText('Changes to the laws')).toBeVisible();
+    await expect(tags.getByText('Trials')).toBeVisible();
+
+    const readMore = article.getByRole('button', { name: 'Read more' });
+    await readMore.scrollIntoViewIfNeeded();
+    await readMore.click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Changes to the laws')).toBeVisible();
+    await sheet.getByText('The spirit of the game').click();
+    await expect(page).toHaveURL(/\/article\/lorem$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(
+      page
+        .locator('section[data-route="article"]')
+        .getByRole('heading', { name: 'The spirit of the game' }),
+    ).toBeVisible();
+  });
+
   test('the sample video plays beside the card grid', async ({ page }) => {
     await startOnHome(page);
     await pushFromTest(page, '/article/about-us');
