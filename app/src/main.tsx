@@ -5,7 +5,6 @@ import {
   KivoAppInitializer,
   KivoAppInitializerParams,
   KivoAppSplash,
-  loadHtmlView,
   MemoryObjectStore,
   openWebKeyValueStore,
   StartupErrorView,
@@ -45,11 +44,11 @@ function startupParams(): KivoAppInitializerParams {
 }
 
 async function start(root: Root): Promise<void> {
-  // Scripts of their own, fetched while the splash shows; start-up waits for both.
-  const scripts = Promise.all([import('./firebase_authentication'), loadHtmlView()]);
+  // Signing in is a script of its own, fetched while the splash shows.
+  const authentication = import('./firebase_authentication');
   root.render(<KivoAppSplash configData={Config.appConfigData} />);
   try {
-    const [{ createAuthenticationService }] = await scripts;
+    const { createAuthenticationService } = await authentication;
     const params = startupParams();
     await KivoAppInitializer.initialize(params, {
       keyValueStore: openWebKeyValueStore(),

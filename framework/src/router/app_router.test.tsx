@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
 import { AppRouter, type AppRouterOptions } from './app_router';
@@ -93,7 +93,7 @@ describe('AppRouter route table', () => {
       'platform',
     ],
     ['ai_assistant', '/aiAssistant', {}, {}, ['ai_assistant'], 'platform'],
-  ])('%s is at %s', (name, location, path, query, pages, transition) => {
+  ])('%s is at %s', async (name, location, path, query, pages, transition) => {
     const router = makeRouter();
     expect(router.namedLocation(name, path, query)).toBe(location);
     router.go(location);
@@ -101,6 +101,8 @@ describe('AppRouter route table', () => {
     expect(router.pages.map((page) => page.settings.name)).toEqual(pages);
     expect(router.pages.at(-1)?.transition).toBe(transition);
     const { container } = renderAppRouter(appRouter as AppRouter);
+    // Pages off the first screen come with their own script.
+    await waitFor(() => expect(topPage(container).querySelector('.lazy-route-page')).toBeNull());
     const top = topPage(container);
     // Screens still to come show their placeholder; built ones show their own page.
     const placeholder = top.querySelector('[data-placeholder]');
@@ -170,15 +172,19 @@ describe('AppRouter pdf route', () => {
     ['file:///etc/passwd', true, 'not found'],
     ['/laws.pdf', true, 'not found'],
     [null, false, 'error'],
-  ])('opens %s (loopback allowed: %s) as %s', (url, loopback, shown) => {
+  ])('opens %s (loopback allowed: %s) as %s', async (url, loopback, shown) => {
     const router = makeRouter(new FakeAppState(), { allowLoopbackPdfUrls: loopback });
     router.go(
       router.namedLocation('pdf', {}, url === null ? { name: 'Laws' } : { url, name: 'Laws' }),
     );
     const { container } = renderAppRouter(appRouter as AppRouter);
+    // The viewer's script arrives on demand; a refused location is answered at once.
+    if (shown === 'viewer') {
+      await waitFor(() => expect(topPage(container).querySelector('.pdf-page')).not.toBeNull());
+    } else {
+      expect(topPage(container).querySelector('.pdf-page')).toBeNull();
+    }
     const page = within(topPage(container));
-    const viewer = topPage(container).querySelector('.pdf-page');
-    expect(viewer !== null).toBe(shown === 'viewer');
     const notFound = page.queryByText('Resource not found') !== null;
     expect(notFound && page.queryByRole('button', { name: 'Go back' }) !== null).toBe(
       shown === 'not found',

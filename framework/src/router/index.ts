@@ -19,6 +19,12 @@ export type {
   AppStateServices,
 } from './app_state/app_state_services';
 export {
+  LazyRoutePage,
+  type LazyRoutePageProps,
+  lazyRouteBuilder,
+  lazyRoutePageIndicatorDelayMs,
+} from './lazy_route_page';
+export {
   historyNavigationSeam,
   type NavigationSeam,
   NavigationSeamProvider,

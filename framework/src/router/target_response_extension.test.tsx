@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppConfigProvider } from '../app_config';
 import { AppLocalizationsProvider } from '../app_localizations';
@@ -87,7 +87,7 @@ describe('TargetResponseExtension.getPage', () => {
     expect(container.querySelector('[data-placeholder]')).toBeNull();
   });
 
-  it('shows the discipline settings page for a context-selection target', () => {
+  it('shows the discipline settings page for a context-selection target', async () => {
     registerPendingPageBlocs();
     const { container } = render(
       <AppConfigProvider data={testAppConfig}>
@@ -95,6 +95,9 @@ describe('TargetResponseExtension.getPage', () => {
           {TargetResponseExtension.getPage(target(TargetType.contextSelection), false)}
         </AppLocalizationsProvider>
       </AppConfigProvider>,
+    );
+    await waitFor(() =>
+      expect(container.querySelector('.settings-discipline-page')).not.toBeNull(),
     );
     expect(container.querySelector('[data-placeholder]')).toBeNull();
     expect(container.textContent).not.toContain('Resource not found');

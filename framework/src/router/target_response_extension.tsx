@@ -3,11 +3,12 @@ import { PageNotFoundError } from '../components/status/page_not_found_error';
 import { ArticlePage } from '../pages/article/article_page';
 import { ArticlePageExtension } from '../pages/article/article_page_extension';
 import { HomePage } from '../pages/main/home_page';
-import { SettingsDisciplinePageWithBloc } from '../pages/settings';
 import type { TargetResponse } from '../services/api/model';
 import type { AppRouterNavigator } from './app_router_navigator';
+import { LazyRoutePage } from './lazy_route_page';
 import { PlaceholderPage } from './placeholder_page';
 import { AppRouteName } from './routes/app_route_names';
+import { settingsScreens } from './routes/lazy_screens';
 
 type TargetKind = TargetResponse['type']['name'];
 type Title = string | null | undefined;
@@ -51,7 +52,12 @@ const pages: { readonly [K in TargetKind]: (id: string) => ReactNode } = {
   tosPage: () => tab(AppRouteName.tos),
   privacyPolicyPage: () => tab(AppRouteName.privacyPolicy),
   aiAssistant: () => tab(AppRouteName.aiAssistant),
-  contextSelection: () => <SettingsDisciplinePageWithBloc />,
+  contextSelection: () => (
+    <LazyRoutePage
+      module={settingsScreens}
+      render={(screens) => <screens.SettingsDisciplinePageWithBloc />}
+    />
+  ),
   unknown: () => <PageNotFoundError />,
 };
 

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { ArticleResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
+import { prefetchHtmlView } from './blocks/html/html_view_loader';
 import { ContentBlockInterpreter } from './content_block_interpreter';
 import './article_page_content.css';
 
@@ -14,6 +16,8 @@ export interface ArticlePageContentProps {
 export function ArticlePageContent({ article, showTitle }: ArticlePageContentProps) {
   const style = useAppStyle();
   const title = article.meta.title;
+  // Most articles hold text: once one is on screen, fetch the HTML views while idle.
+  useEffect(() => prefetchHtmlView(), []);
   return (
     <div className="article-page-content">
       <div className="article-page-content__column">

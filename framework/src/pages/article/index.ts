@@ -10,7 +10,6 @@ export {
   registerBlockRenderer,
 } from './block_renderer_registry';
 export { HtmlView } from './blocks/html/html_view';
-export { loadHtmlView } from './blocks/html/html_view_loader';
 export { InnerHtml, type InnerHtmlProps } from './blocks/html/inner_html';
 export { sanitizeHtml } from './blocks/html/sanitize_html';
 export { ContentBlockInterpreter } from './content_block_interpreter';

@@ -1,7 +1,8 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
-import { PlaceholderPage } from '../placeholder_page';
+import { LazyRoutePage, lazyRouteBuilder } from '../lazy_route_page';
 import { RouterErrorScreen } from '../router_error_screen';
 import { AppRouteName, AppRoutePath } from './app_route_names';
+import { authenticationScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 import { optionalIntOf } from './route_parameters';
 
@@ -24,9 +25,9 @@ function verifySmsPage(state: RouteState) {
   const parameters = verifySmsParametersOf(state);
   if (!parameters) return <RouterErrorScreen />;
   return (
-    <PlaceholderPage
-      name={AppRouteName.verifySms}
-      details={{ phoneNumber: parameters.phoneNumber }}
+    <LazyRoutePage
+      module={authenticationScreens}
+      render={(screens) => <screens.VerifySmsPage phoneNumber={parameters.phoneNumber} />}
     />
   );
 }
@@ -36,7 +37,9 @@ export class AuthenticationRoute implements RouteDefinition {
   readonly path = AppRoutePath.authentication;
   readonly name = AppRouteName.authentication;
   readonly page = namedPage(AppRouteName.authentication);
-  readonly builder = () => <PlaceholderPage name={AppRouteName.authentication} bare />;
+  readonly builder = lazyRouteBuilder(authenticationScreens, (screens) => (
+    <screens.AuthenticationPage />
+  ));
   readonly routes: readonly RouteDefinition[] = [
     {
       path: 'sms',
@@ -48,20 +51,19 @@ export class AuthenticationRoute implements RouteDefinition {
       path: 'createAccount',
       name: AppRouteName.createAccount,
       page: namedPage(AppRouteName.createAccount),
-      builder: () => <PlaceholderPage name={AppRouteName.createAccount} />,
+      builder: lazyRouteBuilder(authenticationScreens, (screens) => <screens.CreateAccountPage />),
     },
     {
       path: 'forgotPassword',
       name: AppRouteName.forgotPassword,
       page: namedPage(AppRouteName.forgotPassword),
-      builder: () => <PlaceholderPage name={AppRouteName.forgotPassword} />,
+      builder: lazyRouteBuilder(authenticationScreens, (screens) => <screens.ForgotPasswordPage />),
     },
     {
       path: 'resetPassword/:actionCode',
       name: AppRouteName.resetPassword,
       page: namedPage(AppRouteName.resetPassword),
-      // The code is never shown: it grants a password change.
-      builder: () => <PlaceholderPage name={AppRouteName.resetPassword} />,
+      builder: lazyRouteBuilder(authenticationScreens, (screens) => <screens.ResetPasswordPage />),
     },
   ];
 }

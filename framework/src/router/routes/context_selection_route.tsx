@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '@refbook/navigator';
-import { ContextSelectionPageExtension } from '../../pages/context_selection/context_selection_page';
+import { lazyRouteBuilder } from '../lazy_route_page';
 import { AppRouteName, AppRoutePath } from './app_route_names';
+import { contextSelectionScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 
 /** "/contextSelection": the first-run choice of the context (discipline). */
@@ -8,5 +9,7 @@ export class ContextSelectionRoute implements RouteDefinition {
   readonly path = AppRoutePath.contextSelection;
   readonly name = AppRouteName.contextSelection;
   readonly page = namedPage(AppRouteName.contextSelection);
-  readonly builder = () => ContextSelectionPageExtension.withBloc();
+  readonly builder = lazyRouteBuilder(contextSelectionScreens, (screens) =>
+    screens.ContextSelectionPageExtension.withBloc(),
+  );
 }

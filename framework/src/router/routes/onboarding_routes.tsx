@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '@refbook/navigator';
-import { OnboardingLanguageSelection } from '../../pages/onboarding/onboarding_language_selection';
-import { OnboardingPageInitializerExtension } from '../../pages/onboarding/onboarding_page_initializer';
+import { lazyRouteBuilder } from '../lazy_route_page';
 import { AppRouteName, AppRoutePath } from './app_route_names';
+import { onboardingScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 
 /** "/language": the first-run language step. */
@@ -9,7 +9,9 @@ export class OnboardingLanguageRoute implements RouteDefinition {
   readonly path = AppRoutePath.language;
   readonly name = AppRouteName.onboardingLanguage;
   readonly page = namedPage(AppRouteName.onboardingLanguage, 'none');
-  readonly builder = () => <OnboardingLanguageSelection />;
+  readonly builder = lazyRouteBuilder(onboardingScreens, (screens) => (
+    <screens.OnboardingLanguageSelection />
+  ));
 }
 
 /** "/welcome": the onboarding slides. */
@@ -17,5 +19,7 @@ export class OnboardingRoute implements RouteDefinition {
   readonly path = AppRoutePath.welcome;
   readonly name = AppRouteName.onboarding;
   readonly page = namedPage(AppRouteName.onboarding, 'none');
-  readonly builder = () => OnboardingPageInitializerExtension.withBloc();
+  readonly builder = lazyRouteBuilder(onboardingScreens, (screens) =>
+    screens.OnboardingPageInitializerExtension.withBloc(),
+  );
 }

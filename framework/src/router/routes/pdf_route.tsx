@@ -1,9 +1,10 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import type { ReactNode } from 'react';
 import { PageNotFoundError } from '../../components/status/page_not_found_error';
-import { PdfPage } from '../../pages/pdf/pdf_page';
+import { LazyRoutePage } from '../lazy_route_page';
 import { RouterErrorScreen } from '../router_error_screen';
 import { AppRouteName } from './app_route_names';
+import { pdfScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 import { isAcceptedPdfUrl, type PdfUrlPolicy } from './route_parameters';
 
@@ -23,7 +24,12 @@ export class PdfRoute implements RouteDefinition {
       const { url, name } = state.queryParameters;
       if (url === undefined || name === undefined) return <RouterErrorScreen />;
       if (!isAcceptedPdfUrl(url, policy)) return <PageNotFoundError />;
-      return <PdfPage url={url} name={name} policy={policy} />;
+      return (
+        <LazyRoutePage
+          module={pdfScreens}
+          render={(screens) => <screens.PdfPage url={url} name={name} policy={policy} />}
+        />
+      );
     };
   }
 }

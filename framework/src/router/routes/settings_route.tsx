@@ -1,19 +1,23 @@
 import type { RouteDefinition } from '@refbook/navigator';
 import type { ReactNode } from 'react';
-import { SettingsDisciplinePageWithBloc } from '../../pages/settings/pages/discipline/settings_discipline_page';
-import { SettingsLanguagePage } from '../../pages/settings/pages/language/settings_language_page';
-import { SettingsThemePage } from '../../pages/settings/pages/theme/settings_theme_page';
-import { PlaceholderPage } from '../placeholder_page';
+import { lazyRouteBuilder } from '../lazy_route_page';
 import { AppRouteName } from './app_route_names';
+import { settingsScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 
+type SettingsScreens = typeof import('./settings_screens');
+
 /** A settings sub-page: its page carries no name. */
-function settingsChild(path: string, name: string, build: () => ReactNode): RouteDefinition {
+function settingsChild(
+  path: string,
+  name: string,
+  build: (screens: SettingsScreens) => ReactNode,
+): RouteDefinition {
   return {
     path,
     name,
     page: namedPage(null),
-    builder: build,
+    builder: lazyRouteBuilder(settingsScreens, build),
   };
 }
 
@@ -22,18 +26,20 @@ export class SettingsRoute implements RouteDefinition {
   readonly path = '/settings';
   readonly name = AppRouteName.settings;
   readonly page = namedPage(AppRouteName.settings);
-  readonly builder = () => <PlaceholderPage name={AppRouteName.settings} />;
+  readonly builder = lazyRouteBuilder(settingsScreens, (screens) => <screens.SettingsPage />);
   readonly routes: readonly RouteDefinition[] = [
-    settingsChild('language', AppRouteName.settingsLanguage, () => <SettingsLanguagePage />),
-    settingsChild('theme', AppRouteName.settingsTheme, () => <SettingsThemePage />),
-    settingsChild('discipline', AppRouteName.settingsDiscipline, () => (
-      <SettingsDisciplinePageWithBloc />
+    settingsChild('language', AppRouteName.settingsLanguage, (screens) => (
+      <screens.SettingsLanguagePage />
     )),
-    settingsChild('profile', AppRouteName.settingsProfile, () => (
-      <PlaceholderPage name={AppRouteName.settingsProfile} />
+    settingsChild('theme', AppRouteName.settingsTheme, (screens) => <screens.SettingsThemePage />),
+    settingsChild('discipline', AppRouteName.settingsDiscipline, (screens) => (
+      <screens.SettingsDisciplinePageWithBloc />
     )),
-    settingsChild('licenses', AppRouteName.settingsLicenses, () => (
-      <PlaceholderPage name={AppRouteName.settingsLicenses} />
+    settingsChild('profile', AppRouteName.settingsProfile, (screens) => (
+      <screens.SettingsProfilePage />
+    )),
+    settingsChild('licenses', AppRouteName.settingsLicenses, (screens) => (
+      <screens.SettingsLicensesPage />
     )),
   ];
 }

@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '@refbook/navigator';
-import { PlaceholderPage } from '../placeholder_page';
+import { lazyRouteBuilder } from '../lazy_route_page';
 import { AppRouteName } from './app_route_names';
+import { toolScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 
 /** "/search": the search page, faded in over the current one. */
@@ -8,7 +9,7 @@ export class SearchRoute implements RouteDefinition {
   readonly path = '/search';
   readonly name = AppRouteName.search;
   readonly page = namedPage(AppRouteName.search, 'fade');
-  readonly builder = () => <PlaceholderPage name={AppRouteName.search} />;
+  readonly builder = lazyRouteBuilder(toolScreens, (screens) => <screens.SearchPage />);
 }
 
 /** "/aiAssistant": the AI assistant chat, a fresh conversation each time. */
@@ -16,5 +17,5 @@ export class AiAssistantRoute implements RouteDefinition {
   readonly path = '/aiAssistant';
   readonly name = AppRouteName.aiAssistant;
   readonly page = namedPage(AppRouteName.aiAssistant);
-  readonly builder = () => <PlaceholderPage name={AppRouteName.aiAssistant} />;
+  readonly builder = lazyRouteBuilder(toolScreens, (screens) => <screens.AiAssistantPage />);
 }

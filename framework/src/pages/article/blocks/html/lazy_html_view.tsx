@@ -1,8 +1,7 @@
-import { useLazyModule } from '../../../../util/use_lazy_module';
+import { LazyBlock } from '../common/lazy_block';
 import { htmlViewModule } from './html_view_loader';
 
-/** `HtmlView` from its own script: nothing until the script is there (start-up loads it). */
+/** `HtmlView` from its own script, fetched when the first HTML block is drawn. */
 export function LazyHtmlView({ html }: { readonly html: string }) {
-  const module = useLazyModule(htmlViewModule);
-  return module === null ? null : <module.HtmlView html={html} />;
+  return <LazyBlock module={htmlViewModule} render={(module) => <module.HtmlView html={html} />} />;
 }

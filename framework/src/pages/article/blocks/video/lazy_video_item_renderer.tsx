@@ -1,13 +1,17 @@
 import type { VideoBlockData } from '../../../../services/api/model';
 import { lazyModule } from '../../../../util/lazy_module';
-import { useLazyModule } from '../../../../util/use_lazy_module';
 import type { BlockRendererProps } from '../../block_renderer_registry';
+import { LazyBlock } from '../common/lazy_block';
 
 /** The video player, fetched when the first video block is drawn. */
 export const videoItemModule = lazyModule(() => import('./video_item_renderer'));
 
 /** `VideoItemRenderer` from its own script; nothing is drawn until it arrives. */
 export function LazyVideoItemRenderer(props: BlockRendererProps<VideoBlockData>) {
-  const module = useLazyModule(videoItemModule);
-  return module === null ? null : <module.VideoItemRenderer {...props} />;
+  return (
+    <LazyBlock
+      module={videoItemModule}
+      render={(module) => <module.VideoItemRenderer {...props} />}
+    />
+  );
 }

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../app_localizations';
+import { lazyModule } from '../util/lazy_module';
+import { LazyRoutePage, lazyRoutePageIndicatorDelayMs } from './lazy_route_page';
+
+interface Screens {
+  readonly Greeting: () => ReactNode;
+}
+
+const screens: Screens = { Greeting: () => <p>hello</p> };
+
+/** A module whose fetch the test answers. */
+function controlledModule() {
+  const fetches: { resolve: (value: Screens) => void; reject: (error: Error) => void }[] = [];
+  const module = lazyModule(
+    () => new Promise<Screens>((resolve, reject) => fetches.push({ resolve, reject })),
+  );
+  return { module, fetches };
+}
+
+function renderPage(module: ReturnType<typeof controlledModule>['module']) {
+  return render(
+    <AppLocalizationsProvider locale="en">
+      <LazyRoutePage module={module} render={(loaded) => <loaded.Greeting />} />
+    </AppLocalizationsProvider>,
+  );
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('LazyRoutePage', () => {
+  it('shows nothing at first, the indicator once the fetch is slow, then the page', async () => {
+    vi.useFakeTimers();
+    const { module, fetches } = controlledModule();
+    const { container } = renderPage(module);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.querySelector('.lazy-route-page')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(lazyRoutePageIndicatorDelayMs - 1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => fetches[0]?.resolve(screens));
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(container.querySelector('.lazy-route-page')).toBeNull();
+  });
+
+  it('never flashes the indicator for a fast fetch', async () => {
+    vi.useFakeTimers();
+    const { module, fetches } = controlledModule();
+    renderPage(module);
+    await act(async () => fetches[0]?.resolve(screens));
+    act(() => vi.advanceTimersByTime(lazyRoutePageIndicatorDelayMs * 10));
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws a module fetched before at once, without fetching again', async () => {
+    const importer = vi.fn(() => Promise.resolve(screens));
+    const module = lazyModule(importer);
+    await module.load();
+    renderPage(module);
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error view when the fetch fails, and its retry fetches again', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { module, fetches } = controlledModule();
+    renderPage(module);
+    await act(async () => fetches[0]?.reject(new Error('offline')));
+    expect(log).toHaveBeenCalledWith(new Error('offline'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(fetches).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await act(async () => fetches[1]?.resolve(screens));
+    expect(screen.getByText('hello')).toBeTruthy();
+  });
+});

@@ -1,0 +1,57 @@
+import type { RouteState } from '@refbook/navigator';
+import { type ReactNode, useEffect, useState } from 'react';
+import { LoadingIndicator } from '../components/status/loading_indicator';
+import { PageError } from '../components/status/page_error';
+import type { LazyModule } from '../util/lazy_module';
+import { useLazyModuleState } from '../util/use_lazy_module_state';
+import './lazy_route_page.css';
+
+/** How long a page's script may take before the loading indicator shows. */
+export const lazyRoutePageIndicatorDelayMs = 300;
+
+export interface LazyRoutePageProps<M> {
+  /** The script holding the page. */
+  readonly module: LazyModule<M>;
+  /** Draws the page from its script. */
+  readonly render: (module: M) => ReactNode;
+}
+
+/**
+ * A page whose code is a script of its own, fetched on the first visit:
+ * drawn at once when fetched before, otherwise after the fetch, with the
+ * loading indicator when it takes a while and the error view with a retry
+ * when it fails.
+ */
+export function LazyRoutePage<M>({ module, render }: LazyRoutePageProps<M>) {
+  const state = useLazyModuleState(module);
+  switch (state.kind) {
+    case 'loaded':
+      return render(state.module);
+    case 'failed':
+      return <PageError onRetry={state.retry} />;
+    case 'loading':
+      return <PendingPage />;
+  }
+}
+
+/** An empty page that shows the loading indicator once the fetch is slow. */
+function PendingPage() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), lazyRoutePageIndicatorDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div className="lazy-route-page" aria-busy="true">
+      {slow && <LoadingIndicator />}
+    </div>
+  );
+}
+
+/** A route builder drawing its page from the script `module`. */
+export function lazyRouteBuilder<M>(
+  module: LazyModule<M>,
+  build: (module: M, state: RouteState) => ReactNode,
+): (state: RouteState) => ReactNode {
+  return (state) => <LazyRoutePage module={module} render={(loaded) => build(loaded, state)} />;
+}

@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '../placeholder_page';
+import { AppRouteName } from './app_route_names';
+
+// The search page and the AI assistant, one script for both.
+
+export function SearchPage() {
+  return <PlaceholderPage name={AppRouteName.search} />;
+}
+
+export function AiAssistantPage() {
+  return <PlaceholderPage name={AppRouteName.aiAssistant} />;
+}
