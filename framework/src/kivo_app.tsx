@@ -4,7 +4,7 @@ import { locator, type Registry } from '@refbook/registry';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { type AppConfigData, AppConfigProvider } from './app_config';
-import { AppLocalizationsProvider, textDirection } from './app_localizations';
+import { AppLocalizationsProvider } from './app_localizations';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
 // The video, YouTube and newsletter blocks register their views on import.
@@ -90,11 +90,9 @@ export function KivoApp(props: KivoAppProps) {
     if (root.appStateBloc.state.kind === 'initial') root.appStateBloc.addLoad();
   }, [root]);
 
+  // The document's language and direction follow the texts shown, which may
+  // trail the locale while a language's table is fetched.
   const language = locale ?? (typeof navigator === 'undefined' ? 'en' : navigator.language);
-  useEffect(() => {
-    document.documentElement.lang = language;
-    document.documentElement.dir = textDirection(language);
-  }, [language]);
 
   return (
     <AppConfigProvider data={props.configData}>
@@ -104,7 +102,7 @@ export function KivoApp(props: KivoAppProps) {
             <BlocProvider value={root.appStateBloc}>
               <BlocProvider create={() => withLoad(registry.get(MenuBloc))}>
                 <BlocProvider create={() => withInitialize(registry.get(SettingsBloc))}>
-                  <AppLocalizationsProvider locale={language}>
+                  <AppLocalizationsProvider locale={language} applyToDocument>
                     <AppRouterView router={root.router.router} />
                   </AppLocalizationsProvider>
                 </BlocProvider>

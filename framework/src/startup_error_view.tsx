@@ -7,7 +7,7 @@ export function StartupErrorView({ onRetry }: { readonly onRetry: () => void }) 
   const language = typeof navigator === 'undefined' ? 'en' : navigator.language;
   return (
     <AppStyleProvider applyToDocument>
-      <AppLocalizationsProvider locale={language}>
+      <AppLocalizationsProvider locale={language} applyToDocument>
         <PageError onRetry={onRetry} />
       </AppLocalizationsProvider>
     </AppStyleProvider>

@@ -10,17 +10,15 @@ export {
   type LocaleName,
   supportedLocales,
 } from './base_app_localizations';
-export { BaseAppLocalizationsAr } from './base_app_localizations_ar';
-export { BaseAppLocalizationsDe } from './base_app_localizations_de';
 export { BaseAppLocalizationsEn } from './base_app_localizations_en';
-export { BaseAppLocalizationsEs } from './base_app_localizations_es';
-export { BaseAppLocalizationsFr } from './base_app_localizations_fr';
-export { BaseAppLocalizationsZh } from './base_app_localizations_zh';
 export { getDisplayLanguage, LanguageLocal } from './language_local';
 export {
+  isAppLocalizationsLoaded,
   isSupportedLocale,
   languageCodeOf,
+  loadAppLocalizations,
   lookupBaseAppLocalizations,
   type TextDirection,
+  tableLocaleNameOf,
   textDirection,
 } from './lookup';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { supportedLocales } from './base_app_localizations';
 import { BaseAppLocalizationsAr } from './base_app_localizations_ar';
 import { BaseAppLocalizationsDe } from './base_app_localizations_de';
@@ -6,9 +6,16 @@ import { BaseAppLocalizationsEn } from './base_app_localizations_en';
 import { BaseAppLocalizationsEs } from './base_app_localizations_es';
 import { BaseAppLocalizationsFr } from './base_app_localizations_fr';
 import { BaseAppLocalizationsZh } from './base_app_localizations_zh';
-import { isSupportedLocale, lookupBaseAppLocalizations, textDirection } from './lookup';
+import {
+  isAppLocalizationsLoaded,
+  isSupportedLocale,
+  loadAppLocalizations,
+  lookupBaseAppLocalizations,
+  tableLocaleNameOf,
+  textDirection,
+} from './lookup';
 
-describe('lookupBaseAppLocalizations', () => {
+describe('loadAppLocalizations', () => {
   it.each([
     ['ar', BaseAppLocalizationsAr],
     ['ar-EG', BaseAppLocalizationsAr],
@@ -24,23 +31,40 @@ describe('lookupBaseAppLocalizations', () => {
     ['zh', BaseAppLocalizationsZh],
     ['zh-Hant-TW', BaseAppLocalizationsZh],
     ['zh-CN', BaseAppLocalizationsZh],
-  ])('picks the table of the language of %s', (locale, type) => {
-    const table = lookupBaseAppLocalizations(locale);
+  ])('loads the table of the language of %s, which lookups then give', async (locale, type) => {
+    const table = await loadAppLocalizations(locale);
     expect(table).toBeInstanceOf(type);
     expect(table.localeName).toBe(locale.slice(0, 2).toLowerCase());
+    expect(isAppLocalizationsLoaded(locale)).toBe(true);
+    expect(lookupBaseAppLocalizations(locale)).toBeInstanceOf(type);
   });
 
   it.each(['pl', 'pl-PL', 'it', 'und', '', 'not a locale!'])(
-    'falls back to English for %j',
-    (locale) => {
-      const table = lookupBaseAppLocalizations(locale);
+    'falls back to English for %j, without a fetch',
+    async (locale) => {
+      expect(isAppLocalizationsLoaded(locale)).toBe(true);
+      expect(lookupBaseAppLocalizations(locale)).toBeInstanceOf(BaseAppLocalizationsEn);
+      const table = await loadAppLocalizations(locale);
       expect(table).toBeInstanceOf(BaseAppLocalizationsEn);
       expect(table.localeName).toBe('en');
     },
   );
 
-  it('makes a fresh table on every lookup', () => {
+  it('makes a fresh table on every load and lookup', async () => {
+    expect(await loadAppLocalizations('de')).not.toBe(await loadAppLocalizations('de'));
     expect(lookupBaseAppLocalizations('de')).not.toBe(lookupBaseAppLocalizations('de'));
+  });
+});
+
+describe('lookupBaseAppLocalizations before a load', () => {
+  it('gives English for a language whose table has not been loaded yet', async () => {
+    vi.resetModules();
+    const fresh = await import('./lookup');
+    expect(fresh.isAppLocalizationsLoaded('ar')).toBe(false);
+    expect(fresh.lookupBaseAppLocalizations('ar').localeName).toBe('en');
+    expect(fresh.textDirection('ar')).toBe('rtl');
+    await fresh.loadAppLocalizations('ar');
+    expect(fresh.lookupBaseAppLocalizations('ar').localeName).toBe('ar');
   });
 });
 
@@ -57,6 +81,7 @@ describe('supported locales', () => {
     ['', false],
   ])('isSupportedLocale(%j) is %s', (locale, supported) => {
     expect(isSupportedLocale(locale)).toBe(supported);
+    expect(tableLocaleNameOf(locale)).toBe(supported ? locale.slice(0, 2) : 'en');
   });
 });
 

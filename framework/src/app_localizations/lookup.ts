@@ -3,23 +3,23 @@ import {
   type LocaleName,
   supportedLocales,
 } from './base_app_localizations';
-import { BaseAppLocalizationsAr } from './base_app_localizations_ar';
-import { BaseAppLocalizationsDe } from './base_app_localizations_de';
 import { BaseAppLocalizationsEn } from './base_app_localizations_en';
-import { BaseAppLocalizationsEs } from './base_app_localizations_es';
-import { BaseAppLocalizationsFr } from './base_app_localizations_fr';
-import { BaseAppLocalizationsZh } from './base_app_localizations_zh';
+import { TableCache } from './table_cache';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-const tableTypes: Readonly<Record<LocaleName, new () => BaseAppLocalizations>> = {
-  ar: BaseAppLocalizationsAr,
-  de: BaseAppLocalizationsDe,
-  en: BaseAppLocalizationsEn,
-  es: BaseAppLocalizationsEs,
-  fr: BaseAppLocalizationsFr,
-  zh: BaseAppLocalizationsZh,
-};
+// English, the fallback of every unsupported language, comes with the first
+// script; each other language is its own chunk, fetched when first used.
+const tables = new TableCache(
+  { en: BaseAppLocalizationsEn },
+  {
+    ar: () => import('./base_app_localizations_ar').then((m) => m.BaseAppLocalizationsAr),
+    de: () => import('./base_app_localizations_de').then((m) => m.BaseAppLocalizationsDe),
+    es: () => import('./base_app_localizations_es').then((m) => m.BaseAppLocalizationsEs),
+    fr: () => import('./base_app_localizations_fr').then((m) => m.BaseAppLocalizationsFr),
+    zh: () => import('./base_app_localizations_zh').then((m) => m.BaseAppLocalizationsZh),
+  },
+);
 
 /**
  * The canonical language subtag of a locale tag ("fr-CA" gives "fr",
@@ -47,12 +47,37 @@ export function isSupportedLocale(locale: string): boolean {
 }
 
 /**
- * A fresh table for the locale's language; a language without a table of its
- * own (the backend may offer more languages than the application translates)
- * gets the English one.
+ * The locale name of the table that serves the locale: its language's, or
+ * "en" for a language without a table of its own (the backend may offer more
+ * languages than the application translates).
+ */
+export function tableLocaleNameOf(locale: string): LocaleName {
+  return localeNameOf(locale) ?? 'en';
+}
+
+/**
+ * A fresh table for the locale's language, fetching its code on first use.
+ * English needs no fetch, so an unsupported language resolves at once. Calls
+ * made while a fetch runs share it; after a failed fetch the next call tries
+ * again.
+ */
+export async function loadAppLocalizations(locale: string): Promise<BaseAppLocalizations> {
+  const TableType = await tables.load(tableLocaleNameOf(locale));
+  return new TableType();
+}
+
+/** Whether `lookupBaseAppLocalizations` gives the locale's own table without a fetch. */
+export function isAppLocalizationsLoaded(locale: string): boolean {
+  return tables.loaded(tableLocaleNameOf(locale)) !== undefined;
+}
+
+/**
+ * A fresh table for the locale's language when its code has been loaded (see
+ * `loadAppLocalizations`), the English table otherwise. Never waits: views
+ * that must show the right language ask for the load and render again.
  */
 export function lookupBaseAppLocalizations(locale: string): BaseAppLocalizations {
-  const TableType = tableTypes[localeNameOf(locale) ?? 'en'];
+  const TableType = tables.loaded(tableLocaleNameOf(locale)) ?? BaseAppLocalizationsEn;
   return new TableType();
 }
 

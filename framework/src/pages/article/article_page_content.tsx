@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { ArticleResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
-import { prefetchHtmlView } from './blocks/html/html_view_loader';
+import { prefetchWhenIdle } from '../../util/prefetch_when_idle';
+import { htmlViewModule } from './blocks/html/html_view_loader';
 import { ContentBlockInterpreter } from './content_block_interpreter';
 import './article_page_content.css';
 
@@ -17,7 +18,7 @@ export function ArticlePageContent({ article, showTitle }: ArticlePageContentPro
   const style = useAppStyle();
   const title = article.meta.title;
   // Most articles hold text: once one is on screen, fetch the HTML views while idle.
-  useEffect(() => prefetchHtmlView(), []);
+  useEffect(() => prefetchWhenIdle(htmlViewModule), []);
   return (
     <div className="article-page-content">
       <div className="article-page-content__column">
