@@ -8,7 +8,6 @@ import { type ReactNode, useState } from 'react';
 import { ButtonsSection } from './buttons_section';
 import { ContextSection } from './context_section';
 import { DialogsSection } from './dialogs_section';
-import { DocumentLanguage } from './document_language';
 import type { GalleryLocale } from './gallery_locale';
 import { GalleryNavigation } from './gallery_navigation';
 import { IconsSection } from './icons_section';
@@ -37,8 +36,7 @@ export function Gallery() {
   return (
     <AppThemeProvider>
       <GalleryStyle>
-        <AppLocalizationsProvider locale={locale}>
-          <DocumentLanguage locale={locale} />
+        <AppLocalizationsProvider locale={locale} applyToDocument>
           <main className="gallery">
             <header className="gallery__header">
               <h1 className="gallery__title">Refbook design system</h1>

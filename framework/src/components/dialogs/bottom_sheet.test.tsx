@@ -3,10 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../app_localizations';
 import { NavigationSeamProvider } from '../../router/navigation_seam';
 import { AppStyleData } from '../../style/app_style';
-import { BottomSheetContainer, keyboardBottomSpace } from './bottom_sheet_container';
+import { BottomSheetContainer } from './bottom_sheet_container';
 import type { DialogContext } from './dialog_context';
 import { installDialogPolyfill } from './dialog_test_support';
+import { dialogViewsModule } from './dialog_views_module';
 import { Dialogs } from './dialogs';
+import { keyboardBottomSpace } from './keyboard_bottom_space';
 import { closeAllOverlays } from './show_overlay';
 
 const texts = new BaseAppLocalizationsEn();
@@ -38,8 +40,10 @@ function drag(from: Element, distance: number, stepMs = 100) {
   fireEvent.pointerUp(from, { pointerId: 1, clientY: 100 + distance });
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   installDialogPolyfill();
+  // Fetched once, the views open synchronously.
+  await dialogViewsModule.load();
 });
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { IconAsset } from '../icons/icon_asset';
 import { TextStyleResolver, textStyleCss } from '../text/text_style_resolver';
 import { TextWidgetType } from '../text/text_widget_type';
 import { useOverlayHandle } from './dialog_context';
+import { keyboardBottomSpace } from './keyboard_bottom_space';
 import { useKeyboardInset } from './keyboard_inset';
 import './bottom_sheet_container.css';
 
@@ -21,14 +22,6 @@ export interface BottomSheetContainerProps {
 const titleStyle = textStyleCss(
   TextStyleResolver.resolve(TextWidgetType.defaultBoldFootnote, colorVar('darkColor')),
 );
-
-/**
- * The part of the bottom space that grows with the keyboard: its height less
- * 40, kept between 0 and 1000.
- */
-export function keyboardBottomSpace(keyboardHeight: number): number {
-  return Math.min(1000, Math.max(0, keyboardHeight - 40));
-}
 
 /** The titled frame of a sheet form, with a close button and room for the keyboard. */
 export function BottomSheetContainer({ title, children, bottomChild }: BottomSheetContainerProps) {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppLocalizationsEn } from '../../app_localizations';
 import { AppStyleData } from '../../style/app_style';
 import { authenticationErrorMessage } from './authentication_error_message';
 import type { DialogContext } from './dialog_context';
 import { installDialogPolyfill } from './dialog_test_support';
+import { dialogViewsModule } from './dialog_views_module';
 import { Dialogs } from './dialogs';
 import { overlayStack } from './overlay_stack';
 import { closeAllOverlays } from './show_overlay';
@@ -33,8 +34,10 @@ const pressBarrier = () => {
   fireEvent.click(dialog());
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   installDialogPolyfill();
+  // Fetched once, the views open synchronously; the fetch itself is covered in show_overlay.test.
+  await dialogViewsModule.load();
 });
 
 beforeEach(() => {
@@ -206,5 +209,36 @@ describe('overlay stack', () => {
       stopOpen();
       stopClose();
     }
+  });
+});
+
+describe('when the dialog views cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./dialog_views');
+    vi.resetModules();
+    vi.restoreAllMocks();
+  });
+
+  it('completes a dialog with nothing, reports the error, and offers a retry where a form frame stands alone', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.resetModules();
+    vi.doMock('./dialog_views', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./index');
+    const { AppLocalizationsProvider } = await import('../../app_localizations');
+    vi.useRealTimers();
+
+    await expect(fresh.Dialogs.showErrorDialog(context)).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalled();
+    expect(fresh.overlayStack.entries).toEqual([]);
+
+    render(
+      <AppLocalizationsProvider locale="en">
+        <fresh.BottomSheetContainer title="Add note">content</fresh.BottomSheetContainer>
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByRole('button', { name: texts.errorPageRetryButton })).toBeTruthy();
+    expect(screen.queryByText('content')).toBeNull();
   });
 });

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  type AuthenticationErrorLike,
-  authenticationErrorMessage,
-} from './authentication_error_message';
-import { BottomSheet } from './bottom_sheet';
+import type { AuthenticationErrorLike } from './authentication_error_message';
 import type { DialogAction } from './dialog_action';
 import type { DialogContext } from './dialog_context';
-import { GeneralDialog } from './general_dialog';
+import { type DialogViews, dialogViewsModule } from './dialog_views_module';
 import type { OverlayHandle } from './overlay_session';
 import { showOverlay } from './show_overlay';
-import './dialogs.css';
 
 /** Builds a sheet's content; `sheet` closes it with a value. */
 export type SheetBuilder<T> = (sheet: OverlayHandle<T>) => ReactNode;
@@ -34,29 +29,49 @@ interface SheetLook {
 }
 
 function showSheet<T>(context: DialogContext, builder: SheetBuilder<T>, look: SheetLook) {
-  return showOverlay<T>(context, 'bottomSheet', (session) => (
-    <BottomSheet session={session} {...look}>
-      {builder(session)}
-    </BottomSheet>
-  ));
+  return showOverlay<T, DialogViews>(
+    context,
+    'bottomSheet',
+    dialogViewsModule,
+    (session, views) => (
+      <views.BottomSheet session={session} {...look}>
+        {builder(session)}
+      </views.BottomSheet>
+    ),
+  );
+}
+
+/** Opens a message dialog whose options may need the fetched views. */
+function showDialog<T>(
+  context: DialogContext,
+  options: (views: DialogViews) => GeneralDialogOptions<T>,
+): Promise<T | undefined> {
+  return showOverlay<T, DialogViews>(context, 'dialog', dialogViewsModule, (session, views) => {
+    const { title, message, actions } = options(views);
+    return (
+      <views.GeneralDialog session={session} title={title} message={message} actions={actions} />
+    );
+  });
 }
 
 function generalDialog<T>(
   context: DialogContext,
-  { title, message, actions }: GeneralDialogOptions<T>,
+  options: GeneralDialogOptions<T>,
 ): Promise<T | undefined> {
-  return showOverlay<T>(context, 'dialog', (session) => (
-    <GeneralDialog session={session} title={title} message={message} actions={actions} />
-  ));
+  return showDialog(context, () => options);
 }
 
-function okDialog(context: DialogContext, title: string, message: string) {
+function okDialog(
+  context: DialogContext,
+  title: string,
+  message: (views: DialogViews) => string,
+): Promise<boolean | undefined> {
   const ok = context.localizations.dialogActionButtonOk;
-  return generalDialog<boolean>(context, {
+  return showDialog<boolean>(context, (views) => ({
     title,
-    message,
+    message: message(views),
     actions: [{ label: ok, isPrimary: true, value: true }],
-  });
+  }));
 }
 
 function showBottomSheet<T>(
@@ -83,6 +98,8 @@ function showFormSheet<T>(
  * The application's modal dialogs and bottom sheets. Each call completes with
  * the value the overlay was closed with, or with undefined when it was
  * dismissed (a press outside it, Escape, the back action, a downward drag).
+ * The views are fetched with the first overlay; when that fetch fails the
+ * call completes with undefined too, and the next one tries again.
  */
 export const Dialogs = Object.freeze({
   generalDialog,
@@ -90,7 +107,7 @@ export const Dialogs = Object.freeze({
   /** Something went wrong; one primary "OK" of value true. */
   showErrorDialog(context: DialogContext): Promise<boolean | undefined> {
     const texts = context.localizations;
-    return okDialog(context, texts.dialogTitleError, texts.dialogMessageError);
+    return okDialog(context, texts.dialogTitleError, () => texts.dialogMessageError);
   },
 
   /** A success message, titled `title` or the success title; one primary "OK" of value true. */
@@ -99,7 +116,11 @@ export const Dialogs = Object.freeze({
     message: string,
     options: { readonly title?: string } = {},
   ): Promise<boolean | undefined> {
-    return okDialog(context, options.title ?? context.localizations.dialogTitleSuccess, message);
+    return okDialog(
+      context,
+      options.title ?? context.localizations.dialogTitleSuccess,
+      () => message,
+    );
   },
 
   /** Asks before a note is deleted: Cancel (false), Delete (true, primary). Delete only on true. */
@@ -121,7 +142,9 @@ export const Dialogs = Object.freeze({
     exception: AuthenticationErrorLike,
   ): Promise<boolean | undefined> {
     const texts = context.localizations;
-    return okDialog(context, texts.dialogTitleError, authenticationErrorMessage(exception, texts));
+    return okDialog(context, texts.dialogTitleError, (views) =>
+      views.authenticationErrorMessage(exception, texts),
+    );
   },
 
   showBottomSheet,

@@ -9,10 +9,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { OverlayLifecycle } from './overlay_session';
+import { surfaceAnimationDuration } from './surface_animation';
 import './modal_surface.css';
-
-/** How long a dialog or sheet takes to appear or go. */
-export const surfaceAnimationDuration = 200;
 
 function exitDuration(): number {
   const reduced =

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   ArticleMetaResponse,
@@ -7,6 +8,8 @@ import {
 } from '../../services/api/model';
 import { ArticlePageContent } from './article_page_content';
 import { block, renderInApp } from './article_test_support';
+import { furtherBlocksModule } from './blocks/further/further_blocks_loader';
+import { htmlViewModule } from './blocks/html/html_view_loader';
 
 const article = (blocks: ArticleResponse['contentBlocks']) =>
   new ArticleResponse({
@@ -44,5 +47,13 @@ describe('ArticlePageContent', () => {
     const column = container.querySelector('.article-page-content__column') as HTMLElement;
     expect(column.children[2]?.textContent).toBe('Law 11');
     expect(column.lastElementChild?.className).toBe('article-page-content__end');
+  });
+
+  it('fetches the HTML views and the further blocks ahead of need once shown', async () => {
+    renderInApp(<ArticlePageContent article={article([])} showTitle />);
+    await waitFor(() => {
+      expect(htmlViewModule.loaded()).not.toBeNull();
+      expect(furtherBlocksModule.loaded()).not.toBeNull();
+    });
   });
 });

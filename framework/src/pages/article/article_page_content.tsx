@@ -3,6 +3,7 @@ import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/te
 import type { ArticleResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
 import { prefetchWhenIdle } from '../../util/prefetch_when_idle';
+import { furtherBlocksModule } from './blocks/further/further_blocks_loader';
 import { htmlViewModule } from './blocks/html/html_view_loader';
 import { ContentBlockInterpreter } from './content_block_interpreter';
 import './article_page_content.css';
@@ -17,8 +18,12 @@ export interface ArticlePageContentProps {
 export function ArticlePageContent({ article, showTitle }: ArticlePageContentProps) {
   const style = useAppStyle();
   const title = article.meta.title;
-  // Most articles hold text: once one is on screen, fetch the HTML views while idle.
-  useEffect(() => prefetchWhenIdle(htmlViewModule), []);
+  // Most articles hold text, and the next one may hold the seldom-shown kinds:
+  // once one is on screen, fetch the HTML views and the further blocks while idle.
+  useEffect(() => {
+    prefetchWhenIdle(htmlViewModule);
+    prefetchWhenIdle(furtherBlocksModule);
+  }, []);
   return (
     <div className="article-page-content">
       <div className="article-page-content__column">

@@ -1,6 +1,8 @@
 import { useBloc } from '@refbook/bloc_react';
+import { useEffect } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
+import { prefetchDialogs } from '../../components/dialogs/dialog_views_module';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { NoContentIndicator } from '../../components/status/no_content_indicator';
 import { TargetResponseExtension } from '../../router/target_response_extension';
@@ -28,6 +30,9 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
   const refresh = () => menuBloc.addFetch();
   const tabs = buildMainTabs(menu);
   const index = clampTabIndex(page, tabs.length);
+  // The more sheet and any error dialog need the dialog views: fetch them once
+  // the page is shown and idle, not while the first screen is still loading.
+  useEffect(() => prefetchDialogs(), []);
 
   return (
     <div className="main-page-content">

@@ -60,7 +60,8 @@ describe('media blocks in the block engine', () => {
     await waitFor(() =>
       expect(container.querySelector('.video-item-content__pending')).not.toBeNull(),
     );
-    const frame = screen.getByTitle('Laws') as HTMLIFrameElement;
+    // The YouTube view comes with the further blocks, fetched on first need.
+    const frame = (await screen.findByTitle('Laws')) as HTMLIFrameElement;
     expect(frame.src).toBe(
       'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?rel=0&playsinline=1&modestbranding=1',
     );

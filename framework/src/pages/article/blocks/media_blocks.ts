@@ -2,7 +2,7 @@ import { ContentBlockType } from '../../../services/api/model';
 import { registerBlockRenderer } from '../block_renderer_registry';
 import { NewsletterFormItemRenderer } from './newsletter/newsletter_form_item_renderer';
 import { LazyVideoItemRenderer } from './video/lazy_video_item_renderer';
-import { YtVideoItemRenderer } from './youtube/yt_video_item_renderer';
+import { LazyYtVideoItemRenderer } from './youtube/lazy_yt_video_item_renderer';
 
 let registered = false;
 
@@ -14,7 +14,7 @@ export function registerMediaBlocks(): void {
   if (registered) return;
   registered = true;
   registerBlockRenderer(ContentBlockType.video, LazyVideoItemRenderer);
-  registerBlockRenderer(ContentBlockType.ytVideo, YtVideoItemRenderer);
+  registerBlockRenderer(ContentBlockType.ytVideo, LazyYtVideoItemRenderer);
   registerBlockRenderer(ContentBlockType.newsletterForm, NewsletterFormItemRenderer);
 }
 

@@ -48,9 +48,10 @@ describe('blocks that open a target', () => {
       new FilledButtonBlockData({ target, text: 'Start' }),
       'Start',
     ],
-  ])('a %s opens its target with the page title', (_, type, data, name) => {
+  ])('a %s opens its target with the page title', async (_, type, data, name) => {
     const { moves } = renderBlock(type, data);
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
+    // The filled button's view is not fetched beforehand: it appears once its script is there.
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(name) }));
     expect(moves).toEqual([articlePush]);
   });
 });

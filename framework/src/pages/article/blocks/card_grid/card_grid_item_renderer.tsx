@@ -1,57 +1,13 @@
-import { networkImageUrl } from '../../../../components/status/network_image_url';
-import { TextWidgetType } from '../../../../components/text/text_widget';
-import { CardGridBlockData, type CardGridItem } from '../../../../services/api/model';
-import { type AppStyleData, useAppStyle } from '../../../../style/app_style';
+import { CardGridBlockData } from '../../../../services/api/model';
+import type { AppStyleData } from '../../../../style/app_style';
 import { ContentBlockRenderer } from '../../content_block_renderer';
-import { BlockHeader, BlockText } from '../common/block_text';
-import './card_grid_item.css';
-
-function GridItem({ item }: { readonly item: CardGridItem }) {
-  const style = useAppStyle();
-  const image = networkImageUrl(item.imageUrl);
-  return (
-    <li className="card-grid-item__cell">
-      {image !== null && (
-        <img className="card-grid-item__image" src={image} alt="" loading="lazy" decoding="async" />
-      )}
-      <span className="card-grid-item__texts">
-        <BlockText
-          type={TextWidgetType.helperBoldBody}
-          text={item.title}
-          color={style.whiteColor}
-        />
-        <span className="card-grid-item__subtitle">
-          <BlockText
-            type={TextWidgetType.helperRegularCaption}
-            text={item.subtitle}
-            color={style.whiteColor}
-          />
-        </span>
-      </span>
-    </li>
-  );
-}
-
-function CardGridItemView({ data }: { readonly data: CardGridBlockData }) {
-  const style = useAppStyle();
-  return (
-    <div className="card-grid-item">
-      {data.header !== null && <BlockHeader text={data.header} color={style.darkColor} />}
-      <ul className="card-grid-item__grid">
-        {data.items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given list
-          <GridItem key={index} item={item} />
-        ))}
-      </ul>
-    </div>
-  );
-}
+import { FurtherBlock } from '../further/further_block';
 
 /** A two-column grid of square picture cells with texts; the cells are not tappable. */
 export class CardGridItemRenderer extends ContentBlockRenderer<CardGridBlockData> {
   protected readonly dataType = CardGridBlockData;
 
   performRender(_style: AppStyleData, data: CardGridBlockData) {
-    return <CardGridItemView data={data} />;
+    return <FurtherBlock render={(views) => <views.CardGridItemView data={data} />} />;
   }
 }

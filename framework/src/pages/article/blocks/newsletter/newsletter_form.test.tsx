@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../../../app_localizations';
 import { installDialogPolyfill } from '../../../../components/dialogs/dialog_test_support';
+import { dialogViewsModule } from '../../../../components/dialogs/dialog_views_module';
 import { closeAllOverlays } from '../../../../components/dialogs/show_overlay';
 import { NewsletterForm } from './newsletter_form';
 import { NewsletterFormBloc } from './newsletter_form_bloc';
@@ -36,8 +37,10 @@ const settle = async (ms = 0) => {
   });
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   installDialogPolyfill();
+  // Fetched ahead, so that the dialogs open at once under the fake timers.
+  await dialogViewsModule.load();
 });
 
 beforeEach(() => {

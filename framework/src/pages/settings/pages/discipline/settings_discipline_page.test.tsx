@@ -128,7 +128,7 @@ describe('SettingsDisciplinePage', () => {
     fireEvent.click(tile('Beach'));
     act(() => fireEvent.click(save()));
     await store.settleNext(new Error('quota'));
-    expect(screen.getByRole('dialog', { name: 'An error occurred' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'An error occurred' })).toBeTruthy();
     expect(seam.pop).not.toHaveBeenCalled();
     // Nothing of the failed choice was stored or published.
     expect(contextService.context).toEqual(outdoor);

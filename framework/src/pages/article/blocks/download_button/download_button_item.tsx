@@ -1,0 +1,38 @@
+import { IconAsset } from '../../../../components/icons/icon_asset';
+import { IconWidget } from '../../../../components/icons/icon_widget';
+import { TextWidgetType } from '../../../../components/text/text_widget';
+import { useAppRouterNavigator } from '../../../../router/app_router_navigator';
+import type { DownloadButtonBlockData } from '../../../../services/api/model';
+import { useAppStyle } from '../../../../style/app_style';
+import { BlockText } from '../common/block_text';
+import './download_button_item.css';
+
+/** A dark box with the document's title and caption that opens the document page. */
+export function DownloadButtonItem({ data }: { readonly data: DownloadButtonBlockData }) {
+  const style = useAppStyle();
+  const navigator = useAppRouterNavigator();
+  return (
+    <button
+      type="button"
+      className="download-button-item"
+      // The document page checks the address before it loads anything.
+      onClick={() => void navigator.pushPdf(data.title, data.downloadUrl)}
+    >
+      <span className="download-button-item__texts">
+        <BlockText
+          type={TextWidgetType.defaultBoldBody}
+          text={data.title}
+          color={style.whiteColor}
+        />
+        <span className="download-button-item__caption">
+          <BlockText
+            type={TextWidgetType.defaultRegularCaption}
+            text={data.caption}
+            color={style.accentColor}
+          />
+        </span>
+      </span>
+      <IconWidget icon={IconAsset.arrowRight} color={style.whiteColor} width={24} />
+    </button>
+  );
+}
