@@ -1,17 +1,8 @@
+import { deferred } from '@refbook/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseAppLocalizationsEn } from './base_app_localizations_en';
 import { BaseAppLocalizationsFr } from './base_app_localizations_fr';
 import { TableCache, type TableType } from './table_cache';
-
-function deferred() {
-  let resolve!: (type: TableType) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<TableType>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('TableCache', () => {
   it('has the bundled tables at once and fetches no other table before it is asked for', async () => {
@@ -24,7 +15,7 @@ describe('TableCache', () => {
   });
 
   it('fetches a table once for callers that ask while it is on its way, and keeps it', async () => {
-    const fetch = deferred();
+    const fetch = deferred<TableType>();
     const fetchFr = vi.fn(() => fetch.promise);
     const cache = new TableCache({}, { fr: fetchFr });
     const first = cache.load('fr');

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../app_localizations';
-import { lazyModule } from '../util/lazy_module';
+import { controlledLazyModule } from '../testing/controlled_lazy_module';
+import { type LazyModule, lazyModule } from '../util/lazy_module';
 import { LazyRoutePage, lazyRoutePageIndicatorDelayMs } from './lazy_route_page';
 
 interface Screens {
@@ -11,16 +12,9 @@ interface Screens {
 
 const screens: Screens = { Greeting: () => <p>hello</p> };
 
-/** A module whose fetch the test answers. */
-function controlledModule() {
-  const fetches: { resolve: (value: Screens) => void; reject: (error: Error) => void }[] = [];
-  const module = lazyModule(
-    () => new Promise<Screens>((resolve, reject) => fetches.push({ resolve, reject })),
-  );
-  return { module, fetches };
-}
+const controlledModule = () => controlledLazyModule<Screens>();
 
-function renderPage(module: ReturnType<typeof controlledModule>['module']) {
+function renderPage(module: LazyModule<Screens>) {
   return render(
     <AppLocalizationsProvider locale="en">
       <LazyRoutePage module={module} render={(loaded) => <loaded.Greeting />} />

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppLocalizationsEn } from '../../app_localizations';
 import { AppStyleData } from '../../style/app_style';
-import { lazyModule } from '../../util/lazy_module';
+import { controlledLazyModule } from '../../testing/controlled_lazy_module';
 import type { DialogContext } from './dialog_context';
 import { type OverlayKind, overlayStack } from './overlay_stack';
 import { closeAllOverlays, showOverlay } from './show_overlay';
@@ -20,10 +20,7 @@ interface Views {
 
 /** Views whose fetches the test settles: `fetches[i]` is the i-th attempt. */
 function controlledViews(word: string) {
-  const fetches: { resolve(views: Views): void; reject(error: unknown): void }[] = [];
-  const module = lazyModule(
-    () => new Promise<Views>((resolve, reject) => fetches.push({ resolve, reject })),
-  );
+  const { module, fetches } = controlledLazyModule<Views>();
   return { module, fetches, arrive: () => fetches.at(-1)?.resolve({ word }) };
 }
 

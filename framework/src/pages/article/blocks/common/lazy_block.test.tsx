@@ -1,23 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../../app_localizations';
-import { lazyModule } from '../../../../util/lazy_module';
+import { controlledLazyModule } from '../../../../testing/controlled_lazy_module';
+import type { LazyModule } from '../../../../util/lazy_module';
 import { LazyBlock } from './lazy_block';
 
 interface View {
   readonly text: string;
 }
 
-/** A module whose fetches the test answers, one by one. */
-function controlledModule() {
-  const fetches: { resolve: (value: View) => void; reject: (error: Error) => void }[] = [];
-  const module = lazyModule(
-    () => new Promise<View>((resolve, reject) => fetches.push({ resolve, reject })),
-  );
-  return { module, fetches };
-}
+const controlledModule = () => controlledLazyModule<View>();
 
-function renderBlock(module: ReturnType<typeof controlledModule>['module']) {
+function renderBlock(module: LazyModule<View>) {
   return render(
     <AppLocalizationsProvider locale="en">
       <LazyBlock module={module} render={(view) => <p>{view.text}</p>} />
