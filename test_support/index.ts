@@ -1,1 +1,2 @@
 export { type Deferred, deferred, flushMicrotasks } from './deferred';
+export { type Listenable, listen, stopListening } from './listen';

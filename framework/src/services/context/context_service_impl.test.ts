@@ -1,6 +1,5 @@
-import { flushMicrotasks } from '@refbook/test_support';
-import type { Observable } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { flushMicrotasks, listen } from '@refbook/test_support';
+import { describe, expect, it } from 'vitest';
 import type { ApiContextSource } from '../api/impl/api_service_sources';
 import { ContextResponse } from '../api/model';
 import { MemoryKeyValueStore } from '../shared_prefs/memory_key_value_store';
@@ -9,16 +8,6 @@ import { ContextServiceImpl } from './context_service_impl';
 
 const beach = new ContextResponse({ id: 'c1', name: 'Beach' });
 const indoor = new ContextResponse({ id: 'c2', name: 'Indoor' });
-
-const subscriptions: { unsubscribe(): void }[] = [];
-function listen<T>(stream: Observable<T>): T[] {
-  const values: T[] = [];
-  subscriptions.push(stream.subscribe((value) => values.push(value)));
-  return values;
-}
-afterEach(() => {
-  for (const s of subscriptions.splice(0)) s.unsubscribe();
-});
 
 describe('ContextServiceImpl', () => {
   it('answers null before and after initialize on an empty store', async () => {

@@ -1,20 +1,9 @@
-import { flushMicrotasks } from '@refbook/test_support';
-import type { Observable } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { flushMicrotasks, listen } from '@refbook/test_support';
+import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../shared_prefs/memory_key_value_store';
 import { ControlledKeyValueStore, openPrefs } from '../shared_prefs/shared_prefs_test_fixtures';
 import { ThemeMode } from './theme_mode';
 import { ThemeServiceImpl } from './theme_service_impl';
-
-const subscriptions: { unsubscribe(): void }[] = [];
-function listen<T>(stream: Observable<T>): T[] {
-  const values: T[] = [];
-  subscriptions.push(stream.subscribe((value) => values.push(value)));
-  return values;
-}
-afterEach(() => {
-  for (const s of subscriptions.splice(0)) s.unsubscribe();
-});
 
 describe('ThemeServiceImpl', () => {
   it('starts at auto, then publishes and answers the saved mode', async () => {
