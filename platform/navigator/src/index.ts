@@ -12,6 +12,7 @@ export {
   RouteStateContext,
   useNavigator,
   useOptionalNavigator,
+  useOverlayHistoryEntry,
   usePageActive,
   useRouteState,
 } from './navigator_context';

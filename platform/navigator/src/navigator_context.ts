@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { Navigator } from './navigator';
 import type { RouteState } from './route';
 
@@ -28,4 +28,18 @@ export function useRouteState(): RouteState {
 
 export function usePageActive(): boolean {
   return useContext(PageActiveContext);
+}
+
+/**
+ * Puts the view, an overlay over the pages, on the history while it is
+ * mounted, so that back calls `onClose` first; nothing outside a navigator.
+ */
+export function useOverlayHistoryEntry(onClose: () => void): void {
+  const navigator = useOptionalNavigator();
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    if (!navigator) return;
+    return navigator.pushOverlay(() => close.current());
+  }, [navigator]);
 }

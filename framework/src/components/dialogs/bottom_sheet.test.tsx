@@ -1,31 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../app_localizations';
+import { AppLocalizationsProvider } from '../../app_localizations';
 import { NavigationSeamProvider } from '../../router/navigation_seam';
-import { AppStyleData } from '../../style/app_style';
 import { BottomSheetContainer } from './bottom_sheet_container';
-import type { DialogContext } from './dialog_context';
-import { installDialogPolyfill } from './dialog_test_support';
+import { englishDialogContext, installDialogPolyfill, openOverlay } from './dialog_test_support';
 import { dialogViewsModule } from './dialog_views_module';
 import { Dialogs } from './dialogs';
 import { keyboardBottomSpace } from './keyboard_bottom_space';
 import { closeAllOverlays } from './show_overlay';
 
-const texts = new BaseAppLocalizationsEn();
-const context: DialogContext = {
-  localizations: texts,
-  style: AppStyleData,
-  direction: 'ltr',
-  navigation: { pop: vi.fn(), push: vi.fn() },
-};
-
-function open<T>(show: () => Promise<T>): Promise<T> {
-  let result!: Promise<T>;
-  act(() => {
-    result = show();
-  });
-  return result;
-}
+const context = englishDialogContext();
+const texts = context.localizations;
 
 const sheet = () => document.querySelector('.bottom-sheet__sheet') as HTMLElement;
 const handle = () => document.querySelector('.bottom-sheet__handle-zone') as HTMLElement;
@@ -58,7 +43,7 @@ afterEach(() => {
 
 describe('bottom sheet', () => {
   it('shows the content under a drag handle and completes with the value it is closed with', async () => {
-    const result = open(() =>
+    const result = openOverlay(() =>
       Dialogs.showBottomSheet<string>(context, (sheet) => (
         <button type="button" onClick={() => sheet.close('pl')}>
           Poland
@@ -81,7 +66,7 @@ describe('bottom sheet', () => {
     ],
     ['a drag down past half its height', () => drag(handle(), 250)],
   ])('is dismissed by %s', async (_, dismiss) => {
-    const result = open(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
+    const result = openOverlay(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
     dismiss();
     await expect(result).resolves.toBeUndefined();
     act(() => vi.advanceTimersByTime(200));
@@ -90,7 +75,7 @@ describe('bottom sheet', () => {
 
   it('springs back after a short slow drag and follows the finger meanwhile', () => {
     const onSettled = vi.fn();
-    void open(() => Dialogs.showBottomSheet(context, () => <p>content</p>)).then(onSettled);
+    void openOverlay(() => Dialogs.showBottomSheet(context, () => <p>content</p>)).then(onSettled);
     fireEvent.pointerDown(handle(), { pointerId: 1, button: 0, clientY: 100 });
     vi.advanceTimersByTime(100);
     fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 160 });
@@ -104,13 +89,13 @@ describe('bottom sheet', () => {
   });
 
   it('closes after a quick downward fling, however short', async () => {
-    const result = open(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
+    const result = openOverlay(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
     drag(handle(), 120, 20);
     await expect(result).resolves.toBeUndefined();
   });
 
   it('does not start a drag from the content, nor move above its place', () => {
-    void open(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
+    void openOverlay(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
     drag(screen.getByText('content'), 300);
     expect(screen.getByRole('dialog')).toBeTruthy();
 
@@ -120,7 +105,7 @@ describe('bottom sheet', () => {
   });
 
   it('leaves presses that barely move, and presses on buttons in a drag zone, to the pressed view', () => {
-    void open(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
+    void openOverlay(() => Dialogs.showBottomSheet(context, () => <p>content</p>));
     fireEvent.pointerDown(handle(), { pointerId: 1, button: 0, clientY: 100 });
     fireEvent.pointerMove(handle(), { pointerId: 1, clientY: 104 });
     expect(sheet().style.transform).toBe('');
@@ -129,7 +114,7 @@ describe('bottom sheet', () => {
   });
 
   it('adds the bottom space to the default sheet', () => {
-    void open(() => Dialogs.showDefaultBottomSheet(context, () => <p>content</p>));
+    void openOverlay(() => Dialogs.showDefaultBottomSheet(context, () => <p>content</p>));
     expect(document.querySelector('.dialogs__default-sheet-bottom')).not.toBeNull();
   });
 });
@@ -141,14 +126,14 @@ describe('form sheets', () => {
         <textarea aria-label="note" />
       </BottomSheetContainer>
     );
-    const first = open(() => Dialogs.showAddNoteBottomSheet(context, form));
+    const first = openOverlay(() => Dialogs.showAddNoteBottomSheet(context, form));
     expect(handle()).toBeNull();
     expect(screen.getByRole('heading', { name: 'Add note' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: texts.dialogActionButtonCancel }));
     await expect(first).resolves.toBeUndefined();
     act(() => vi.advanceTimersByTime(200));
 
-    const second = open(() => Dialogs.showEditNoteBottomSheet(context, form));
+    const second = openOverlay(() => Dialogs.showEditNoteBottomSheet(context, form));
     drag(screen.getByRole('button', { name: texts.dialogActionButtonCancel }), 250);
     expect(screen.getByRole('dialog')).toBeTruthy();
     drag(screen.getByRole('heading', { name: 'Add note' }), 250);
@@ -156,7 +141,7 @@ describe('form sheets', () => {
   });
 
   it('completes the filters sheet with the ids it is closed with', async () => {
-    const result = open(() =>
+    const result = openOverlay(() =>
       Dialogs.showQnaFiltersBottomSheet(context, (sheet) => (
         <button type="button" onClick={() => sheet.close(['a', 'b'])}>
           Apply

@@ -1,3 +1,28 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import { BaseAppLocalizationsEn } from '../../app_localizations';
+import { AppStyleData } from '../../style/app_style';
+import type { DialogContext } from './dialog_context';
+
+/** What an English, left-to-right screen hands its dialogs; the navigation is a pair of spies. */
+export function englishDialogContext(): DialogContext {
+  return {
+    localizations: new BaseAppLocalizationsEn(),
+    style: AppStyleData,
+    direction: 'ltr',
+    navigation: { pop: vi.fn(), push: vi.fn() },
+  };
+}
+
+/** Opens an overlay inside act, so that it is on the page when this returns. */
+export function openOverlay<T>(show: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  act(() => {
+    result = show();
+  });
+  return result;
+}
+
 /**
  * Test-only stand-in for the platform's modal dialog where the DOM in use has
  * none: `showModal`/`close` toggle `open` and fire "close", and Escape fires a

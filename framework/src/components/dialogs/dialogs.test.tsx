@@ -1,31 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseAppLocalizationsEn } from '../../app_localizations';
-import { AppStyleData } from '../../style/app_style';
 import { authenticationErrorMessage } from './authentication_error_message';
-import type { DialogContext } from './dialog_context';
-import { installDialogPolyfill } from './dialog_test_support';
+import { englishDialogContext, installDialogPolyfill, openOverlay } from './dialog_test_support';
 import { dialogViewsModule } from './dialog_views_module';
 import { Dialogs } from './dialogs';
 import { overlayStack } from './overlay_stack';
 import { closeAllOverlays } from './show_overlay';
 
-const texts = new BaseAppLocalizationsEn();
-const context: DialogContext = {
-  localizations: texts,
-  style: AppStyleData,
-  direction: 'ltr',
-  navigation: { pop: vi.fn(), push: vi.fn() },
-};
-
-/** Opens an overlay inside act, so that it is on the page when this returns. */
-function open<T>(show: () => Promise<T>): Promise<T> {
-  let result!: Promise<T>;
-  act(() => {
-    result = show();
-  });
-  return result;
-}
+const context = englishDialogContext();
+const texts = context.localizations;
 
 const dialog = () => screen.getByRole('dialog');
 const pressEscape = () => fireEvent.keyDown(dialog(), { key: 'Escape' });
@@ -56,7 +39,7 @@ describe('general dialog', () => {
   ] as const;
 
   it('shows title, message and the actions in order, equally shared', async () => {
-    void open(() =>
+    void openOverlay(() =>
       Dialogs.generalDialog(context, { title: 'Title', message: 'Message', actions }),
     );
     expect(dialog().getAttribute('aria-labelledby')).toBeTruthy();
@@ -68,7 +51,7 @@ describe('general dialog', () => {
   });
 
   it.each(actions)('completes with the value of "$label"', async ({ label, value }) => {
-    const result = open(() =>
+    const result = openOverlay(() =>
       Dialogs.generalDialog(context, { title: 'T', message: 'M', actions }),
     );
     fireEvent.click(screen.getByRole('button', { name: label }));
@@ -79,7 +62,7 @@ describe('general dialog', () => {
     ['Escape', pressEscape],
     ['a press on the barrier', pressBarrier],
   ])('completes with nothing when dismissed by %s', async (_, dismiss) => {
-    const result = open(() =>
+    const result = openOverlay(() =>
       Dialogs.generalDialog(context, { title: 'T', message: 'M', actions }),
     );
     dismiss();
@@ -87,14 +70,14 @@ describe('general dialog', () => {
   });
 
   it('ignores a press that started inside the box and ended on the barrier', async () => {
-    void open(() => Dialogs.generalDialog(context, { title: 'T', message: 'M', actions }));
+    void openOverlay(() => Dialogs.generalDialog(context, { title: 'T', message: 'M', actions }));
     fireEvent.pointerDown(screen.getByText('M'));
     fireEvent.click(dialog());
     expect(overlayStack.entries).toHaveLength(1);
   });
 
   it('answers only the first choice, then leaves the page after its exit animation', async () => {
-    const result = open(() =>
+    const result = openOverlay(() =>
       Dialogs.generalDialog(context, { title: 'T', message: 'M', actions }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Drop' }));
@@ -110,7 +93,7 @@ describe('general dialog', () => {
 
 describe('ready-made dialogs', () => {
   it('shows the error dialog with OK of value true', async () => {
-    const result = open(() => Dialogs.showErrorDialog(context));
+    const result = openOverlay(() => Dialogs.showErrorDialog(context));
     expect(screen.getByRole('dialog', { name: texts.dialogTitleError })).toBeTruthy();
     expect(screen.getByText(texts.dialogMessageError)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: texts.dialogActionButtonOk }));
@@ -121,7 +104,7 @@ describe('ready-made dialogs', () => {
     [undefined, texts.dialogTitleSuccess],
     ['Sent', 'Sent'],
   ])('titles a success dialog with %j as %j', async (title, shown) => {
-    const result = open(() =>
+    const result = openOverlay(() =>
       Dialogs.showSuccessDialog(context, 'All done', title === undefined ? {} : { title }),
     );
     expect(screen.getByRole('dialog', { name: shown })).toBeTruthy();
@@ -134,7 +117,7 @@ describe('ready-made dialogs', () => {
     [texts.dialogActionButtonCancel, false],
     [texts.dialogActionButtonDelete, true],
   ])('asks before deleting a note: %s gives %s', async (label, value) => {
-    const result = open(() => Dialogs.showDeleteNoteConfirmation(context));
+    const result = openOverlay(() => Dialogs.showDeleteNoteConfirmation(context));
     const buttons = within(dialog()).getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual([
       texts.dialogActionButtonCancel,
@@ -145,13 +128,13 @@ describe('ready-made dialogs', () => {
   });
 
   it('treats a dismissed delete confirmation as no answer', async () => {
-    const result = open(() => Dialogs.showDeleteNoteConfirmation(context));
+    const result = openOverlay(() => Dialogs.showDeleteNoteConfirmation(context));
     pressBarrier();
     await expect(result).resolves.toBeUndefined();
   });
 
   it('shows the message of an authentication failure', async () => {
-    const result = open(() =>
+    const result = openOverlay(() =>
       Dialogs.showAuthenticationErrorDialog(context, { type: { name: 'weakPassword' } }),
     );
     expect(screen.getByRole('dialog', { name: texts.dialogTitleError })).toBeTruthy();
@@ -188,8 +171,8 @@ describe('overlay stack', () => {
     const stopOpen = overlayStack.onOpen((entry) => opened.push(entry.kind));
     const stopClose = overlayStack.onClose((entry) => closed.push(entry.kind));
     try {
-      const first = open(() => Dialogs.showBottomSheet(context, () => <p>sheet</p>));
-      const second = open(() => Dialogs.showErrorDialog(context));
+      const first = openOverlay(() => Dialogs.showBottomSheet(context, () => <p>sheet</p>));
+      const second = openOverlay(() => Dialogs.showErrorDialog(context));
       expect(overlayStack.entries.map((e) => e.kind)).toEqual(['bottomSheet', 'dialog']);
       expect(opened).toEqual(['bottomSheet', 'dialog']);
 

@@ -1,18 +1,11 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseAppLocalizationsEn } from '../../app_localizations';
-import { AppStyleData } from '../../style/app_style';
 import { controlledLazyModule } from '../../testing/controlled_lazy_module';
-import type { DialogContext } from './dialog_context';
+import { englishDialogContext } from './dialog_test_support';
 import { type OverlayKind, overlayStack } from './overlay_stack';
 import { closeAllOverlays, showOverlay } from './show_overlay';
 
-const context: DialogContext = {
-  localizations: new BaseAppLocalizationsEn(),
-  style: AppStyleData,
-  direction: 'ltr',
-  navigation: { pop: vi.fn(), push: vi.fn() },
-};
+const context = englishDialogContext();
 
 interface Views {
   readonly word: string;

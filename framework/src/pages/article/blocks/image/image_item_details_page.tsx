@@ -1,4 +1,4 @@
-import { useOptionalNavigator } from '@refbook/navigator';
+import { useOverlayHistoryEntry } from '@refbook/navigator';
 import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
@@ -31,14 +31,11 @@ export interface ImageItemDetailsPageProps {
 export function ImageItemDetailsPage({ imageUrl, heroTag, onClose }: ImageItemDetailsPageProps) {
   const style = useAppStyle();
   const parentSeam = useNavigationSeam();
-  const navigator = useOptionalNavigator();
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
-  useEffect(() => {
-    if (!navigator) return;
-    return navigator.pushOverlay(() => closeRef.current());
-  }, [navigator]);
+  // The back action closes this view first.
+  useOverlayHistoryEntry(onClose);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {

@@ -1,5 +1,5 @@
 import { lockOrientation } from '@refbook/host';
-import { useOptionalNavigator } from '@refbook/navigator';
+import { useOverlayHistoryEntry } from '@refbook/navigator';
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { VideoController } from './video_controller';
@@ -31,15 +31,11 @@ export function VideoFullscreenPage({
   onClose,
 }: VideoFullscreenPageProps) {
   const root = useRef<HTMLDivElement>(null);
-  const navigator = useOptionalNavigator();
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
   // The back action closes this view first.
-  useEffect(() => {
-    if (!navigator) return;
-    return navigator.pushOverlay(() => closeRef.current());
-  }, [navigator]);
+  useOverlayHistoryEntry(onClose);
 
   useEffect(() => {
     const element = root.current;
