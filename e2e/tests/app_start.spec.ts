@@ -1,27 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
-/** What a reader who finished the first-run steps has stored. */
-const returningReader = {
-  _keyLanguage: 'en',
-  _keyOnboardingDone: 'true',
-  _keyContext: '{"id":"1","name":"Outdoor Slateball","icon":null}',
-};
-
-async function storeBeforeStart(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('refbook-test-stored')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    sessionStorage.setItem('refbook-test-stored', 'yes');
-  }, entries);
-}
-
-async function pushFromTest(page: Page, location: string) {
-  await page.evaluate((target) => {
-    const navigator = (window as unknown as { refbookNavigator: { push(l: string): unknown } })
-      .refbookNavigator;
-    void navigator.push(target);
-  }, location);
-}
+import { expect, test } from '@playwright/test';
+import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
 
 test('a returning reader lands on the first tab, signed in anonymously', async ({ page }) => {
   await storeBeforeStart(page, returningReader);

@@ -1,33 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-
-/** What a reader who finished the first-run steps has stored. */
-const returningReader = {
-  _keyLanguage: 'en',
-  _keyOnboardingDone: 'true',
-  _keyContext: '{"id":"1","name":"Outdoor Slateball","icon":null}',
-};
+import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
 
 const backend = 'http://127.0.0.1:8080';
 const articlePath = (id: string) => `/api/app/v1/content/article/${id}`;
 
 /** Starts the app as a returning reader and waits for the home tab's content. */
 async function startOnHome(page: Page) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('refbook-test-stored')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    sessionStorage.setItem('refbook-test-stored', 'yes');
-  }, returningReader);
+  await storeBeforeStart(page, returningReader);
   await page.goto('/main/0');
   await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
   await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
-}
-
-async function pushFromTest(page: Page, location: string) {
-  await page.evaluate((target) => {
-    const navigator = (window as unknown as { refbookNavigator: { push(l: string): unknown } })
-      .refbookNavigator;
-    void navigator.push(target);
-  }, location);
 }
 
 /** Counts the page's requests for one article, to tell a kept page from a reloaded one. */
