@@ -1,25 +1,33 @@
+import { type LazyModule, lazyModule } from '../util/lazy_module';
 import {
   type BaseAppLocalizations,
   type LocaleName,
   supportedLocales,
 } from './base_app_localizations';
 import { BaseAppLocalizationsEn } from './base_app_localizations_en';
-import { TableCache } from './table_cache';
 
 export type TextDirection = 'ltr' | 'rtl';
 
+/** A table class: every `new` makes a fresh table. */
+type TableType = new () => BaseAppLocalizations;
+
 // English, the fallback of every unsupported language, comes with the first
 // script; each other language is its own chunk, fetched when first used.
-const tables = new TableCache(
-  { en: BaseAppLocalizationsEn },
-  {
-    ar: () => import('./base_app_localizations_ar').then((m) => m.BaseAppLocalizationsAr),
-    de: () => import('./base_app_localizations_de').then((m) => m.BaseAppLocalizationsDe),
-    es: () => import('./base_app_localizations_es').then((m) => m.BaseAppLocalizationsEs),
-    fr: () => import('./base_app_localizations_fr').then((m) => m.BaseAppLocalizationsFr),
-    zh: () => import('./base_app_localizations_zh').then((m) => m.BaseAppLocalizationsZh),
-  },
-);
+const fetchedTables: Readonly<Record<Exclude<LocaleName, 'en'>, LazyModule<TableType>>> = {
+  ar: lazyModule(() => import('./base_app_localizations_ar').then((m) => m.BaseAppLocalizationsAr)),
+  de: lazyModule(() => import('./base_app_localizations_de').then((m) => m.BaseAppLocalizationsDe)),
+  es: lazyModule(() => import('./base_app_localizations_es').then((m) => m.BaseAppLocalizationsEs)),
+  fr: lazyModule(() => import('./base_app_localizations_fr').then((m) => m.BaseAppLocalizationsFr)),
+  zh: lazyModule(() => import('./base_app_localizations_zh').then((m) => m.BaseAppLocalizationsZh)),
+};
+
+function loadedTableType(name: LocaleName): TableType | null {
+  return name === 'en' ? BaseAppLocalizationsEn : fetchedTables[name].loaded();
+}
+
+function loadTableType(name: LocaleName): Promise<TableType> {
+  return name === 'en' ? Promise.resolve(BaseAppLocalizationsEn) : fetchedTables[name].load();
+}
 
 /**
  * The canonical language subtag of a locale tag ("fr-CA" gives "fr",
@@ -62,13 +70,13 @@ export function tableLocaleNameOf(locale: string): LocaleName {
  * again.
  */
 export async function loadAppLocalizations(locale: string): Promise<BaseAppLocalizations> {
-  const TableType = await tables.load(tableLocaleNameOf(locale));
+  const TableType = await loadTableType(tableLocaleNameOf(locale));
   return new TableType();
 }
 
 /** Whether `lookupBaseAppLocalizations` gives the locale's own table without a fetch. */
 export function isAppLocalizationsLoaded(locale: string): boolean {
-  return tables.loaded(tableLocaleNameOf(locale)) !== undefined;
+  return loadedTableType(tableLocaleNameOf(locale)) !== null;
 }
 
 /**
@@ -77,7 +85,7 @@ export function isAppLocalizationsLoaded(locale: string): boolean {
  * that must show the right language ask for the load and render again.
  */
 export function lookupBaseAppLocalizations(locale: string): BaseAppLocalizations {
-  const TableType = tables.loaded(tableLocaleNameOf(locale)) ?? BaseAppLocalizationsEn;
+  const TableType = loadedTableType(tableLocaleNameOf(locale)) ?? BaseAppLocalizationsEn;
   return new TableType();
 }
 
