@@ -8,13 +8,13 @@ import { ArticleBloc } from './article_bloc';
 import { ArticlePage } from './article_page';
 import { ArticlePageExtension } from './article_page_extension';
 import { FakeArticles, fakeLocale, htmlArticle, renderInApp } from './article_test_support';
-import { loadHtmlView } from './blocks/html/html_view_loader';
+import { htmlViewModule } from './blocks/html/html_view_loader';
 
 let api: FakeArticles;
 let locale: ReturnType<typeof fakeLocale>;
 
 // Start-up loads the HTML views before any article is shown.
-beforeAll(() => loadHtmlView());
+beforeAll(() => htmlViewModule.load());
 
 beforeEach(() => {
   api = new FakeArticles();

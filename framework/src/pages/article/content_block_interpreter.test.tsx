@@ -28,7 +28,7 @@ import { DownloadButtonItemRenderer } from './blocks/download_button/download_bu
 import { FilledButtonItemRenderer } from './blocks/filled_button/filled_button_item_renderer';
 import { HeaderItemRenderer } from './blocks/header/header_item_renderer';
 import { HtmlItemRenderer } from './blocks/html/html_item_renderer';
-import { loadHtmlView } from './blocks/html/html_view_loader';
+import { htmlViewModule } from './blocks/html/html_view_loader';
 import { IconCardItemRenderer } from './blocks/icon_card/icon_card_item_renderer';
 import { ImageItemRenderer } from './blocks/image/image_item_renderer';
 import { OutlinedButtonItemRenderer } from './blocks/outlined_button/outlined_button_item_renderer';
@@ -42,7 +42,7 @@ const html = new HtmlBlockData({ html: '<p>Offside</p>' });
 const header = new HeaderBlockData({ header: 'Law 11' });
 
 // Start-up loads the HTML views before any article is shown.
-beforeAll(() => loadHtmlView());
+beforeAll(() => htmlViewModule.load());
 
 describe('ContentBlockInterpreter.getRenderer', () => {
   it.each<[ContentBlockType, BaseBlockData, abstract new (...a: never[]) => unknown, number]>([

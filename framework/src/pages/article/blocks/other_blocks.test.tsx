@@ -16,7 +16,7 @@ import {
 } from '../../../services/api/model';
 import { articleTarget, block, navigationLog, renderInApp } from '../article_test_support';
 import { ContentBlockInterpreter } from '../content_block_interpreter';
-import { loadFurtherBlocks } from './further/further_blocks_loader';
+import { furtherBlocksModule } from './further/further_blocks_loader';
 
 const renderBlock = (type: ContentBlockType, data: BaseBlockData) =>
   renderInApp(ContentBlockInterpreter.render([block(type, data)], 'Laws of the Game'));
@@ -24,7 +24,7 @@ const renderBlock = (type: ContentBlockType, data: BaseBlockData) =>
 beforeAll(() => {
   installDialogPolyfill();
   // The views of these kinds come as one script, fetched here before they are drawn.
-  return loadFurtherBlocks();
+  return furtherBlocksModule.load();
 });
 afterEach(() => act(() => closeAllOverlays()));
 

@@ -7,8 +7,3 @@ import { lazyModule } from '../../../../util/lazy_module';
  * or ahead of need once an article has been shown.
  */
 export const furtherBlocksModule = lazyModule(() => import('./further_blocks'));
-
-/** Loads the further block views (see `furtherBlocksModule`). */
-export function loadFurtherBlocks(): Promise<unknown> {
-  return furtherBlocksModule.load();
-}

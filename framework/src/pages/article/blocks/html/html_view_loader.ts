@@ -6,8 +6,3 @@ import { lazyModule } from '../../../../util/lazy_module';
  * has been shown.
  */
 export const htmlViewModule = lazyModule(() => import('./html_view'));
-
-/** Loads the HTML views (see `htmlViewModule`). */
-export function loadHtmlView(): Promise<unknown> {
-  return htmlViewModule.load();
-}
