@@ -1,4 +1,3 @@
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextResponse } from '../services/api/model';
@@ -25,7 +24,6 @@ async function locationsOver(ms: number, steps = 2): Promise<string[]> {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  setCrashReporter(new RecordingCrashReporter());
   services = appStateServices();
   bloc = new AppStateBloc(services);
   appRouter = new AppRouter(bloc);

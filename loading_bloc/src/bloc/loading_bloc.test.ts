@@ -1,7 +1,6 @@
 import { sequential } from '@refbook/bloc';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { Types } from '@refbook/records';
-import { type Deferred, deferred, flushMicrotasks } from '@refbook/test_support';
+import { type Deferred, deferred, flushMicrotasks, recordedCrashes } from '@refbook/test_support';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ErrorType } from './error_type';
@@ -74,12 +73,9 @@ function record(bloc: TestBloc): string[] {
   return seen;
 }
 
-let crashes: RecordingCrashReporter;
 let bloc: TestBloc;
 
 beforeEach(() => {
-  crashes = new RecordingCrashReporter();
-  setCrashReporter(crashes);
   bloc = new TestBloc();
 });
 
@@ -203,7 +199,7 @@ describe('LoadingBloc', () => {
       'LoadingState<String, int, LoadError>.loadFailure(params: a, exception: LoadError(unexpected: boom))',
     );
     expect(bloc.state.kind === 'loadFailure' && bloc.state.exception).toBeInstanceOf(LoadError);
-    expect(crashes.records.map((r) => r.error)).toEqual([boom]);
+    expect(recordedCrashes().records.map((r) => r.error)).toEqual([boom]);
     bloc.addReload();
     await flushMicrotasks();
     await bloc.settle(4);

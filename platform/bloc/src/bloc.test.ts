@@ -1,7 +1,7 @@
-import { type crashReporter, RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { type ValueObject, valueEquals } from '@refbook/records';
+import { recordedCrashes } from '@refbook/test_support';
 import { of, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Bloc, type EventHandler } from './bloc';
 import type { Emitter } from './emitter';
 import {
@@ -72,16 +72,6 @@ function recordStates<S>(bloc: Bloc<{ kind: string }, S>): S[] {
   bloc.stream.subscribe((state) => states.push(state));
   return states;
 }
-
-let reporter: RecordingCrashReporter;
-let previousReporter: ReturnType<typeof crashReporter>;
-beforeEach(() => {
-  reporter = new RecordingCrashReporter();
-  previousReporter = setCrashReporter(reporter);
-});
-afterEach(() => {
-  setCrashReporter(previousReporter);
-});
 
 describe('transformers', () => {
   /**
@@ -323,7 +313,7 @@ describe('following sources', () => {
     source.error(new Error('lost'));
     await flush();
     expect(bloc.state).toBe(-1);
-    expect(reporter.records).toEqual([]);
+    expect(recordedCrashes().records).toEqual([]);
   });
 
   it('onEach without onError rejects, and the error is reported', async () => {
@@ -339,7 +329,7 @@ describe('following sources', () => {
     await flush();
     expect(seen).toEqual([5]);
     expect(bloc.state).toBe(0);
-    expect(reporter.records.map((record) => record.error)).toEqual([error]);
+    expect(recordedCrashes().records.map((record) => record.error)).toEqual([error]);
   });
 
   it('forEach ends for a source that completes while subscribing', async () => {
@@ -389,8 +379,8 @@ describe('errors', () => {
     bloc.add({ kind: 'run' });
     bloc.add({ kind: 'run' });
     await flush();
-    expect(reporter.records).toHaveLength(1);
-    expect(reporter.records[0]?.error).toBeInstanceOf(Error);
+    expect(recordedCrashes().records).toHaveLength(1);
+    expect(recordedCrashes().records[0]?.error).toBeInstanceOf(Error);
     expect(bloc.state).toBe(2);
     expect(bloc.isClosed).toBe(false);
   });
@@ -411,7 +401,7 @@ describe('errors', () => {
     });
     bloc.add({ kind: 'run' });
     expect(bloc.errors).toEqual([error]);
-    expect(reporter.records).toEqual([]);
+    expect(recordedCrashes().records).toEqual([]);
   });
 
   it('rejects a second handler for the same kind', () => {
@@ -424,7 +414,7 @@ describe('errors', () => {
   it('reports an event without a handler instead of throwing', () => {
     const bloc = new TestBloc(0, {});
     bloc.add({ kind: 'unknown' });
-    expect(String(reporter.records[0]?.error)).toContain(
+    expect(String(recordedCrashes().records[0]?.error)).toContain(
       'TestBloc has no handler for "unknown" events',
     );
   });
@@ -446,7 +436,7 @@ describe('close', () => {
     expect(bloc.isClosed).toBe(true);
     expect(completions).toBe(1);
     expect(bloc.state).toBe(1);
-    expect(reporter.records).toEqual([]);
+    expect(recordedCrashes().records).toEqual([]);
   });
 
   it('a stream subscribed after close completes at once', async () => {

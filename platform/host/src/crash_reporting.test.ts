@@ -17,8 +17,9 @@ describe('crash reporting', () => {
   });
 
   it('sends errors to the installed reporter and answers the replaced one', () => {
+    const replaced = crashReporter();
     const reporter = new RecordingCrashReporter();
-    expect(setCrashReporter(reporter)).toBe(original);
+    expect(setCrashReporter(reporter)).toBe(replaced);
     const error = new Error('boom');
 
     crashReporter().recordError(error);

@@ -1,9 +1,8 @@
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from './history_port';
 import { Navigator, type NavigatorOptions } from './navigator';
 import { useNavigator, useRouteState } from './navigator_context';
@@ -53,10 +52,6 @@ function navigator(options: Partial<NavigatorOptions> = {}) {
 }
 
 const names = (nav: Navigator) => nav.pages.map((p) => p.settings.name);
-
-beforeEach(() => {
-  setCrashReporter(new RecordingCrashReporter());
-});
 
 describe('Navigator', () => {
   it('goes to the chain of routes of a location, parents included', () => {

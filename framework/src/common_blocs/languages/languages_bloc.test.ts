@@ -1,12 +1,7 @@
 import { ApiException } from '@refbook/api_client';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { flushMicrotasks } from '@refbook/test_support';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LanguagesBloc } from './languages_bloc';
-
-beforeEach(() => {
-  setCrashReporter(new RecordingCrashReporter());
-});
 
 describe('LanguagesBloc', () => {
   it('answers the codes the backend offers, and loads again on retry after a failure', async () => {

@@ -1,5 +1,4 @@
 import { ApiException } from '@refbook/api_client';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { type Deferred, deferred, flushMicrotasks } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContextResponse, MenuItemResponse, MenuResponse } from '../../services/api/model';
@@ -50,7 +49,6 @@ let bloc: MenuBloc;
 let seen: string[];
 
 beforeEach(async () => {
-  setCrashReporter(new RecordingCrashReporter());
   const prefs = await openPrefs();
   await prefs.setLanguage('en');
   await prefs.setContext(football);

@@ -1,5 +1,4 @@
 import { ApiException } from '@refbook/api_client';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { flushMicrotasks } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TagFilter, WordList } from './paginated_test_fixtures';
@@ -19,7 +18,6 @@ const summary = (list: WordList) => {
 
 let list: WordList;
 beforeEach(() => {
-  setCrashReporter(new RecordingCrashReporter());
   list = new WordList();
 });
 afterEach(async () => {

@@ -1,7 +1,6 @@
 import { ApiException } from '@refbook/api_client';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
-import { deferred, flushMicrotasks } from '@refbook/test_support';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, flushMicrotasks, recordedCrashes } from '@refbook/test_support';
+import { describe, expect, it, vi } from 'vitest';
 import { ContextResponse } from '../../services/api/model';
 import { ContextBloc } from './context_bloc';
 import { ContextEvent } from './context_event';
@@ -12,13 +11,6 @@ import { ContextState } from './context_state';
 
 const outdoor = new ContextResponse({ id: '1', name: 'Outdoor' });
 const indoor = new ContextResponse({ id: '2', name: 'Indoor' });
-
-let crashes: RecordingCrashReporter;
-
-beforeEach(() => {
-  crashes = new RecordingCrashReporter();
-  setCrashReporter(crashes);
-});
 
 describe('ContextBloc', () => {
   it('answers the list with the context stored when the answer came', async () => {
@@ -68,7 +60,7 @@ describe('ContextBloc', () => {
     bloc.add(ContextEvent.initialize);
     await flushMicrotasks();
     expect(bloc.state).toEqual(ContextState.loadInProgress);
-    expect(crashes.records.map((r) => String(r.error))).toEqual(['RangeError: bug']);
+    expect(recordedCrashes().records.map((r) => String(r.error))).toEqual(['RangeError: bug']);
     await bloc.close();
   });
 });

@@ -1,8 +1,7 @@
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { resetLocator } from '@refbook/registry';
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContextResponse } from '../../services/api/model';
 import { ContextSelectionPageExtension } from './context_selection_page';
 import { backendDown, renderFirstRun, setUpFirstRun } from './first_run_test_support';
@@ -11,7 +10,6 @@ const outdoor = new ContextResponse({ id: '1', name: 'Outdoor' });
 const indoor = new ContextResponse({ id: '2', name: 'Indoor' });
 const beach = new ContextResponse({ id: '3', name: 'Beach' });
 
-beforeEach(() => setCrashReporter(new RecordingCrashReporter()));
 afterEach(() => resetLocator());
 
 async function showPage(getContexts: () => Promise<readonly ContextResponse[]>) {

@@ -1,7 +1,6 @@
 import { ApiException } from '@refbook/api_client';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
-import { deferred, flushMicrotasks } from '@refbook/test_support';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, flushMicrotasks, recordedCrashes } from '@refbook/test_support';
+import { describe, expect, it, vi } from 'vitest';
 import { OnboardingResponse } from '../../services/api/model';
 import { OnboardingBloc } from './onboarding_bloc';
 import { OnboardingEvent } from './onboarding_event';
@@ -13,13 +12,6 @@ const slide = (title: string) =>
     message: `${title} message`,
     imageUrl: `https://x.org/${title}.png`,
   });
-
-let crashes: RecordingCrashReporter;
-
-beforeEach(() => {
-  crashes = new RecordingCrashReporter();
-  setCrashReporter(crashes);
-});
 
 describe('OnboardingBloc', () => {
   it('starts loading and answers the slides in backend order', async () => {
@@ -69,7 +61,7 @@ describe('OnboardingBloc', () => {
     bloc.add(OnboardingEvent.initialize);
     await flushMicrotasks();
     expect(bloc.state).toEqual(OnboardingState.loadInProgress);
-    expect(crashes.records.map((r) => String(r.error))).toEqual(['TypeError: bug']);
+    expect(recordedCrashes().records.map((r) => String(r.error))).toEqual(['TypeError: bug']);
     await bloc.close();
   });
 

@@ -1,9 +1,8 @@
 import { BlocProvider } from '@refbook/bloc_react';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { resetLocator } from '@refbook/registry';
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguagesBloc } from '../../common_blocs/languages/languages_bloc';
 import {
   backendDown,
@@ -12,7 +11,6 @@ import {
 } from '../context_selection/first_run_test_support';
 import { OnboardingLanguageSelection } from './onboarding_language_selection';
 
-beforeEach(() => setCrashReporter(new RecordingCrashReporter()));
 afterEach(() => resetLocator());
 
 async function showStep(languagesBloc: LanguagesBloc) {

@@ -1,4 +1,3 @@
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { resetLocator } from '@refbook/registry';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -25,7 +24,6 @@ beforeEach(() => {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
-  setCrashReporter(new RecordingCrashReporter());
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
 });
 

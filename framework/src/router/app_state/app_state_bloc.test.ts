@@ -1,5 +1,4 @@
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
-import { flushMicrotasks } from '@refbook/test_support';
+import { flushMicrotasks, recordedCrashes } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextResponse } from '../../services/api/model';
 import { AuthenticationStatus } from '../../services/authentication/authentication_service';
@@ -11,7 +10,6 @@ type Services = ReturnType<typeof appStateServices>;
 
 const football = new ContextResponse({ id: 'football', name: 'Football' });
 
-let crashes: RecordingCrashReporter;
 let services: Services;
 let bloc: AppStateBloc;
 let seen: string[];
@@ -36,8 +34,6 @@ function track<T extends object>(log: string[], name: string, target: T, method:
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  crashes = new RecordingCrashReporter();
-  setCrashReporter(crashes);
   services = appStateServices();
   bloc = new AppStateBloc(services);
   seen = [];
@@ -134,7 +130,7 @@ describe('AppStateBloc', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(bloc.state.kind).toBe('loadFailure');
       expect(linksStart).not.toHaveBeenCalled();
-      expect(crashes.records).toHaveLength(1);
+      expect(recordedCrashes().records).toHaveLength(1);
       recover(services, bloc);
       await vi.advanceTimersByTimeAsync(2000);
       expect(bloc.state.kind).toBe('loadSuccess');

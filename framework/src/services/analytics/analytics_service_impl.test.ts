@@ -1,18 +1,8 @@
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { recordedCrashes } from '@refbook/test_support';
+import { describe, expect, it } from 'vitest';
 import { AnalyticsServiceImpl } from './analytics_service_impl';
 import type { AnalyticsSink } from './analytics_sink';
 import { RecordingAnalyticsSink } from './recording_analytics_sink';
-
-let crashes: RecordingCrashReporter;
-let previousReporter: ReturnType<typeof setCrashReporter>;
-beforeEach(() => {
-  crashes = new RecordingCrashReporter();
-  previousReporter = setCrashReporter(crashes);
-});
-afterEach(() => {
-  setCrashReporter(previousReporter);
-});
 
 describe('AnalyticsServiceImpl', () => {
   it('logs each view with its one parameter, every time', async () => {
@@ -26,7 +16,7 @@ describe('AnalyticsServiceImpl', () => {
       { name: 'article_view', params: { article_id: '62cc16ab74222f061256611e' } },
       { name: 'category_view', params: { category_id: 'c7' } },
     ]);
-    expect(crashes.records).toEqual([]);
+    expect(recordedCrashes().records).toEqual([]);
   });
 
   it.each([
@@ -48,7 +38,7 @@ describe('AnalyticsServiceImpl', () => {
     await expect(analytics.logCategoryView('c1')).resolves.toBeUndefined();
     failing = false;
     await analytics.logArticleView('a1');
-    expect(crashes.records.map((r) => [String(r.error), r.fatal])).toEqual([
+    expect(recordedCrashes().records.map((r) => [String(r.error), r.fatal])).toEqual([
       ['Error: offline', false],
     ]);
     expect(recording.events).toEqual([{ name: 'article_view', params: { article_id: 'a1' } }]);

@@ -1,7 +1,6 @@
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { Navigator, type PageSettings, type RouteDefinition } from '@refbook/navigator';
-import { flushMicrotasks } from '@refbook/test_support';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { flushMicrotasks, recordedCrashes } from '@refbook/test_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnalyticsService } from './analytics_service';
 import { AnalyticsServiceImpl } from './analytics_service_impl';
 import { AnalyticsServiceObserver } from './analytics_service_observer';
@@ -24,18 +23,11 @@ const settings = (name: string | null, args: Record<string, unknown> = {}): Page
   arguments: args,
 });
 
-let crashes: RecordingCrashReporter;
-let previousReporter: ReturnType<typeof setCrashReporter>;
 let sink: RecordingAnalyticsSink;
 let observer: AnalyticsServiceObserver;
 beforeEach(() => {
-  crashes = new RecordingCrashReporter();
-  previousReporter = setCrashReporter(crashes);
   sink = new RecordingAnalyticsSink();
   observer = new AnalyticsServiceObserver(new AnalyticsServiceImpl(sink));
-});
-afterEach(() => {
-  setCrashReporter(previousReporter);
 });
 
 const logged = () => sink.events.map((e) => [e.name, e.params]);
@@ -66,7 +58,7 @@ describe('AnalyticsServiceObserver', () => {
       ['article_view', { article_id: 'a1' }],
       ['article_view', { article_id: 'a2' }],
     ]);
-    expect(crashes.records).toEqual([]);
+    expect(recordedCrashes().records).toEqual([]);
   });
 
   it.each([
@@ -78,7 +70,7 @@ describe('AnalyticsServiceObserver', () => {
     observer.didReplace(page, null);
     await flushMicrotasks();
     expect(logged()).toEqual([]);
-    expect(crashes.records).toEqual([]);
+    expect(recordedCrashes().records).toEqual([]);
   });
 
   it.each([
@@ -88,7 +80,7 @@ describe('AnalyticsServiceObserver', () => {
     observer.didPush(settings('article', args), null);
     await flushMicrotasks();
     expect(logged()).toEqual([]);
-    expect(crashes.records.map((r) => String(r.error))).toEqual([
+    expect(recordedCrashes().records.map((r) => String(r.error))).toEqual([
       'TypeError: The article page "k-article" has no text "id" argument',
     ]);
   });
@@ -107,6 +99,6 @@ describe('AnalyticsServiceObserver', () => {
     failing.didReplace(settings('article', { id: 'a1' }), null);
     expect(pending).toBe(1);
     await flushMicrotasks();
-    expect(crashes.records.map((r) => String(r.error))).toEqual(['Error: down']);
+    expect(recordedCrashes().records.map((r) => String(r.error))).toEqual(['Error: down']);
   });
 });

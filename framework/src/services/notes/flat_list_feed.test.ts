@@ -1,7 +1,6 @@
-import { type CrashReporter, RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { Types } from '@refbook/records';
-import { type Deferred, deferred } from '@refbook/test_support';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type Deferred, deferred, recordedCrashes } from '@refbook/test_support';
+import { describe, expect, it } from 'vitest';
 import { FlatListFeed } from './flat_list_feed';
 import { FlatListState } from './flat_list_state';
 import { apiException, settle } from './notes_test_fixtures';
@@ -75,16 +74,6 @@ describe('FlatListFeed overlapping refreshes', () => {
 });
 
 describe('FlatListFeed failures', () => {
-  let previous: CrashReporter;
-  let crashes: RecordingCrashReporter;
-  beforeEach(() => {
-    crashes = new RecordingCrashReporter();
-    previous = setCrashReporter(crashes);
-  });
-  afterEach(() => {
-    setCrashReporter(previous);
-  });
-
   it('hands an unawaited failure to the watchers, not to the list stream', async () => {
     const { feed, fetches, lists, watched } = controlledFeed();
     const errors: unknown[] = [];
@@ -97,7 +86,7 @@ describe('FlatListFeed failures', () => {
     expect((watched[0] as { exception: unknown }).exception).toBe(failure);
     expect(lists).toEqual([]);
     expect(errors).toEqual([]);
-    expect(crashes.records).toEqual([]);
+    expect(recordedCrashes().records).toEqual([]);
   });
 
   it('reports an unexpected error and hands it on wrapped', async () => {
@@ -108,7 +97,9 @@ describe('FlatListFeed failures', () => {
     const watched: FlatListState<string>[] = [];
     feed.watch().subscribe((state) => watched.push(state));
     await settle();
-    expect(crashes.records).toEqual([{ error: bug, fatal: false, reason: 'list refresh' }]);
+    expect(recordedCrashes().records).toEqual([
+      { error: bug, fatal: false, reason: 'list refresh' },
+    ]);
     expect(watched).toHaveLength(1);
     const state = watched[0];
     expect(state?.kind === 'failed' && state.exception.code).toBe(-1);

@@ -1,7 +1,6 @@
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { stringifyJson } from '@refbook/records';
-import { flushMicrotasks } from '@refbook/test_support';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { flushMicrotasks, recordedCrashes } from '@refbook/test_support';
+import { describe, expect, it } from 'vitest';
 import { AssetResponse, ContextResponse } from '../api/model';
 import type { KeyValueStore } from './key_value_store';
 import { MemoryKeyValueStore } from './memory_key_value_store';
@@ -19,16 +18,6 @@ const beach = new ContextResponse({
   }),
 });
 const indoor = new ContextResponse({ id: 'c2', name: 'Indoor' });
-
-let crashes: RecordingCrashReporter;
-let previousReporter: ReturnType<typeof setCrashReporter>;
-beforeEach(() => {
-  crashes = new RecordingCrashReporter();
-  previousReporter = setCrashReporter(crashes);
-});
-afterEach(() => {
-  setCrashReporter(previousReporter);
-});
 
 describe('SharedPrefsServiceImpl on a first start', () => {
   it('answers the defaults of an empty store', async () => {
@@ -125,7 +114,7 @@ describe('SharedPrefsServiceImpl when the platform store fails', () => {
     await prefs.setContext(beach);
     expect(await prefs.isOnboardingComplete()).toBe(true);
     expect(await prefs.getContext()).toEqual(beach);
-    expect(crashes.records.map((r) => [String(r.error), r.fatal])).toEqual([
+    expect(recordedCrashes().records.map((r) => [String(r.error), r.fatal])).toEqual([
       ['Error: storage disabled', false],
     ]);
   });

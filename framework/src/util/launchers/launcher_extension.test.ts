@@ -1,4 +1,4 @@
-import { type crashReporter, RecordingCrashReporter, setCrashReporter } from '@refbook/host';
+import { recordedCrashes } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { call, isValidUri, openMaps, openUrl, sendEmail } from './launcher_extension';
 import type { UrlLauncher } from './url_launcher';
@@ -22,20 +22,15 @@ class FakeLauncher implements UrlLauncher {
 
 describe('launchers', () => {
   let launcher: FakeLauncher;
-  let reporter: RecordingCrashReporter;
   let previousLauncher: UrlLauncher;
-  let previousReporter: ReturnType<typeof crashReporter>;
 
   beforeEach(() => {
     launcher = new FakeLauncher();
-    reporter = new RecordingCrashReporter();
     previousLauncher = setUrlLauncher(launcher);
-    previousReporter = setCrashReporter(reporter);
   });
 
   afterEach(() => {
     setUrlLauncher(previousLauncher);
-    setCrashReporter(previousReporter);
   });
 
   describe('openUrl', () => {
@@ -67,7 +62,7 @@ describe('launchers', () => {
     ])('does nothing for %j', async (url) => {
       await expect(openUrl(url)).resolves.toBe(false);
       expect(launcher.launched).toEqual([]);
-      expect(reporter.records).toEqual([]);
+      expect(recordedCrashes().records).toEqual([]);
     });
 
     it('opens store links only when asked to', async () => {
@@ -81,7 +76,9 @@ describe('launchers', () => {
       const failure = new Error('no activity');
       launcher.failure = failure;
       await expect(openUrl('https://example.org/')).resolves.toBe(false);
-      expect(reporter.records).toEqual([{ error: failure, fatal: false, reason: 'url launcher' }]);
+      expect(recordedCrashes().records).toEqual([
+        { error: failure, fatal: false, reason: 'url launcher' },
+      ]);
     });
   });
 
@@ -137,7 +134,7 @@ describe('launchers', () => {
       launcher.launchable = false;
       await expect(openMaps('46.0,8.5')).resolves.toBe(false);
       expect(launcher.launched).toEqual([]);
-      expect(String(reporter.records[0]?.error)).toContain(
+      expect(String(recordedCrashes().records[0]?.error)).toContain(
         'Could not launch https://www.google.com/maps/search/',
       );
     });

@@ -1,7 +1,6 @@
 import { ApiException } from '@refbook/api_client';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
-import { deferred, flushMicrotasks } from '@refbook/test_support';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, flushMicrotasks, recordedCrashes } from '@refbook/test_support';
+import { describe, expect, it, vi } from 'vitest';
 import { ContextResponse } from '../../../services/api/model';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsEvent } from './settings_event';
@@ -11,12 +10,6 @@ const contexts = (n: number) =>
   Array.from({ length: n }, (_, i) => new ContextResponse({ id: `${i}`, name: `C${i}` }));
 const languages = (n: number) => ['en', 'fr', 'de', 'es'].slice(0, n);
 const failure = new ApiException({ message: 'down', code: 503, requestUrl: '/languages' });
-
-let crashes: RecordingCrashReporter;
-beforeEach(() => {
-  crashes = new RecordingCrashReporter();
-  setCrashReporter(crashes);
-});
 
 describe('SettingsBloc', () => {
   it('starts in loadInProgress', async () => {
@@ -98,7 +91,7 @@ describe('SettingsBloc', () => {
     bloc.add(SettingsEvent.initialize());
     await flushMicrotasks();
     expect(bloc.state).toEqual(SettingsState.loadInProgress);
-    expect(crashes.records.map((r) => String(r.error))).toEqual(['TypeError: bug']);
+    expect(recordedCrashes().records.map((r) => String(r.error))).toEqual(['TypeError: bug']);
     await bloc.close();
   });
 });

@@ -1,6 +1,5 @@
 import { ApiException } from '@refbook/api_client';
 import { BlocProvider } from '@refbook/bloc_react';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { locator, resetLocator } from '@refbook/registry';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -45,7 +44,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setCrashReporter(new RecordingCrashReporter());
 });
 
 afterEach(() => {

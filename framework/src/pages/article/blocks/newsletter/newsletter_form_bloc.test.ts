@@ -1,7 +1,6 @@
 import { ApiException } from '@refbook/api_client';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
-import { flushMicrotasks } from '@refbook/test_support';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushMicrotasks, recordedCrashes } from '@refbook/test_support';
+import { describe, expect, it, vi } from 'vitest';
 import { NewsletterFormBloc } from './newsletter_form_bloc';
 import { NewsletterFormEvent } from './newsletter_form_event';
 import { NewsletterFormState } from './newsletter_form_state';
@@ -23,10 +22,6 @@ function recorded(bloc: NewsletterFormBloc): NewsletterFormState[] {
   bloc.stream.subscribe((state) => states.push(state));
   return states;
 }
-
-beforeEach(() => {
-  setCrashReporter(new RecordingCrashReporter());
-});
 
 describe('NewsletterFormBloc', () => {
   it('goes through progress to success, and drops a submit while one runs', async () => {
@@ -70,15 +65,13 @@ describe('NewsletterFormBloc', () => {
   });
 
   it('reports other errors and still leaves the busy state', async () => {
-    const reporter = new RecordingCrashReporter();
-    setCrashReporter(reporter);
     const bloc = new NewsletterFormBloc({
       joinNewsletter: () => Promise.reject(new TypeError('broken')),
     });
     bloc.add(NewsletterFormEvent.onSubmit('a@b.cd'));
     await flushMicrotasks();
     expect(bloc.state.kind === 'loadFailure' && bloc.state.exception.code).toBe(-1);
-    expect(reporter.records).toHaveLength(1);
+    expect(recordedCrashes().records).toHaveLength(1);
     await bloc.close();
   });
 });

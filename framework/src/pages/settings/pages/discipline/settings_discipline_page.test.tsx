@@ -1,9 +1,8 @@
 import { ApiException } from '@refbook/api_client';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { locator, resetLocator } from '@refbook/registry';
 import { type Deferred, deferred, flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../../../app_config';
 import { AppLocalizationsProvider } from '../../../../app_localizations';
 import { installDialogPolyfill } from '../../../../components/dialogs/dialog_test_support';
@@ -50,7 +49,6 @@ class GatedStore extends MemoryKeyValueStore {
 }
 
 beforeAll(() => installDialogPolyfill());
-beforeEach(() => setCrashReporter(new RecordingCrashReporter()));
 afterEach(() => {
   act(() => closeAllOverlays());
   resetLocator();

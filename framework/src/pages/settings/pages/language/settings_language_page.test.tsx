@@ -1,10 +1,9 @@
 import { ApiException } from '@refbook/api_client';
 import { BlocProvider } from '@refbook/bloc_react';
-import { RecordingCrashReporter, setCrashReporter } from '@refbook/host';
 import { locator, resetLocator } from '@refbook/registry';
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../../app_localizations';
 import { LanguagesBloc } from '../../../../common_blocs/languages/languages_bloc';
 import { type NavigationSeam, NavigationSeamProvider } from '../../../../router/navigation_seam';
@@ -13,7 +12,6 @@ import { LocaleServiceImpl } from '../../../../services/locale/locale_service_im
 import { openPrefs } from '../../../../services/shared_prefs/shared_prefs_test_fixtures';
 import { SettingsLanguagePage } from './settings_language_page';
 
-beforeEach(() => setCrashReporter(new RecordingCrashReporter()));
 afterEach(() => resetLocator());
 
 async function showPage(getLanguages: () => Promise<readonly string[]>) {
