@@ -100,7 +100,7 @@ export function KivoApp(props: KivoAppProps) {
         <AppStyleProvider data={props.themeData.light} applyToDocument>
           <BlocProvider create={() => withLoad(registry.get(LanguagesBloc))}>
             <BlocProvider value={root.appStateBloc}>
-              <BlocProvider create={() => withLoad(registry.get(MenuBloc))}>
+              <BlocProvider create={() => registry.get(MenuBloc)}>
                 <BlocProvider create={() => withInitialize(registry.get(SettingsBloc))}>
                   <AppLocalizationsProvider locale={language} applyToDocument>
                     <AppRouterView router={root.router.router} />

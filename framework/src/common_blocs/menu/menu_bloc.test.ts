@@ -117,3 +117,31 @@ describe('MenuBloc', () => {
     expect(seen).toEqual(['loadInProgress', 'loadSuccess', 'loadFailure']);
   });
 });
+
+describe('MenuBloc before a context is chosen', () => {
+  it('asks for no menu until the first context is known, then loads it once', async () => {
+    const prefs = await openPrefs();
+    await prefs.setLanguage('en');
+    const freshLocale = new LocaleServiceImpl(prefs);
+    const freshContext = new ContextServiceImpl(prefs);
+    await freshLocale.initialize();
+    await freshContext.initialize();
+    const freshBackend = new MenuBackend(freshLocale, freshContext);
+    const fresh = new MenuBloc(freshBackend, freshLocale, freshContext);
+    try {
+      await freshLocale.changeLocale('fr');
+      await flushMicrotasks();
+      expect(freshBackend.calls).toEqual([]);
+      expect(fresh.state.kind).toBe('initial');
+
+      await freshContext.changeContext(futsal);
+      await flushMicrotasks();
+      expect(freshBackend.calls).toEqual(['fr/futsal']);
+      await freshBackend.answer(menu('accueil'));
+      expect(fresh.state.kind === 'loadSuccess' && fresh.state.data).toEqual(menu('accueil'));
+      expect(freshBackend.calls).toEqual(['fr/futsal']);
+    } finally {
+      await fresh.close();
+    }
+  });
+});

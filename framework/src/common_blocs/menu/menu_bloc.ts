@@ -9,8 +9,9 @@ import type { LocaleService } from '../../services/locale/locale_service';
 
 /**
  * The server-defined menu of the selected context in the current language
- * (the main page's bottom menu and its more sheet). Loads again whenever the
- * language or the context changes.
+ * (the main page's bottom menu and its more sheet). It loads first when a
+ * context is known (there is no menu to ask for before), then again whenever
+ * the language or the context changes.
  */
 export class MenuBloc extends LoadingBloc<void, MenuResponse, ApiException> {
   readonly #api: Pick<ApiService, 'getMenu'>;
@@ -33,13 +34,17 @@ export class MenuBloc extends LoadingBloc<void, MenuResponse, ApiException> {
   }
 
   /**
-   * Both streams replay their current value to a new listener; those first
-   * reloads arrive before anything has loaded and change nothing.
+   * Both streams replay their current value to a new listener. A language
+   * before the first load changes nothing; the first context starts it.
    */
   protected override subscribe(): readonly Unsubscribable[] {
     return [
       this.#locale.localeStream.subscribe(() => this.addReload()),
-      this.#context.contextStream.subscribe(() => this.addReload()),
+      this.#context.contextStream.subscribe((context) => {
+        if (context === null) return;
+        if (this.state.kind === 'initial') this.addLoad();
+        else this.addReload();
+      }),
     ];
   }
 }
