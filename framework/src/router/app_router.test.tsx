@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
 import { AppRouter, type AppRouterOptions } from './app_router';
 import { FakeAppState, loadedAppState, renderAppRouter, topPage } from './app_router_test_support';
@@ -12,9 +12,22 @@ function makeRouter(appState = new FakeAppState(), options: AppRouterOptions = {
   return appRouter.router;
 }
 
+// The document viewer downloads what it opens; here no document ever arrives,
+// so the pdf routes send nothing to the addresses in their tables.
+beforeEach(() => {
+  vi.stubGlobal(
+    'fetch',
+    (_: unknown, init?: RequestInit) =>
+      new Promise<never>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      }),
+  );
+});
+
 afterEach(() => {
   appRouter?.dispose();
   appRouter = null;
+  vi.unstubAllGlobals();
 });
 
 describe('AppRouter route table', () => {

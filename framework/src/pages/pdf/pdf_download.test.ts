@@ -7,8 +7,21 @@ import { downloadPdf, hasPdfSignature, PdfDownloadError } from './pdf_download';
 const pdf = Buffer.from('%PDF-1.7\n%rest of a document\n');
 let server: Server;
 let base: string;
+// Another host, still on loopback: the tests send nothing off this machine.
+let otherHost: Server;
+let otherBase: string;
+
+async function listenOn(host: string, target: Server): Promise<string> {
+  await new Promise<void>((resolve) => target.listen(0, host, resolve));
+  return `http://${host}:${(target.address() as AddressInfo).port}`;
+}
 
 beforeAll(async () => {
+  otherHost = createServer((_, response) => {
+    response.writeHead(200, { 'content-type': 'application/pdf' });
+    response.end(pdf);
+  });
+  otherBase = await listenOn('127.0.0.2', otherHost);
   server = createServer((request, response) => {
     switch (request.url) {
       case '/laws.pdf':
@@ -30,7 +43,7 @@ beforeAll(async () => {
         response.end(Buffer.alloc(600));
         return;
       case '/redirect-away':
-        response.writeHead(302, { location: 'http://10.0.0.2/laws.pdf' });
+        response.writeHead(302, { location: `${otherBase}/laws.pdf` });
         response.end();
         return;
       case '/redirect-home':
@@ -42,12 +55,12 @@ beforeAll(async () => {
         response.end('missing');
     }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  base = await listenOn('127.0.0.1', server);
 });
 
 afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
+  await new Promise((resolve) => otherHost.close(resolve));
 });
 
 const local = { policy: { allowLoopbackHttp: true }, maxBytes: 1000 };
@@ -66,9 +79,22 @@ describe('hasPdfSignature', () => {
 });
 
 describe('downloadPdf', () => {
-  it('answers the bytes of a PDF from an accepted address, also after a redirect home', async () => {
+  it('answers the bytes of a PDF from an accepted address, also after a redirect', async () => {
     expect(Buffer.from(await downloadPdf(`${base}/laws.pdf`, local))).toEqual(pdf);
     expect(Buffer.from(await downloadPdf(`${base}/redirect-home`, local))).toEqual(pdf);
+    expect(Buffer.from(await downloadPdf(`${base}/redirect-away`, local))).toEqual(pdf);
+  });
+
+  it('refuses a document whose redirects ended at an address not accepted', async () => {
+    // Where the redirects ended is what fetch reports; here it reports a
+    // private-range address the request never really went to.
+    const landedAway: typeof fetch = async (input, init) =>
+      Object.defineProperty(await fetch(input, init), 'url', { value: 'http://10.0.0.2/laws.pdf' });
+    const failure = await downloadPdf(`${base}/redirect-away`, {
+      ...local,
+      fetch: landedAway,
+    }).catch((error) => error);
+    expect((failure as PdfDownloadError).reason).toBe('url');
   });
 
   it.each([
@@ -79,12 +105,6 @@ describe('downloadPdf', () => {
       'url',
     ],
     ['a javascript address', () => 'javascript:alert(1)', { allowLoopbackHttp: true }, 'url'],
-    [
-      'a redirect to another host',
-      () => `${base}/redirect-away`,
-      { allowLoopbackHttp: true },
-      'url',
-    ],
     ['a missing document', () => `${base}/nothing.pdf`, { allowLoopbackHttp: true }, 'status'],
     ['a web page', () => `${base}/page.html`, { allowLoopbackHttp: true }, 'notPdf'],
     [
