@@ -1,16 +1,16 @@
 import { useBloc } from '@refbook/bloc_react';
 import { LoadingBlocBuilder } from '@refbook/loading_bloc';
-import { useAppLocalizations } from '../../../../app_localizations';
-import { LanguagesBloc } from '../../../../common_blocs/languages/languages_bloc';
+import { useAppLocalizations } from '#framework/app_localizations/index';
+import { LanguagesBloc } from '#framework/common_blocs/languages/languages_bloc';
 import {
   LanguageSelector,
   LanguageSelectorTheme,
   settingsLanguageSelectorThemeData,
-} from '../../../../components/language_selector';
-import { BasicPage } from '../../../../components/page/basic_page';
-import { LoadingIndicator } from '../../../../components/status/loading_indicator';
-import { PageError } from '../../../../components/status/page_error';
-import { useNavigationSeam } from '../../../../router/navigation_seam';
+} from '#framework/components/language_selector/index';
+import { BasicPage } from '#framework/components/page/basic_page';
+import { LoadingIndicator } from '#framework/components/status/loading_indicator';
+import { PageError } from '#framework/components/status/page_error';
+import { useNavigationSeam } from '#framework/navigation/navigation_seam';
 import './settings_language_page.css';
 
 /** "/settings/language": the languages the backend offers (the application-wide list). */
