@@ -2,6 +2,7 @@ import { useBloc } from '@refbook/bloc_react';
 import { LoadingBlocBuilder } from '@refbook/loading_bloc';
 import { useAppLocalizations } from '#framework/app_localizations/index';
 import { LanguagesBloc } from '#framework/common_blocs/languages/languages_bloc';
+import { useLanguageChoice } from '#framework/common_blocs/languages/use_language_choice';
 import {
   LanguageSelector,
   LanguageSelectorTheme,
@@ -32,7 +33,7 @@ export function SettingsLanguagePage() {
                   loadInProgress: () => <LoadingIndicator />,
                   loadFailure: () => <LanguagesError />,
                   loadSuccess: (_, languages) => (
-                    <LanguageSelector languages={languages} onSaved={() => navigation.pop()} />
+                    <Languages languages={languages} onSaved={() => navigation.pop()} />
                   ),
                 })
               }
@@ -41,6 +42,14 @@ export function SettingsLanguagePage() {
         </LanguageSelectorTheme>
       }
     />
+  );
+}
+
+/** The offered languages, the one in use selected; a save stores the choice. */
+function Languages(props: { readonly languages: readonly string[]; readonly onSaved: () => void }) {
+  const choice = useLanguageChoice(props.onSaved);
+  return (
+    <LanguageSelector languages={props.languages} current={choice.current} onSave={choice.save} />
   );
 }
 
