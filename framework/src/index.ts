@@ -1,5 +1,6 @@
 export * from './app_config';
 export * from './app_localizations';
+export * from './app_state';
 export * from './common_blocs/languages';
 export * from './common_blocs/menu';
 export * from './common_blocs/paginated';
@@ -18,6 +19,7 @@ export * from './entity_extensions';
 export * from './kivo_app';
 export * from './kivo_app_initializer';
 export * from './kivo_app_initializer_params';
+export * from './navigation';
 export * from './pages/article';
 export * from './pages/context_selection';
 export * from './pages/main';

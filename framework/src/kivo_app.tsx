@@ -9,11 +9,11 @@ import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
 // The video, YouTube and newsletter blocks register their views on import.
 import './pages/article/blocks/media_blocks';
+import { AppStateBloc } from './app_state/app_state_bloc';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
 import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';
 import { AppRouterView } from './router/app_router_view';
-import { AppStateBloc } from './router/app_state/app_state_bloc';
 import { SplashPage } from './router/routes/splash_page';
 import { Services } from './service_tokens';
 import { AppStyleProvider, type AppThemeData, AppThemeProvider } from './style';

@@ -15,7 +15,6 @@ export { getDisplayLanguage, LanguageLocal } from './language_local';
 export {
   isAppLocalizationsLoaded,
   isSupportedLocale,
-  languageCodeOf,
   loadAppLocalizations,
   lookupBaseAppLocalizations,
   type TextDirection,

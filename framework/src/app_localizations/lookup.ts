@@ -1,3 +1,4 @@
+import { canonicalLanguageOfLocale } from '../util/language_code';
 import { type LazyModule, lazyModule } from '../util/lazy_module';
 import {
   type BaseAppLocalizations,
@@ -29,23 +30,8 @@ function loadTableType(name: LocaleName): Promise<TableType> {
   return name === 'en' ? Promise.resolve(BaseAppLocalizationsEn) : fetchedTables[name].load();
 }
 
-/**
- * The canonical language subtag of a locale tag ("fr-CA" gives "fr",
- * "zh-Hant-TW" gives "zh", "iw" gives "he"); region and script are ignored.
- * Underscores are read as hyphens; a tag that cannot be parsed gives its first
- * subtag in lower case.
- */
-export function languageCodeOf(locale: string): string {
-  const tag = locale.trim().replaceAll('_', '-');
-  try {
-    return new Intl.Locale(tag).language;
-  } catch {
-    return (tag.split('-')[0] ?? '').toLowerCase();
-  }
-}
-
 function localeNameOf(locale: string): LocaleName | undefined {
-  const language = languageCodeOf(locale);
+  const language = canonicalLanguageOfLocale(locale);
   return supportedLocales.find((name) => name === language);
 }
 

@@ -5,10 +5,10 @@ import {
   type RouteDefinition,
 } from '@refbook/navigator';
 import type { ReactNode } from 'react';
+import type { AppStateSource } from '../app_state/app_state';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
 import { AnalyticsServiceObserver } from '../services/analytics/analytics_service_observer';
 import { AppRouterRedirect } from './app_router_redirect';
-import type { AppStateSource } from './app_state/app_state';
 import { RouterErrorScreen } from './router_error_screen';
 import { appRoutes } from './routes/app_routes';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStateBloc } from '../app_state/app_state_bloc';
+import { appStateServices } from '../app_state/app_state_test_fixtures';
 import { ContextResponse } from '../services/api/model';
 import { AppRouter } from './app_router';
 import { renderAppRouter } from './app_router_test_support';
-import { AppStateBloc } from './app_state/app_state_bloc';
-import { appStateServices } from './app_state/app_state_test_fixtures';
 
 let services: ReturnType<typeof appStateServices>;
 let bloc: AppStateBloc;

@@ -1,12 +1,12 @@
 import { Navigator, NavigatorView } from '@refbook/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppRouter } from './app_router';
 import {
   type AppRouterNavigator,
   appRouterNavigator,
   useAppRouterNavigator,
-} from './app_router_navigator';
+} from '../navigation/app_router_navigator';
+import { AppRouter } from './app_router';
 import { FakeAppState } from './app_router_test_support';
 
 function Back() {

@@ -1,6 +1,6 @@
 import type { RouteState } from '@refbook/navigator';
-import type { AppState } from './app_state/app_state';
-import { AppRoutePath } from './routes/app_route_names';
+import type { AppState } from '../app_state/app_state';
+import { AppRoutePath } from '../navigation/app_route_names';
 
 /** What the rules look at: where the reader is and, once loaded, the four flags. */
 interface AppRouterRedirectState {

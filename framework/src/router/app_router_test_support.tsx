@@ -2,30 +2,23 @@ import { ApiException } from '@refbook/api_client';
 import { BlocProvider } from '@refbook/bloc_react';
 import { LoadingState } from '@refbook/loading_bloc';
 import { Types } from '@refbook/records';
-import { locator, resetLocator } from '@refbook/registry';
 import { render } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
 import { AppConfigProvider } from '../app_config';
+import { noContext, pendingApi, registerPendingPageBlocs } from '../pages/pending_page_blocs';
 import { testAppConfig } from '../testing/test_app_config';
 
 export { testAppConfig };
 
 import { AppLocalizationsProvider } from '../app_localizations';
+import type { AppState, AppStateSource } from '../app_state/app_state';
+import { AppStateBloc } from '../app_state/app_state_bloc';
+import { AppStateBlocData } from '../app_state/app_state_bloc_data';
 import { LanguagesBloc } from '../common_blocs/languages/languages_bloc';
 import { MenuBloc } from '../common_blocs/menu/menu_bloc';
-import { ArticleBloc } from '../pages/article/article_bloc';
-import { ContextBloc } from '../pages/context_selection/context_bloc';
-import { ContextSelectionBloc } from '../pages/context_selection/context_selection_bloc';
-import { OnboardingBloc } from '../pages/onboarding/onboarding_bloc';
-import { DisciplineSettingsBloc } from '../pages/settings/bloc/discipline_settings_bloc';
 import { SettingsBloc } from '../pages/settings/bloc/settings_bloc';
-import { DisciplineSelectionBloc } from '../pages/settings/pages/discipline/discipline_selection_bloc';
-import { Services } from '../service_tokens';
 import type { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
-import type { AppState, AppStateSource } from './app_state/app_state';
-import { AppStateBloc } from './app_state/app_state_bloc';
-import { AppStateBlocData } from './app_state/app_state_bloc_data';
 
 export const appStates = LoadingState.of<void, AppStateBlocData, ApiException>([
   Types.void,
@@ -64,38 +57,6 @@ export class FakeAppState implements AppStateSource {
 }
 
 const pending = <T,>(): Promise<T> => new Promise<T>(() => {});
-
-/** An answer that never arrives, for every backend operation the pages ask for. */
-const pendingApi = {
-  getArticle: () => pending<never>(),
-  getContexts: () => pending<never>(),
-  getLanguages: () => pending<never>(),
-  getMenu: () => pending<never>(),
-  getOnboarding: () => pending<never>(),
-};
-const noContext = { context: null, contextStream: NEVER, changeContext: async () => {} };
-
-/** Registers the pages' state machines over backends that never answer. */
-export function registerPendingPageBlocs(onArticle: (id: string) => void = () => {}): void {
-  resetLocator();
-  const articles = {
-    getArticle: (id: string) => {
-      onArticle(id);
-      return pending<never>();
-    },
-  };
-  locator.registerFactory(ArticleBloc, () => new ArticleBloc(articles, { localeStream: NEVER }));
-  locator.registerFactory(OnboardingBloc, () => new OnboardingBloc(pendingApi));
-  locator.registerFactory(ContextBloc, () => new ContextBloc(pendingApi, noContext));
-  locator.registerFactory(ContextSelectionBloc, () => new ContextSelectionBloc(noContext));
-  locator.registerFactory(DisciplineSelectionBloc, () => new DisciplineSelectionBloc(noContext));
-  locator.registerFactory(DisciplineSettingsBloc, () => new DisciplineSettingsBloc(noContext));
-  locator.registerSingleton(Services.theme, {
-    themeModeStream: NEVER,
-    getThemeMode: () => pending<never>(),
-    setThemeMode: async () => {},
-  });
-}
 
 /** An application-state machine over services that never answer (for pages that reload it). */
 function pendingAppStateBloc(): AppStateBloc {

@@ -1,6 +1,6 @@
 import { type Navigator, NavigatorView } from '@refbook/navigator';
 import { useMemo } from 'react';
-import { type NavigationSeam, NavigationSeamProvider } from './navigation_seam';
+import { type NavigationSeam, NavigationSeamProvider } from '../navigation/navigation_seam';
 
 /** The navigator as the stack that app bars and status views go back on. */
 export function navigatorSeam(navigator: Navigator): NavigationSeam {

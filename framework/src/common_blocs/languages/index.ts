@@ -1,1 +1,2 @@
 export { LanguagesBloc } from './languages_bloc';
+export { type LanguageChoice, useLanguageChoice } from './use_language_choice';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
-import { type NavigationSeam, NavigationSeamProvider } from '../../router/navigation_seam';
+import { type NavigationSeam, NavigationSeamProvider } from '../../navigation/navigation_seam';
 import {
   type AppBarActionViewProps,
   BasicAppBarActions,

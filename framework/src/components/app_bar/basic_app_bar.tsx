@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../app_localizations';
-import { useNavigationSeam } from '../../router/navigation_seam';
+import { useNavigationSeam } from '../../navigation/navigation_seam';
 import { useAppStyle } from '../../style/app_style';
 import { IconButtonWidget } from '../buttons/icon_button_widget';
 import { IconAsset } from '../icons/icon_asset';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
-import { NavigationSeamProvider } from '../../router/navigation_seam';
+import { NavigationSeamProvider } from '../../navigation/navigation_seam';
 import { BottomSheetContainer } from './bottom_sheet_container';
 import { englishDialogContext, installDialogPolyfill, openOverlay } from './dialog_test_support';
 import { dialogViewsModule } from './dialog_views_module';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
-import { useNavigationSeam } from '../../router/navigation_seam';
+import { useNavigationSeam } from '../../navigation/navigation_seam';
 import { colorVar } from '../../style/app_style_css';
 import { IconButtonWidget } from '../buttons/icon_button_widget';
 import { IconAsset } from '../icons/icon_asset';

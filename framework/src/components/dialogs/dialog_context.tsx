@@ -10,7 +10,7 @@ import {
   type NavigationSeam,
   NavigationSeamProvider,
   useNavigationSeam,
-} from '../../router/navigation_seam';
+} from '../../navigation/navigation_seam';
 import { type AppStyleData, AppStyleProvider, useAppStyle } from '../../style/app_style';
 import type { OverlayHandle } from './overlay_session';
 

@@ -1,10 +1,6 @@
-import { locator, resetLocator } from '@refbook/registry';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NEVER } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, type Mock, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
-import { Services } from '../../service_tokens';
-import type { LocaleService } from '../../services/locale/locale_service';
 import { LanguageSelector } from './language_selector';
 import {
   LanguageSelectorTheme,
@@ -12,24 +8,25 @@ import {
   settingsLanguageSelectorThemeData,
 } from './language_selector_theme';
 
+/** The locale the caller hands over, and the store its save goes to. */
+let service: { locale: string | null; changeLocale: Mock<(l: string) => Promise<void>> };
+
 function registerLocale(locale: string | null) {
-  const service = {
-    locale,
-    changeLocale: vi.fn<(l: string) => Promise<void>>(async () => {}),
-    initialize: async () => {},
-    localeStream: NEVER,
-  } satisfies LocaleService;
-  locator.registerSingleton(Services.locale, service);
+  service = { locale, changeLocale: vi.fn<(l: string) => Promise<void>>(async () => {}) };
   return service;
 }
 
 function renderSelector(languages: readonly string[], onSaved?: () => void, primary = true) {
+  const onSave = (language: string | null) => {
+    if (language !== null) void service.changeLocale(language);
+    onSaved?.();
+  };
   return render(
     <AppLocalizationsProvider locale="en">
       <LanguageSelectorTheme
         data={primary ? settingsLanguageSelectorThemeData : onboardingLanguageSelectorThemeData}
       >
-        <LanguageSelector languages={languages} onSaved={onSaved} />
+        <LanguageSelector languages={languages} current={service.locale} onSave={onSave} />
       </LanguageSelectorTheme>
     </AppLocalizationsProvider>,
   );
@@ -40,8 +37,6 @@ const checked = () =>
     .getAllByRole('radio')
     .filter((radio) => (radio as HTMLInputElement).checked)
     .map((radio) => (radio as HTMLInputElement).value);
-
-afterEach(() => resetLocator());
 
 describe('LanguageSelector', () => {
   it.each([
@@ -110,7 +105,7 @@ describe('LanguageSelector', () => {
     expect(() =>
       render(
         <AppLocalizationsProvider locale="en">
-          <LanguageSelector languages={['en']} />
+          <LanguageSelector languages={['en']} current={null} onSave={() => {}} />
         </AppLocalizationsProvider>,
       ),
     ).toThrow(/LanguageSelectorTheme/);

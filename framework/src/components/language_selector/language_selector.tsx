@@ -1,11 +1,7 @@
-import { crashReporter } from '@refbook/host';
-import { locator } from '@refbook/registry';
 import { type CSSProperties, useId, useState } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { getDisplayLanguage } from '../../app_localizations/language_local';
-import { Services } from '../../service_tokens';
-import { canonicalLanguageOfLocale } from '../../services/api/impl/canonical_language_code';
-import type { LocaleService } from '../../services/locale/locale_service';
+import { canonicalLanguageOfLocale } from '../../util/language_code';
 import { ButtonType, ButtonWidget } from '../buttons/button_widget';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../text/text_widget';
 import { useLanguageSelectorTheme } from './language_selector_theme';
@@ -14,30 +10,22 @@ import './language_selector.css';
 export interface LanguageSelectorProps {
   /** The language codes offered, in the order shown. */
   readonly languages: readonly string[];
-  /** Runs after the chosen language was handed to the locale service. */
-  readonly onSaved?: () => void;
+  /** The language in use, selected at first; null before one was chosen. */
+  readonly current: string | null;
+  /** Runs on save with the selected language; null when there is nothing to select. */
+  readonly onSave: (language: string | null) => void;
 }
 
 /**
  * A list of languages with a radio mark each and a save button. A tap only
- * selects; save stores the selected language (also when it is the current one).
+ * selects; save hands the selected language over (also when it is the current one).
  * Needs a {@link LanguageSelectorTheme} above it.
  */
-export function LanguageSelector({ languages, onSaved }: LanguageSelectorProps) {
+export function LanguageSelector({ languages, current, onSave }: LanguageSelectorProps) {
   const theme = useLanguageSelectorTheme();
   const texts = useAppLocalizations();
-  const [service] = useState<LocaleService>(() => locator.get(Services.locale));
-  const [selected, setSelected] = useState<string | null>(
-    () => service.locale ?? languages[0] ?? null,
-  );
+  const [selected, setSelected] = useState<string | null>(() => current ?? languages[0] ?? null);
   const groupName = useId();
-
-  const onSavePressed = () => {
-    if (selected !== null) {
-      service.changeLocale(selected).catch((error: unknown) => crashReporter().recordError(error));
-    }
-    onSaved?.();
-  };
 
   return (
     <div className="language-selector">
@@ -58,7 +46,7 @@ export function LanguageSelector({ languages, onSaved }: LanguageSelectorProps) 
           label={texts.buttonSave}
           isLoading={false}
           isEnabled
-          onPressed={onSavePressed}
+          onPressed={() => onSave(selected)}
         />
       </div>
     </div>

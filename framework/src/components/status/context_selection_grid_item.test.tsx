@@ -1,25 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AssetResponse } from '../../services/api/model/response/asset/asset_response';
-import { ContextResponse } from '../../services/api/model/response/context/context_response';
-import { ContextSelectionGridItem } from './context_selection_grid_item';
+import { ContextSelectionGridItem, type ContextTileData } from './context_selection_grid_item';
 import { cssUrl, networkImageUrl } from './network_image_url';
 
-function context(iconUrl: string | null) {
-  return new ContextResponse({
-    id: 'c1',
-    name: 'Beach',
-    icon:
-      iconUrl === null
-        ? null
-        : new AssetResponse({
-            id: 'a1',
-            fileSize: 120,
-            mediaType: 'image/svg+xml',
-            imageSize: null,
-            url: iconUrl,
-          }),
-  });
+function context(iconUrl: string | null): ContextTileData {
+  return { name: 'Beach', icon: iconUrl === null ? null : { url: iconUrl } };
 }
 
 function tile(iconUrl: string | null, isSelected = false, onTap = () => {}) {

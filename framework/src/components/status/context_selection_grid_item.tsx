@@ -1,12 +1,17 @@
 import type { CSSProperties } from 'react';
-import type { ContextResponse } from '../../services/api/model/response/context/context_response';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../text/text_widget';
 import { NetworkIcon } from './network_icon';
 import { networkImageUrl } from './network_image_url';
 import './context_selection_grid_item.css';
 
+/** What a tile shows of a context: its name and, when it has one, its icon. */
+export interface ContextTileData {
+  readonly name: string;
+  readonly icon?: { readonly url: string } | null;
+}
+
 export interface ContextSelectionGridItemProps {
-  readonly contextResponse: ContextResponse;
+  readonly contextResponse: ContextTileData;
   readonly isSelected: boolean;
   readonly onTap: () => void;
   /** Fill and border while selected (CSS colour). */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
-import { type NavigationSeam, NavigationSeamProvider } from '../../router/navigation_seam';
+import { type NavigationSeam, NavigationSeamProvider } from '../../navigation/navigation_seam';
 import { PageError } from './page_error';
 import { PageNotFoundError } from './page_not_found_error';
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../app_localizations';
-import { useNavigationSeam } from '../../router/navigation_seam';
+import { useNavigationSeam } from '../../navigation/navigation_seam';
 import { ButtonType, ButtonWidget } from '../buttons/button_widget';
 import { StatusPageLayout } from './status_page_layout';
 

@@ -1,9 +1,7 @@
-import type { RouteState } from '@refbook/navigator';
 import { locator, resetLocator } from '@refbook/registry';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BasicAppBar } from '../../components/app_bar/basic_app_bar';
-import { AboutUsRoute, ArticleRoute } from '../../router/routes/content_routes';
 import { ArticleBloc } from './article_bloc';
 import { ArticlePage } from './article_page';
 import { ArticlePageExtension } from './article_page_extension';
@@ -105,35 +103,5 @@ describe('ArticlePage', () => {
     locale.change('de');
     await settle();
     expect(api.requests).toEqual(['a1']);
-  });
-});
-
-const routeState = (extra: unknown, id = 'a9'): RouteState => ({
-  uri: `/article/${id}`,
-  matchedLocation: `/article/${id}`,
-  name: 'article',
-  fullPath: '/article/:id',
-  pathParameters: { id },
-  queryParameters: {},
-  extra,
-  pageKey: 'k',
-});
-
-describe('article routes', () => {
-  it.each([
-    ['the title it was opened with', 'Laws of the Game', 'Laws of the Game'],
-    ['"Home" without a title', undefined, 'Home'],
-  ])('"/article/:id" loads its id under an app bar with %s', async (_, extra, title) => {
-    const { container } = renderInApp(new ArticleRoute().builder(routeState(extra)));
-    await waitFor(() => expect(api.requests).toEqual(['a9']));
-    expect(container.querySelector('.basic-app-bar__title')?.textContent).toBe(title);
-    api.answer(htmlArticle('Offside', 'Body'));
-    expect(await screen.findByRole('heading', { level: 1, name: 'Offside' })).toBeTruthy();
-  });
-
-  it('"/aboutUs" loads the about-us article under "Home"', async () => {
-    const { container } = renderInApp(new AboutUsRoute().builder());
-    await waitFor(() => expect(api.requests).toEqual(['about-us']));
-    expect(container.querySelector('.basic-app-bar__title')?.textContent).toBe('Home');
   });
 });

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { map } from 'rxjs';
 import { AppLocalizationsProvider } from '../../app_localizations';
-import { NavigationSeamProvider } from '../../router/navigation_seam';
+import { NavigationSeamProvider } from '../../navigation/navigation_seam';
 import {
   ArticleMetaResponse,
   ArticleResponse,

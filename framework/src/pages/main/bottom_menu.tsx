@@ -4,7 +4,7 @@ import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
 import { Dialogs } from '../../components/dialogs/dialogs';
 import { IconAsset } from '../../components/icons/icon_asset';
-import { useAppRouterNavigator } from '../../router/app_router_navigator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { MenuItemResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
 import { SettingsBloc } from '../settings/bloc/settings_bloc';

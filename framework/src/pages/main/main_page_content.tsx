@@ -5,12 +5,12 @@ import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
 import { prefetchDialogs } from '../../components/dialogs/dialog_views_module';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { NoContentIndicator } from '../../components/status/no_content_indicator';
-import { TargetResponseExtension } from '../../router/target_response_extension';
 import type { MenuResponse } from '../../services/api/model';
 import { BottomMenu } from './bottom_menu';
 import { MainPageView } from './main_page_view';
 import { buildMainTabs, clampTabIndex } from './main_tabs';
 import { PullToRefresh } from './pull_to_refresh';
+import { targetTabPage } from './target_tab_page';
 import './main_page_content.css';
 
 export interface MainPageContentProps {
@@ -51,7 +51,7 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
             key: `${i}:${tab.target.type.name}:${tab.target.targetId}:${tab.isHome}`,
             page: (
               <PullToRefresh onRefresh={refresh}>
-                {TargetResponseExtension.getPage(tab.target, tab.isHome)}
+                {targetTabPage(tab.target, tab.isHome)}
               </PullToRefresh>
             ),
           }))}

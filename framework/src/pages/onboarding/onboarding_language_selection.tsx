@@ -5,6 +5,7 @@ import { locator } from '@refbook/registry';
 import { useAppConfig } from '../../app_config';
 import { useAppLocalizations } from '../../app_localizations';
 import { LanguagesBloc } from '../../common_blocs/languages/languages_bloc';
+import { useLanguageChoice } from '../../common_blocs/languages/use_language_choice';
 import { LanguageSelector } from '../../components/language_selector/language_selector';
 import {
   LanguageSelectorTheme,
@@ -73,6 +74,7 @@ function OnboardingLanguageSelectionContent({
 }) {
   const { appName } = useAppConfig();
   const texts = useAppLocalizations();
+  const choice = useLanguageChoice();
   return (
     <div className="onboarding-screen__full onboarding-language-selection">
       <div className="onboarding-language-selection__app-name">
@@ -82,7 +84,7 @@ function OnboardingLanguageSelectionContent({
         <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={texts.chooseLanguageTitle} />
       </h1>
       <LanguageSelectorTheme data={onboardingLanguageSelectorThemeData}>
-        <LanguageSelector languages={languages} />
+        <LanguageSelector languages={languages} current={choice.current} onSave={choice.save} />
       </LanguageSelectorTheme>
     </div>
   );

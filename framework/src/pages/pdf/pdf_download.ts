@@ -1,4 +1,4 @@
-import { isAcceptedPdfUrl, type PdfUrlPolicy } from '../../router/routes/route_parameters';
+import { isAcceptedPdfUrl, type PdfUrlPolicy } from '../../navigation/route_parameters';
 
 /** The largest document the viewer downloads. */
 export const maxPdfBytes = 30 * 1024 * 1024;

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { BasicPage } from '../../components/page/basic_page';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
 import { PageError } from '../../components/status/page_error';
-import type { PdfUrlPolicy } from '../../router/routes/route_parameters';
+import type { PdfUrlPolicy } from '../../navigation/route_parameters';
 import type { PdfDocumentLike } from './pdf_document_like';
 import { downloadPdf } from './pdf_download';
 import { PdfViewer } from './pdf_viewer';

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@refbook/navigator';
+import type { PdfUrlPolicy } from '../../navigation/route_parameters';
 import { AuthenticationRoute } from './authentication_route';
 import {
   AboutUsRoute,
@@ -12,7 +13,6 @@ import { ContextSelectionRoute } from './context_selection_route';
 import { MainDefaultRoute, MainRoute } from './main_routes';
 import { OnboardingLanguageRoute, OnboardingRoute } from './onboarding_routes';
 import { PdfRoute } from './pdf_route';
-import type { PdfUrlPolicy } from './route_parameters';
 import { SettingsRoute } from './settings_route';
 import { SplashRoute, type SplashRouteOptions } from './splash_route';
 import {

@@ -1,10 +1,11 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
-import { LazyRoutePage, lazyRouteBuilder } from '../lazy_route_page';
+import { LazyRoutePage } from '../../components/page/lazy_route_page';
+import { AppRouteName, AppRoutePath } from '../../navigation/app_route_names';
+import { optionalIntOf } from '../../navigation/route_parameters';
+import { lazyRouteBuilder } from '../lazy_route_builder';
 import { RouterErrorScreen } from '../router_error_screen';
-import { AppRouteName, AppRoutePath } from './app_route_names';
 import { authenticationScreens } from './lazy_screens';
 import { namedPage } from './route_page';
-import { optionalIntOf } from './route_parameters';
 
 /** What the SMS-code page of a sign-in is opened with. */
 export interface VerifySmsParameters {

@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../placeholder_page';
-import { AppRouteName } from './app_route_names';
+import { PlaceholderPage } from '../../components/page/placeholder_page';
+import { AppRouteName } from '../../navigation/app_route_names';
 
 // The sign-in pages, one script for all of them.
 

@@ -1,7 +1,7 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
+import { AppRouteName, AppRoutePath } from '../../navigation/app_route_names';
+import { tabIndexOf } from '../../navigation/route_parameters';
 import { MainPage } from '../../pages/main/main_page';
-import { AppRouteName, AppRoutePath } from './app_route_names';
-import { tabIndexOf } from './route_parameters';
 
 /** "/main": no page of its own, always the first tab. */
 export class MainDefaultRoute implements RouteDefinition {

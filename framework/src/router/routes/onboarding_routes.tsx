@@ -1,6 +1,6 @@
 import type { RouteDefinition } from '@refbook/navigator';
-import { lazyRouteBuilder } from '../lazy_route_page';
-import { AppRouteName, AppRoutePath } from './app_route_names';
+import { AppRouteName, AppRoutePath } from '../../navigation/app_route_names';
+import { lazyRouteBuilder } from '../lazy_route_builder';
 import { onboardingScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 

@@ -1,12 +1,12 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import type { ReactNode } from 'react';
+import { LazyRoutePage } from '../../components/page/lazy_route_page';
 import { PageNotFoundError } from '../../components/status/page_not_found_error';
-import { LazyRoutePage } from '../lazy_route_page';
+import { AppRouteName } from '../../navigation/app_route_names';
+import { isAcceptedPdfUrl, type PdfUrlPolicy } from '../../navigation/route_parameters';
 import { RouterErrorScreen } from '../router_error_screen';
-import { AppRouteName } from './app_route_names';
 import { pdfScreens } from './lazy_screens';
 import { namedPage } from './route_page';
-import { isAcceptedPdfUrl, type PdfUrlPolicy } from './route_parameters';
 
 /**
  * "/pdf?name=…&url=…": a document in the viewer. The URL comes from the

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
-import { routeTitle } from './route_parameters';
+import { routeTitle } from '../../navigation/route_parameters';
 
 export interface AppBarTitleOfProps {
   /** The navigation's extra value. */

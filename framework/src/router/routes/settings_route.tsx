@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '@refbook/navigator';
 import type { ReactNode } from 'react';
-import { lazyRouteBuilder } from '../lazy_route_page';
-import { AppRouteName } from './app_route_names';
+import { AppRouteName } from '../../navigation/app_route_names';
+import { lazyRouteBuilder } from '../lazy_route_builder';
 import { settingsScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 

@@ -1,8 +1,8 @@
 import { useBlocState } from '@refbook/bloc_react';
 import type { ReactNode } from 'react';
+import type { AppStateSource } from '../../app_state/app_state';
 import { PageError } from '../../components/status/page_error';
 import { useAppStyle } from '../../style/app_style';
-import type { AppStateSource } from '../app_state/app_state';
 import './splash_page.css';
 
 export interface SplashPageProps {

@@ -1,7 +1,7 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import type { ReactNode } from 'react';
-import type { AppStateSource } from '../app_state/app_state';
-import { AppRouteName, AppRoutePath } from './app_route_names';
+import type { AppStateSource } from '../../app_state/app_state';
+import { AppRouteName, AppRoutePath } from '../../navigation/app_route_names';
 import { namedPage } from './route_page';
 import { SplashPage } from './splash_page';
 

@@ -1,6 +1,6 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
-import { PlaceholderPage } from '../placeholder_page';
-import { AppRouteName } from './app_route_names';
+import { PlaceholderPage } from '../../components/page/placeholder_page';
+import { AppRouteName } from '../../navigation/app_route_names';
 import { namedPage } from './route_page';
 import { AppBarTitleOf } from './route_title';
 

@@ -1,6 +1,6 @@
 import type { RouteDefinition } from '@refbook/navigator';
-import { lazyRouteBuilder } from '../lazy_route_page';
-import { AppRouteName } from './app_route_names';
+import { AppRouteName } from '../../navigation/app_route_names';
+import { lazyRouteBuilder } from '../lazy_route_builder';
 import { toolScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 

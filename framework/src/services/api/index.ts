@@ -11,5 +11,4 @@ export {
   type BaseApiServiceOptions,
   type LocaleQueryOptions,
 } from './impl/base_api_service';
-export { canonicalLanguageCode, canonicalLanguageOfLocale } from './impl/canonical_language_code';
 export * from './model';

@@ -1,7 +1,7 @@
 import { crashReporter } from '@refbook/host';
 import { parseJson, stringifyJson } from '@refbook/records';
+import { canonicalLanguageOfLocale } from '../../util/language_code';
 import { logLine } from '../../util/logger';
-import { canonicalLanguageOfLocale } from '../api/impl/canonical_language_code';
 import { ContextResponse } from '../api/model';
 import type { KeyValueStore } from './key_value_store';
 import { MemoryKeyValueStore } from './memory_key_value_store';

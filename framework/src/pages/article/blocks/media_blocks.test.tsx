@@ -1,14 +1,14 @@
 import { locator, resetLocator } from '@refbook/registry';
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseAppLocalizationsEn } from '../../../app_localizations';
+import { BaseAppLocalizationsEn } from '#framework/app_localizations/index';
 import {
   AssetResponse,
   ContentBlockType,
   NewsletterFormBlockData,
   VideoBlockData,
   YtVideoBlockData,
-} from '../../../services/api/model';
+} from '#framework/services/api/model/index';
 import { block, renderInApp } from '../article_test_support';
 import { ContentBlockInterpreter } from '../content_block_interpreter';
 import './media_blocks';

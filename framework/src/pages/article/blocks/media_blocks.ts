@@ -1,4 +1,4 @@
-import { ContentBlockType } from '../../../services/api/model';
+import { ContentBlockType } from '#framework/services/api/model/index';
 import { registerBlockRenderer } from '../block_renderer_registry';
 import { NewsletterFormItemRenderer } from './newsletter/newsletter_form_item_renderer';
 import { LazyVideoItemRenderer } from './video/lazy_video_item_renderer';

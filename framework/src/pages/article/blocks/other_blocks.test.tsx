@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { installDialogPolyfill } from '../../../components/dialogs/dialog_test_support';
-import { overlayStack } from '../../../components/dialogs/overlay_stack';
-import { closeAllOverlays } from '../../../components/dialogs/show_overlay';
+import { installDialogPolyfill } from '#framework/components/dialogs/dialog_test_support';
+import { overlayStack } from '#framework/components/dialogs/overlay_stack';
+import { closeAllOverlays } from '#framework/components/dialogs/show_overlay';
 import {
   type BaseBlockData,
   BottomMenuButtonBlockData,
@@ -13,7 +13,7 @@ import {
   DownloadButtonBlockData,
   ImageBlockData,
   TagListBlockData,
-} from '../../../services/api/model';
+} from '#framework/services/api/model/index';
 import { articleTarget, block, navigationLog, renderInApp } from '../article_test_support';
 import { ContentBlockInterpreter } from '../content_block_interpreter';
 import { furtherBlocksModule } from './further/further_blocks_loader';

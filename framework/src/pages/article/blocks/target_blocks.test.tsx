@@ -7,7 +7,7 @@ import {
   FilledButtonBlockData,
   IconCardBlockData,
   OutlinedButtonBlockData,
-} from '../../../services/api/model';
+} from '#framework/services/api/model/index';
 import { articleTarget, block, renderInApp } from '../article_test_support';
 import { ContentBlockInterpreter } from '../content_block_interpreter';
 

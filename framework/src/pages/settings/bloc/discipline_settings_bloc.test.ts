@@ -1,8 +1,8 @@
 import { flushMicrotasks } from '@refbook/test_support';
 import { describe, expect, it } from 'vitest';
-import { ContextResponse } from '../../../services/api/model';
-import { ContextServiceImpl } from '../../../services/context/context_service_impl';
-import { openPrefs } from '../../../services/shared_prefs/shared_prefs_test_fixtures';
+import { ContextResponse } from '#framework/services/api/model/index';
+import { ContextServiceImpl } from '#framework/services/context/context_service_impl';
+import { openPrefs } from '#framework/services/shared_prefs/shared_prefs_test_fixtures';
 import { DisciplineSettingsBloc } from './discipline_settings_bloc';
 import { DisciplineSettingsEvent } from './discipline_settings_event';
 import { DisciplineSettingsState } from './discipline_settings_state';

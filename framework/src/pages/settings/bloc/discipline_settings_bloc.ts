@@ -1,6 +1,6 @@
 import { Bloc } from '@refbook/bloc';
 import type { Subscription } from 'rxjs';
-import type { ContextService } from '../../../services/context/context_service';
+import type { ContextService } from '#framework/services/context/context_service';
 import { DisciplineSettingsEvent } from './discipline_settings_event';
 import { DisciplineSettingsState } from './discipline_settings_state';
 

@@ -1,5 +1,5 @@
 import { type FieldsOf, field, Variant } from '@refbook/records';
-import { ContextResponse } from '../../../services/api/model';
+import { ContextResponse } from '#framework/services/api/model/index';
 
 export class DisciplineSettingsEventOnContextChanged extends Variant<
   DisciplineSettingsEventOnContextChanged,

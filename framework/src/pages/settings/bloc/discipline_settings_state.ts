@@ -1,5 +1,5 @@
 import { type FieldsOf, field, RecordBase } from '@refbook/records';
-import { ContextResponse } from '../../../services/api/model';
+import { ContextResponse } from '#framework/services/api/model/index';
 
 /** The context (discipline) the reader has selected; null while none is. */
 export class DisciplineSettingsState extends RecordBase<DisciplineSettingsState> {

@@ -1,7 +1,7 @@
 import { ApiException } from '@refbook/api_client';
 import { deferred, flushMicrotasks, recordedCrashes } from '@refbook/test_support';
 import { describe, expect, it, vi } from 'vitest';
-import { ContextResponse } from '../../../services/api/model';
+import { ContextResponse } from '#framework/services/api/model/index';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsEvent } from './settings_event';
 import { SettingsState } from './settings_state';

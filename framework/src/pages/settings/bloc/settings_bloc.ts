@@ -1,6 +1,6 @@
 import { ApiException } from '@refbook/api_client';
 import { Bloc, droppable } from '@refbook/bloc';
-import type { ApiService } from '../../../services/api/api_service';
+import type { ApiService } from '#framework/services/api/api_service';
 import type { SettingsEvent } from './settings_event';
 import { SettingsState } from './settings_state';
 

@@ -6,8 +6,8 @@ import {
   type JsonReader,
   type QueryParams,
 } from '@refbook/api_client';
+import { canonicalLanguageOfLocale } from '#framework/util/language_code';
 import type { ApiAuthTokenSource, ApiContextSource, ApiLocaleSource } from './api_service_sources';
-import { canonicalLanguageOfLocale } from './canonical_language_code';
 import { InProcessBackend } from './in_process_backend';
 
 export interface BaseApiServiceOptions extends BaseApiClientOptions {

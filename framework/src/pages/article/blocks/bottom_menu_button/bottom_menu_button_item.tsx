@@ -1,8 +1,8 @@
-import { ButtonType, ButtonWidget } from '../../../../components/buttons/button_widget';
-import { ListItemWithArrow } from '../../../../components/buttons/list_item_with_arrow';
-import { useDialogContext } from '../../../../components/dialogs/dialog_context';
-import { Dialogs } from '../../../../components/dialogs/dialogs';
-import type { BottomMenuButtonBlockData } from '../../../../services/api/model';
+import { ButtonType, ButtonWidget } from '#framework/components/buttons/button_widget';
+import { ListItemWithArrow } from '#framework/components/buttons/list_item_with_arrow';
+import { useDialogContext } from '#framework/components/dialogs/dialog_context';
+import { Dialogs } from '#framework/components/dialogs/dialogs';
+import type { BottomMenuButtonBlockData } from '#framework/services/api/model/index';
 import { useOpenTarget } from '../common/use_open_target';
 import './bottom_menu_button_item.css';
 

@@ -1,9 +1,9 @@
-import { IconAsset } from '../../../../components/icons/icon_asset';
-import { IconWidget } from '../../../../components/icons/icon_widget';
-import { networkImageUrl } from '../../../../components/status/network_image_url';
-import { TextWidgetType } from '../../../../components/text/text_widget';
-import { CardBlockData } from '../../../../services/api/model';
-import { type AppStyleData, useAppStyle } from '../../../../style/app_style';
+import { IconAsset } from '#framework/components/icons/icon_asset';
+import { IconWidget } from '#framework/components/icons/icon_widget';
+import { networkImageUrl } from '#framework/components/status/network_image_url';
+import { TextWidgetType } from '#framework/components/text/text_widget';
+import { CardBlockData } from '#framework/services/api/model/index';
+import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
 import { ContentBlockRenderer } from '../../content_block_renderer';
 import { BlockHeader, BlockText } from '../common/block_text';
 import { useOpenTarget } from '../common/use_open_target';

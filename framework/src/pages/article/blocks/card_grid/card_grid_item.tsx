@@ -1,7 +1,7 @@
-import { networkImageUrl } from '../../../../components/status/network_image_url';
-import { TextWidgetType } from '../../../../components/text/text_widget';
-import type { CardGridBlockData, CardGridItem } from '../../../../services/api/model';
-import { useAppStyle } from '../../../../style/app_style';
+import { networkImageUrl } from '#framework/components/status/network_image_url';
+import { TextWidgetType } from '#framework/components/text/text_widget';
+import type { CardGridBlockData, CardGridItem } from '#framework/services/api/model/index';
+import { useAppStyle } from '#framework/style/app_style';
 import { BlockHeader, BlockText } from '../common/block_text';
 import './card_grid_item.css';
 

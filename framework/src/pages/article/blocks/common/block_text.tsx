@@ -2,7 +2,7 @@ import {
   TextWidget,
   TextWidgetColor,
   TextWidgetType,
-} from '../../../../components/text/text_widget';
+} from '#framework/components/text/text_widget';
 import './block_text.css';
 
 export interface BlockTextProps {

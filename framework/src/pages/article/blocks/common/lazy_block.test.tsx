@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../../app_localizations';
-import { controlledLazyModule } from '../../../../testing/controlled_lazy_module';
-import type { LazyModule } from '../../../../util/lazy_module';
+import { AppLocalizationsProvider } from '#framework/app_localizations/index';
+import { controlledLazyModule } from '#framework/testing/controlled_lazy_module';
+import type { LazyModule } from '#framework/util/lazy_module';
 import { LazyBlock } from './lazy_block';
 
 interface View {

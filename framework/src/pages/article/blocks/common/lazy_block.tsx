@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../../app_localizations';
-import { ButtonType, ButtonWidget } from '../../../../components/buttons/button_widget';
-import { TextWidgetType } from '../../../../components/text/text_widget';
-import type { LazyModule } from '../../../../util/lazy_module';
-import { useLazyModuleState } from '../../../../util/use_lazy_module_state';
+import { useAppLocalizations } from '#framework/app_localizations/index';
+import { ButtonType, ButtonWidget } from '#framework/components/buttons/button_widget';
+import { TextWidgetType } from '#framework/components/text/text_widget';
+import type { LazyModule } from '#framework/util/lazy_module';
+import { useLazyModuleState } from '#framework/util/use_lazy_module_state';
 import { BlockText } from './block_text';
 import './lazy_block.css';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useAppRouterNavigator } from '../../../../router/app_router_navigator';
-import { TargetResponseExtension } from '../../../../router/target_response_extension';
-import type { TargetResponse } from '../../../../services/api/model';
+import { useAppRouterNavigator } from '#framework/navigation/app_router_navigator';
+import { TargetResponseExtension } from '#framework/navigation/target_response_extension';
+import type { TargetResponse } from '#framework/services/api/model/index';
 
 /** Opens a server target, handing `title` on as the opened screen's app-bar title. */
 export function useOpenTarget(): (target: TargetResponse, title: string) => void {

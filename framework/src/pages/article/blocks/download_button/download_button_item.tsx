@@ -1,9 +1,9 @@
-import { IconAsset } from '../../../../components/icons/icon_asset';
-import { IconWidget } from '../../../../components/icons/icon_widget';
-import { TextWidgetType } from '../../../../components/text/text_widget';
-import { useAppRouterNavigator } from '../../../../router/app_router_navigator';
-import type { DownloadButtonBlockData } from '../../../../services/api/model';
-import { useAppStyle } from '../../../../style/app_style';
+import { IconAsset } from '#framework/components/icons/icon_asset';
+import { IconWidget } from '#framework/components/icons/icon_widget';
+import { TextWidgetType } from '#framework/components/text/text_widget';
+import { useAppRouterNavigator } from '#framework/navigation/app_router_navigator';
+import type { DownloadButtonBlockData } from '#framework/services/api/model/index';
+import { useAppStyle } from '#framework/style/app_style';
 import { BlockText } from '../common/block_text';
 import './download_button_item.css';
 

@@ -1,6 +1,6 @@
-import { ButtonType, ButtonWidget } from '../../../../components/buttons/button_widget';
-import { IconAsset } from '../../../../components/icons/icon_asset';
-import type { FilledButtonBlockData } from '../../../../services/api/model';
+import { ButtonType, ButtonWidget } from '#framework/components/buttons/button_widget';
+import { IconAsset } from '#framework/components/icons/icon_asset';
+import type { FilledButtonBlockData } from '#framework/services/api/model/index';
 import { useOpenTarget } from '../common/use_open_target';
 
 export interface FilledButtonItemProps {

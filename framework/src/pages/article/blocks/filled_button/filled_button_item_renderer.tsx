@@ -1,5 +1,5 @@
-import { FilledButtonBlockData } from '../../../../services/api/model';
-import type { AppStyleData } from '../../../../style/app_style';
+import { FilledButtonBlockData } from '#framework/services/api/model/index';
+import type { AppStyleData } from '#framework/style/app_style';
 import { ContentBlockRenderer } from '../../content_block_renderer';
 import { FurtherBlock } from '../further/further_block';
 

@@ -5,7 +5,7 @@ import {
   ContentBlockType,
   FilledButtonBlockData,
   InvalidBlockData,
-} from '../../../../services/api/model';
+} from '#framework/services/api/model/index';
 import { articleTarget, block, renderInApp } from '../../article_test_support';
 import { ContentBlockInterpreter } from '../../content_block_interpreter';
 
@@ -13,7 +13,7 @@ const network = vi.hoisted(() => ({ online: false }));
 
 // The further-blocks script as fetched over a network the test switches on and off.
 vi.mock('./further_blocks_loader', async () => {
-  const { lazyModule } = await import('../../../../util/lazy_module');
+  const { lazyModule } = await import('#framework/util/lazy_module');
   return {
     furtherBlocksModule: lazyModule(() =>
       network.online ? import('./further_blocks') : Promise.reject(new Error('offline')),

@@ -1,4 +1,4 @@
-import { lazyModule } from '../../../../util/lazy_module';
+import { lazyModule } from '#framework/util/lazy_module';
 
 /**
  * The views of the block kinds that home pages seldom show (buttons other

@@ -1,6 +1,6 @@
-import { TextWidgetType } from '../../../../components/text/text_widget';
-import { HeaderBlockData } from '../../../../services/api/model';
-import type { AppStyleData } from '../../../../style/app_style';
+import { TextWidgetType } from '#framework/components/text/text_widget';
+import { HeaderBlockData } from '#framework/services/api/model/index';
+import type { AppStyleData } from '#framework/style/app_style';
 import { ContentBlockRenderer } from '../../content_block_renderer';
 import { BlockText } from '../common/block_text';
 import './header_item.css';

@@ -1,5 +1,5 @@
-import { HtmlBlockData } from '../../../../services/api/model';
-import type { AppStyleData } from '../../../../style/app_style';
+import { HtmlBlockData } from '#framework/services/api/model/index';
+import type { AppStyleData } from '#framework/style/app_style';
 import { ContentBlockRenderer } from '../../content_block_renderer';
 import { LazyHtmlView } from './lazy_html_view';
 

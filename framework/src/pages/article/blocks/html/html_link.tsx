@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { isValidUri, openUrl } from '../../../../util/launchers';
+import { isValidUri, openUrl } from '#framework/util/launchers/index';
 import './html_link.css';
 
 export interface HtmlLinkProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { TextStyleResolver, textStyleCss } from '../../../../components/text/text_style_resolver';
-import { TextWidgetType } from '../../../../components/text/text_widget_type';
-import type { AppStyleData } from '../../../../style/app_style';
+import { TextStyleResolver, textStyleCss } from '#framework/components/text/text_style_resolver';
+import { TextWidgetType } from '#framework/components/text/text_widget_type';
+import type { AppStyleData } from '#framework/style/app_style';
 
 /** The text styles backend HTML is drawn with. */
 export interface HtmlStyles {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUrlLauncher, type UrlLauncher } from '../../../../util/launchers';
+import { setUrlLauncher, type UrlLauncher } from '#framework/util/launchers/index';
 import { renderInApp } from '../../article_test_support';
 import { HtmlView } from './html_view';
 import { sanitizeHtml } from './sanitize_html';

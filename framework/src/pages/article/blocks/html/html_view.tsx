@@ -1,7 +1,7 @@
 import parse, { type DOMNode, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { Fragment, type ReactElement, type ReactNode, useMemo } from 'react';
-import { networkImageUrl } from '../../../../components/status/network_image_url';
-import { type AppStyleData, useAppStyle } from '../../../../style/app_style';
+import { networkImageUrl } from '#framework/components/status/network_image_url';
+import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
 import { HtmlLink } from './html_link';
 import { type HtmlStyles, htmlStyles } from './html_styles';
 import { textContent } from './html_text';

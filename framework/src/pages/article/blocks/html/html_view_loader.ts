@@ -1,4 +1,4 @@
-import { lazyModule } from '../../../../util/lazy_module';
+import { lazyModule } from '#framework/util/lazy_module';
 
 /**
  * The HTML views with the sanitiser and the parser, as their own script:

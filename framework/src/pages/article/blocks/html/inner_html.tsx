@@ -1,6 +1,6 @@
 import { type DOMNode, Element, Text } from 'html-react-parser';
 import type { ReactNode } from 'react';
-import { useAppStyle } from '../../../../style/app_style';
+import { useAppStyle } from '#framework/style/app_style';
 import { HtmlLink } from './html_link';
 import { type HtmlStyles, htmlStyles } from './html_styles';
 import { textContent } from './html_text';

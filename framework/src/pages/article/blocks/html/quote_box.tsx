@@ -1,7 +1,7 @@
 import type { DOMNode } from 'html-react-parser';
-import { IconAsset } from '../../../../components/icons/icon_asset';
-import { IconWidget } from '../../../../components/icons/icon_widget';
-import { useAppStyle } from '../../../../style/app_style';
+import { IconAsset } from '#framework/components/icons/icon_asset';
+import { IconWidget } from '#framework/components/icons/icon_widget';
+import { useAppStyle } from '#framework/style/app_style';
 import { InnerHtml } from './inner_html';
 import './quote_box.css';
 

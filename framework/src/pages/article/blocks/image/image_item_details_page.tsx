@@ -2,13 +2,13 @@ import { useOverlayHistoryEntry } from '@refbook/navigator';
 import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { BasicPage } from '../../../../components/page/basic_page';
+import { BasicPage } from '#framework/components/page/basic_page';
 import {
   type NavigationSeam,
   NavigationSeamProvider,
   useNavigationSeam,
-} from '../../../../router/navigation_seam';
-import { AppStyleProvider, useAppStyle } from '../../../../style/app_style';
+} from '#framework/navigation/navigation_seam';
+import { AppStyleProvider, useAppStyle } from '#framework/style/app_style';
 import { heroName } from './hero_transition';
 import './image_item_details_page.css';
 

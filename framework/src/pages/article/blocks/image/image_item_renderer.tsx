@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { networkImageUrl } from '../../../../components/status/network_image_url';
-import { ImageBlockData } from '../../../../services/api/model';
-import type { AppStyleData } from '../../../../style/app_style';
+import { networkImageUrl } from '#framework/components/status/network_image_url';
+import { ImageBlockData } from '#framework/services/api/model/index';
+import type { AppStyleData } from '#framework/style/app_style';
 import { ContentBlockRenderer } from '../../content_block_renderer';
 import { heroName, heroTransition } from './hero_transition';
 import type { ImageItemDetailsPage as Viewer } from './image_item_details_page';

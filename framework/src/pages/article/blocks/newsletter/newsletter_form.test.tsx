@@ -3,10 +3,13 @@ import { BlocProvider } from '@refbook/bloc_react';
 import { locator, resetLocator } from '@refbook/registry';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../../../app_localizations';
-import { installDialogPolyfill } from '../../../../components/dialogs/dialog_test_support';
-import { dialogViewsModule } from '../../../../components/dialogs/dialog_views_module';
-import { closeAllOverlays } from '../../../../components/dialogs/show_overlay';
+import {
+  AppLocalizationsProvider,
+  BaseAppLocalizationsEn,
+} from '#framework/app_localizations/index';
+import { installDialogPolyfill } from '#framework/components/dialogs/dialog_test_support';
+import { dialogViewsModule } from '#framework/components/dialogs/dialog_views_module';
+import { closeAllOverlays } from '#framework/components/dialogs/show_overlay';
 import { NewsletterForm } from './newsletter_form';
 import { NewsletterFormBloc } from './newsletter_form_bloc';
 import { NewsletterFormBlock } from './newsletter_form_block';

@@ -1,6 +1,6 @@
 import { ApiException } from '@refbook/api_client';
 import { Bloc, droppable, type Emitter } from '@refbook/bloc';
-import type { ApiService } from '../../../../services/api/api_service';
+import type { ApiService } from '#framework/services/api/api_service';
 import type { NewsletterFormEvent } from './newsletter_form_event';
 import { NewsletterFormState } from './newsletter_form_state';
 

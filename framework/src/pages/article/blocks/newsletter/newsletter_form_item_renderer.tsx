@@ -1,4 +1,4 @@
-import type { NewsletterFormBlockData } from '../../../../services/api/model';
+import type { NewsletterFormBlockData } from '#framework/services/api/model/index';
 import type { BlockRendererProps } from '../../block_renderer_registry';
 import { NewsletterFormBlock } from './newsletter_form_block';
 

@@ -1,5 +1,5 @@
-import { PaddingBlockData } from '../../../../services/api/model';
-import type { AppStyleData } from '../../../../style/app_style';
+import { PaddingBlockData } from '#framework/services/api/model/index';
+import type { AppStyleData } from '#framework/style/app_style';
 import { ContentBlockRenderer } from '../../content_block_renderer';
 
 /** The height of a padding block; a negative or non-finite height gives none. */

@@ -1,4 +1,4 @@
-import { UnknownBlockData } from '../../../../services/api/model';
+import { UnknownBlockData } from '#framework/services/api/model/index';
 import { ContentBlockRenderer } from '../../content_block_renderer';
 
 /** A block of a kind this application does not know: nothing but the space below it. */

@@ -1,5 +1,5 @@
-import type { VideoBlockData } from '../../../../services/api/model';
-import { lazyModule } from '../../../../util/lazy_module';
+import type { VideoBlockData } from '#framework/services/api/model/index';
+import { lazyModule } from '#framework/util/lazy_module';
 import type { BlockRendererProps } from '../../block_renderer_registry';
 import { LazyBlock } from '../common/lazy_block';
 

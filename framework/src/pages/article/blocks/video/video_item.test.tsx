@@ -3,7 +3,10 @@ import { type Navigator, NavigatorContext } from '@refbook/navigator';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../../../app_localizations';
+import {
+  AppLocalizationsProvider,
+  BaseAppLocalizationsEn,
+} from '#framework/app_localizations/index';
 import { VideoController } from './video_controller';
 import { VideoItem } from './video_item';
 import { videoLabels } from './video_labels';

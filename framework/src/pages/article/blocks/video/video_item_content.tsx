@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../../app_localizations';
+import { useAppLocalizations } from '#framework/app_localizations/index';
 import { httpMediaUrl } from './media_url';
 import { useVideoValue } from './use_video_value';
 import type { VideoController } from './video_controller';

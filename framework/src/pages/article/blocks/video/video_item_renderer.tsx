@@ -1,4 +1,4 @@
-import type { VideoBlockData } from '../../../../services/api/model';
+import type { VideoBlockData } from '#framework/services/api/model/index';
 import type { BlockRendererProps } from '../../block_renderer_registry';
 import { VideoItem } from './video_item';
 

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../app_localizations';
+import { useAppLocalizations } from '#framework/app_localizations/index';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtube_video_id';
 import './yt_video_item.css';
 

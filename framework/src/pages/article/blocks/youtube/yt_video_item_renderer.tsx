@@ -1,4 +1,4 @@
-import type { YtVideoBlockData } from '../../../../services/api/model';
+import type { YtVideoBlockData } from '#framework/services/api/model/index';
 import type { BlockRendererProps } from '../../block_renderer_registry';
 import { YtVideoItem } from './yt_video_item';
 

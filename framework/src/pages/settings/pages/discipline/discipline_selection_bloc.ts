@@ -1,5 +1,5 @@
 import { type Observable, Subject } from 'rxjs';
-import { ContextSelectionBloc } from '../../../context_selection/context_selection_bloc';
+import { ContextSelectionBloc } from '#framework/pages/context_selection/context_selection_bloc';
 
 /**
  * The discipline page's store of a choice: the context-selection machine,

@@ -1,11 +1,11 @@
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from '@refbook/bloc_react';
 import { AnimatedSwitcher } from '@refbook/loading_bloc';
 import { locator } from '@refbook/registry';
-import { LoadingIndicator } from '../../../../components/status/loading_indicator';
-import { PageError } from '../../../../components/status/page_error';
-import { useNavigationSeam } from '../../../../router/navigation_seam';
-import { ContextBloc } from '../../../context_selection/context_bloc';
-import { ContextEvent } from '../../../context_selection/context_event';
+import { LoadingIndicator } from '#framework/components/status/loading_indicator';
+import { PageError } from '#framework/components/status/page_error';
+import { useNavigationSeam } from '#framework/navigation/navigation_seam';
+import { ContextBloc } from '#framework/pages/context_selection/context_bloc';
+import { ContextEvent } from '#framework/pages/context_selection/context_event';
 import { DisciplineSelectionBloc } from './discipline_selection_bloc';
 import { SettingsDisciplinePageContent } from './settings_discipline_page_content';
 import './settings_discipline_page.css';

@@ -1,19 +1,19 @@
 import { useBloc, useBlocState } from '@refbook/bloc_react';
 import { useEffect, useState } from 'react';
-import { useAppConfig } from '../../../../app_config';
-import { useAppLocalizations } from '../../../../app_localizations';
-import { ButtonType, ButtonWidget } from '../../../../components/buttons/button_widget';
-import { useDialogContext } from '../../../../components/dialogs/dialog_context';
-import { Dialogs } from '../../../../components/dialogs/dialogs';
-import { ContextSelectionGridItem } from '../../../../components/status/context_selection_grid_item';
+import { useAppConfig } from '#framework/app_config';
+import { useAppLocalizations } from '#framework/app_localizations/index';
+import { ButtonType, ButtonWidget } from '#framework/components/buttons/button_widget';
+import { useDialogContext } from '#framework/components/dialogs/dialog_context';
+import { Dialogs } from '#framework/components/dialogs/dialogs';
+import { ContextSelectionGridItem } from '#framework/components/status/context_selection_grid_item';
 import {
   TextWidget,
   TextWidgetColor,
   TextWidgetType,
-} from '../../../../components/text/text_widget';
-import type { ContextResponse } from '../../../../services/api/model';
-import { useAppStyle } from '../../../../style/app_style';
-import { ContextSelectionEvent } from '../../../context_selection/context_selection_event';
+} from '#framework/components/text/text_widget';
+import { ContextSelectionEvent } from '#framework/pages/context_selection/context_selection_event';
+import type { ContextResponse } from '#framework/services/api/model/index';
+import { useAppStyle } from '#framework/style/app_style';
 import { DisciplineSelectionBloc } from './discipline_selection_bloc';
 import './settings_discipline_page_content.css';
 

@@ -4,12 +4,12 @@ import { locator, resetLocator } from '@refbook/registry';
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../../app_localizations';
-import { LanguagesBloc } from '../../../../common_blocs/languages/languages_bloc';
-import { type NavigationSeam, NavigationSeamProvider } from '../../../../router/navigation_seam';
-import { Services } from '../../../../service_tokens';
-import { LocaleServiceImpl } from '../../../../services/locale/locale_service_impl';
-import { openPrefs } from '../../../../services/shared_prefs/shared_prefs_test_fixtures';
+import { AppLocalizationsProvider } from '#framework/app_localizations/index';
+import { LanguagesBloc } from '#framework/common_blocs/languages/languages_bloc';
+import { type NavigationSeam, NavigationSeamProvider } from '#framework/navigation/navigation_seam';
+import { Services } from '#framework/service_tokens';
+import { LocaleServiceImpl } from '#framework/services/locale/locale_service_impl';
+import { openPrefs } from '#framework/services/shared_prefs/shared_prefs_test_fixtures';
 import { SettingsLanguagePage } from './settings_language_page';
 
 afterEach(() => resetLocator());

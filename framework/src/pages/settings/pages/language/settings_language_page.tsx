@@ -1,16 +1,17 @@
 import { useBloc } from '@refbook/bloc_react';
 import { LoadingBlocBuilder } from '@refbook/loading_bloc';
-import { useAppLocalizations } from '../../../../app_localizations';
-import { LanguagesBloc } from '../../../../common_blocs/languages/languages_bloc';
+import { useAppLocalizations } from '#framework/app_localizations/index';
+import { LanguagesBloc } from '#framework/common_blocs/languages/languages_bloc';
+import { useLanguageChoice } from '#framework/common_blocs/languages/use_language_choice';
 import {
   LanguageSelector,
   LanguageSelectorTheme,
   settingsLanguageSelectorThemeData,
-} from '../../../../components/language_selector';
-import { BasicPage } from '../../../../components/page/basic_page';
-import { LoadingIndicator } from '../../../../components/status/loading_indicator';
-import { PageError } from '../../../../components/status/page_error';
-import { useNavigationSeam } from '../../../../router/navigation_seam';
+} from '#framework/components/language_selector/index';
+import { BasicPage } from '#framework/components/page/basic_page';
+import { LoadingIndicator } from '#framework/components/status/loading_indicator';
+import { PageError } from '#framework/components/status/page_error';
+import { useNavigationSeam } from '#framework/navigation/navigation_seam';
 import './settings_language_page.css';
 
 /** "/settings/language": the languages the backend offers (the application-wide list). */
@@ -32,7 +33,7 @@ export function SettingsLanguagePage() {
                   loadInProgress: () => <LoadingIndicator />,
                   loadFailure: () => <LanguagesError />,
                   loadSuccess: (_, languages) => (
-                    <LanguageSelector languages={languages} onSaved={() => navigation.pop()} />
+                    <Languages languages={languages} onSaved={() => navigation.pop()} />
                   ),
                 })
               }
@@ -41,6 +42,14 @@ export function SettingsLanguagePage() {
         </LanguageSelectorTheme>
       }
     />
+  );
+}
+
+/** The offered languages, the one in use selected; a save stores the choice. */
+function Languages(props: { readonly languages: readonly string[]; readonly onSaved: () => void }) {
+  const choice = useLanguageChoice(props.onSaved);
+  return (
+    <LanguageSelector languages={props.languages} current={choice.current} onSave={choice.save} />
   );
 }
 

@@ -2,12 +2,12 @@ import { locator, resetLocator } from '@refbook/registry';
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../../app_localizations';
-import { type NavigationSeam, NavigationSeamProvider } from '../../../../router/navigation_seam';
-import { Services } from '../../../../service_tokens';
-import { openPrefs } from '../../../../services/shared_prefs/shared_prefs_test_fixtures';
-import { ThemeMode } from '../../../../services/theme/theme_mode';
-import { ThemeServiceImpl } from '../../../../services/theme/theme_service_impl';
+import { AppLocalizationsProvider } from '#framework/app_localizations/index';
+import { type NavigationSeam, NavigationSeamProvider } from '#framework/navigation/navigation_seam';
+import { Services } from '#framework/service_tokens';
+import { openPrefs } from '#framework/services/shared_prefs/shared_prefs_test_fixtures';
+import { ThemeMode } from '#framework/services/theme/theme_mode';
+import { ThemeServiceImpl } from '#framework/services/theme/theme_service_impl';
 import { SettingsThemePage } from './settings_theme_page';
 import { ThemeSelector } from './theme_selector';
 

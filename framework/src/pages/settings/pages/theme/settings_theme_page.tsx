@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../../app_localizations';
-import { BasicPage } from '../../../../components/page/basic_page';
-import { useNavigationSeam } from '../../../../router/navigation_seam';
+import { useAppLocalizations } from '#framework/app_localizations/index';
+import { BasicPage } from '#framework/components/page/basic_page';
+import { useNavigationSeam } from '#framework/navigation/navigation_seam';
 import { ThemeSelector } from './theme_selector';
 import { settingsThemeSelectorTheme, ThemeSelectorTheme } from './theme_selector_theme';
 

@@ -3,8 +3,8 @@ import {
   TextWidget,
   TextWidgetColor,
   TextWidgetType,
-} from '../../../../components/text/text_widget';
-import type { ThemeMode } from '../../../../services/theme/theme_mode';
+} from '#framework/components/text/text_widget';
+import type { ThemeMode } from '#framework/services/theme/theme_mode';
 import { useThemeSelectorTheme } from './theme_selector_theme';
 import './theme_item.css';
 

@@ -1,5 +1,5 @@
-import type { BaseAppLocalizations } from '../../../../app_localizations';
-import { ThemeMode } from '../../../../services/theme/theme_mode';
+import type { BaseAppLocalizations } from '#framework/app_localizations/index';
+import { ThemeMode } from '#framework/services/theme/theme_mode';
 
 /** The reader-facing name of a theme mode. */
 export function themeModeLabel(mode: ThemeMode, texts: BaseAppLocalizations): string {

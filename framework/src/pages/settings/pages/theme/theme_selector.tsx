@@ -1,10 +1,10 @@
 import { crashReporter } from '@refbook/host';
 import { locator } from '@refbook/registry';
 import { useEffect, useId, useState } from 'react';
-import { useAppLocalizations } from '../../../../app_localizations';
-import { ButtonType, ButtonWidget } from '../../../../components/buttons/button_widget';
-import { Services } from '../../../../service_tokens';
-import { ThemeMode } from '../../../../services/theme/theme_mode';
+import { useAppLocalizations } from '#framework/app_localizations/index';
+import { ButtonType, ButtonWidget } from '#framework/components/buttons/button_widget';
+import { Services } from '#framework/service_tokens';
+import { ThemeMode } from '#framework/services/theme/theme_mode';
 import { ThemeItem } from './theme_item';
 import { themeModeLabel } from './theme_mode_label';
 import './theme_selector.css';

@@ -1,6 +1,6 @@
 import { type FieldsOf, field, RecordBase } from '@refbook/records';
 import { createContext, type ReactNode, useContext } from 'react';
-import { colorVar } from '../../../../style/app_style_css';
+import { colorVar } from '#framework/style/app_style_css';
 
 /** The colours of a theme list; each a CSS colour. */
 export class ThemeSelectorThemeData extends RecordBase<ThemeSelectorThemeData> {

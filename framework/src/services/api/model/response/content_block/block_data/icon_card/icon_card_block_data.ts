@@ -1,5 +1,5 @@
 import { type FieldsOf, field } from '@refbook/records';
-import { TargetResponse } from '../../../target/target_response';
+import { TargetResponse } from '#framework/services/api/model/response/target/target_response';
 import { BaseBlockData } from '../base_block_data';
 
 /** A card with a server icon name, leading to a target. */

@@ -1,5 +1,5 @@
 import { type FieldsOf, field } from '@refbook/records';
-import { AssetResponse } from '../../../asset/asset_response';
+import { AssetResponse } from '#framework/services/api/model/response/asset/asset_response';
 import { BaseBlockData } from '../base_block_data';
 
 /** A video file, with an optional still image shown before it plays. */

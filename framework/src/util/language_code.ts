@@ -91,9 +91,13 @@ export function canonicalLanguageCode(languageCode: string): string {
 }
 
 /**
- * The canonical language code of a locale tag: its first subtag ("fr" of
- * "fr-CA" or "fr_CA"), canonical as {@link canonicalLanguageCode} makes it.
+ * The canonical language code of a locale tag: its first subtag in lower case
+ * ("fr" of "fr-CA", "FR_ca" or " fr "), canonical as
+ * {@link canonicalLanguageCode} makes it ("iw-IL" gives "he"). Region and
+ * script are ignored. The one reading of a language code: the stored
+ * preference, the backend's language parameter and the text tables all use it.
  */
 export function canonicalLanguageOfLocale(locale: string): string {
-  return canonicalLanguageCode(locale.split(/[-_]/, 1)[0] ?? '');
+  const language = locale.trim().split(/[-_]/, 1)[0] ?? '';
+  return canonicalLanguageCode(language.toLowerCase());
 }

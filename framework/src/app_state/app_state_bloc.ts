@@ -2,7 +2,7 @@ import { ApiException } from '@refbook/api_client';
 import { LoadingBloc } from '@refbook/loading_bloc';
 import { Types } from '@refbook/records';
 import { distinctUntilChanged, filter, type Unsubscribable } from 'rxjs';
-import { AuthenticationStatus } from '../../services/authentication/authentication_service';
+import { AuthenticationStatus } from '../services/authentication/authentication_service';
 import { AppStateBlocData } from './app_state_bloc_data';
 import type { AppStateServices } from './app_state_services';
 

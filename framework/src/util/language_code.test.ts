@@ -1,4 +1,4 @@
-import { canonicalLanguageCode, canonicalLanguageOfLocale } from './canonical_language_code';
+import { canonicalLanguageCode, canonicalLanguageOfLocale } from './language_code';
 
 describe('canonicalLanguageCode', () => {
   it.each([

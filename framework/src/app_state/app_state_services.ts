@@ -1,8 +1,8 @@
-import type { AuthenticationService } from '../../services/authentication/authentication_service';
-import type { ContextService } from '../../services/context/context_service';
-import type { LocaleService } from '../../services/locale/locale_service';
-import type { SharedPrefsService } from '../../services/shared_prefs/shared_prefs_service';
-import type { ThemeService } from '../../services/theme/theme_service';
+import type { AuthenticationService } from '../services/authentication/authentication_service';
+import type { ContextService } from '../services/context/context_service';
+import type { LocaleService } from '../services/locale/locale_service';
+import type { SharedPrefsService } from '../services/shared_prefs/shared_prefs_service';
+import type { ThemeService } from '../services/theme/theme_service';
 
 /** The parts of the authentication service the application state uses. */
 export type AppStateAuthentication = Pick<

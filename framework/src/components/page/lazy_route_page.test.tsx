@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../app_localizations';
-import { controlledLazyModule } from '../testing/controlled_lazy_module';
-import { type LazyModule, lazyModule } from '../util/lazy_module';
+import { AppLocalizationsProvider } from '../../app_localizations';
+import { controlledLazyModule } from '../../testing/controlled_lazy_module';
+import { type LazyModule, lazyModule } from '../../util/lazy_module';
 import { LazyRoutePage, lazyRoutePageIndicatorDelayMs } from './lazy_route_page';
 
 interface Screens {

@@ -1,6 +1,6 @@
 import { type Navigator, useNavigator } from '@refbook/navigator';
 import { useMemo } from 'react';
-import { AppRouteName } from './routes/app_route_names';
+import { AppRouteName } from './app_route_names';
 
 /** An app-bar title handed to the opened screen; absent lets the screen choose. */
 type Title = string | null | undefined;

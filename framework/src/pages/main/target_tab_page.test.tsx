@@ -1,50 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConfigProvider } from '../app_config';
-import { AppLocalizationsProvider } from '../app_localizations';
-import { TargetResponse, TargetType } from '../services/api/model';
-import type { AppRouterNavigator } from './app_router_navigator';
-import { registerPendingPageBlocs, testAppConfig } from './app_router_test_support';
-import { TargetResponseExtension } from './target_response_extension';
-
-/** A navigator that notes each operation with its arguments. */
-function recordingNavigator(calls: string[]): AppRouterNavigator {
-  return new Proxy({} as AppRouterNavigator, {
-    get:
-      (_, operation: string) =>
-      (...args: unknown[]) => {
-        calls.push(`${operation}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
-        return Promise.resolve(undefined);
-      },
-  });
-}
+import { AppConfigProvider } from '../../app_config';
+import { AppLocalizationsProvider } from '../../app_localizations';
+import { TargetResponse, TargetType } from '../../services/api/model';
+import { testAppConfig } from '../../testing/test_app_config';
+import { registerPendingPageBlocs } from '../pending_page_blocs';
+import { targetTabPage } from './target_tab_page';
 
 const target = (type: TargetType, targetId = 't1') => new TargetResponse({ type, targetId });
 
-describe('TargetResponseExtension.push', () => {
-  it.each<[type: TargetType, call: string | null]>([
-    [TargetType.article, 'pushArticle("Laws", "t1")'],
-    [TargetType.category, 'pushCategory("Laws", "t1")'],
-    [TargetType.question, 'pushQna("t1", "Laws")'],
-    [TargetType.homePage, 'goMainDefault()'],
-    [TargetType.questionsPage, 'pushQnaList()'],
-    [TargetType.notesPage, 'pushNotes("Laws")'],
-    [TargetType.favouritesPage, 'pushFavourites("Laws")'],
-    [TargetType.contactPage, 'pushContact("Laws")'],
-    [TargetType.settingsPage, 'pushSettings()'],
-    [TargetType.tosPage, 'pushTos("Laws")'],
-    [TargetType.privacyPolicyPage, 'pushPrivacyPolicy("Laws")'],
-    [TargetType.aiAssistant, 'pushAiAssistant()'],
-    [TargetType.contextSelection, 'pushSettingsDiscipline()'],
-    [TargetType.unknown, null],
-  ])('opens a target of kind %s with %s', (type, call) => {
-    const calls: string[] = [];
-    TargetResponseExtension.push(target(type), recordingNavigator(calls), 'Laws');
-    expect(calls).toEqual(call === null ? [] : [call]);
-  });
-});
-
-describe('TargetResponseExtension.getPage', () => {
+describe('targetTabPage', () => {
   it.each<[type: TargetType, isHomePage: boolean, page: string, id: string | null]>([
     [TargetType.category, false, 'category', 't1'],
     [TargetType.question, false, 'qna', 't1'],
@@ -59,7 +24,7 @@ describe('TargetResponseExtension.getPage', () => {
   ])('shows %s (home tab: %s) as the %s tab', (type, isHomePage, page, id) => {
     const { container } = render(
       <AppLocalizationsProvider locale="en">
-        {TargetResponseExtension.getPage(target(type), isHomePage)}
+        {targetTabPage(target(type), isHomePage)}
       </AppLocalizationsProvider>,
     );
     const tab = container.querySelector(`[data-placeholder="${page}"]`);
@@ -78,7 +43,7 @@ describe('TargetResponseExtension.getPage', () => {
     const { container } = render(
       <AppConfigProvider data={testAppConfig}>
         <AppLocalizationsProvider locale="en">
-          {TargetResponseExtension.getPage(target(type), isHomePage)}
+          {targetTabPage(target(type), isHomePage)}
         </AppLocalizationsProvider>
       </AppConfigProvider>,
     );
@@ -92,7 +57,7 @@ describe('TargetResponseExtension.getPage', () => {
     const { container } = render(
       <AppConfigProvider data={testAppConfig}>
         <AppLocalizationsProvider locale="en">
-          {TargetResponseExtension.getPage(target(TargetType.contextSelection), false)}
+          {targetTabPage(target(TargetType.contextSelection), false)}
         </AppLocalizationsProvider>
       </AppConfigProvider>,
     );
@@ -106,7 +71,7 @@ describe('TargetResponseExtension.getPage', () => {
   it('shows the not-found view for a target of an unknown kind', () => {
     render(
       <AppLocalizationsProvider locale="en">
-        {TargetResponseExtension.getPage(target(TargetType.unknown), true)}
+        {targetTabPage(target(TargetType.unknown), true)}
       </AppLocalizationsProvider>,
     );
     expect(screen.getByText('Resource not found')).toBeTruthy();

@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs';
-import { AuthenticationStatus } from '../../services/authentication/authentication_service';
-import { ContextServiceImpl } from '../../services/context/context_service_impl';
-import { LocaleServiceImpl } from '../../services/locale/locale_service_impl';
-import type { KeyValueStore } from '../../services/shared_prefs/key_value_store';
-import { MemoryKeyValueStore } from '../../services/shared_prefs/memory_key_value_store';
-import { SharedPrefsServiceImpl } from '../../services/shared_prefs/shared_prefs_service_impl';
-import { ThemeServiceImpl } from '../../services/theme/theme_service_impl';
+import { AuthenticationStatus } from '../services/authentication/authentication_service';
+import { ContextServiceImpl } from '../services/context/context_service_impl';
+import { LocaleServiceImpl } from '../services/locale/locale_service_impl';
+import type { KeyValueStore } from '../services/shared_prefs/key_value_store';
+import { MemoryKeyValueStore } from '../services/shared_prefs/memory_key_value_store';
+import { SharedPrefsServiceImpl } from '../services/shared_prefs/shared_prefs_service_impl';
+import { ThemeServiceImpl } from '../services/theme/theme_service_impl';
 import type {
   AppStateAuthentication,
   AppStateDynamicLinks,

@@ -1,9 +1,8 @@
-import type { RouteState } from '@refbook/navigator';
 import { type ReactNode, useEffect, useState } from 'react';
-import { LoadingIndicator } from '../components/status/loading_indicator';
-import { PageError } from '../components/status/page_error';
-import type { LazyModule } from '../util/lazy_module';
-import { useLazyModuleState } from '../util/use_lazy_module_state';
+import type { LazyModule } from '../../util/lazy_module';
+import { useLazyModuleState } from '../../util/use_lazy_module_state';
+import { LoadingIndicator } from '../status/loading_indicator';
+import { PageError } from '../status/page_error';
 import './lazy_route_page.css';
 
 /** How long a page's script may take before the loading indicator shows. */
@@ -46,12 +45,4 @@ function PendingPage() {
       {slow && <LoadingIndicator />}
     </div>
   );
-}
-
-/** A route builder drawing its page from the script `module`. */
-export function lazyRouteBuilder<M>(
-  module: LazyModule<M>,
-  build: (module: M, state: RouteState) => ReactNode,
-): (state: RouteState) => ReactNode {
-  return (state) => <LazyRoutePage module={module} render={(loaded) => build(loaded, state)} />;
 }

@@ -1,7 +1,7 @@
 import { flushMicrotasks, recordedCrashes } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContextResponse } from '../../services/api/model';
-import { AuthenticationStatus } from '../../services/authentication/authentication_service';
+import { ContextResponse } from '../services/api/model';
+import { AuthenticationStatus } from '../services/authentication/authentication_service';
 import { AppStateBloc } from './app_state_bloc';
 import type { AppStateBlocDataFields } from './app_state_bloc_data';
 import { appStateServices } from './app_state_test_fixtures';

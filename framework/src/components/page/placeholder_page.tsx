@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BasicAppBarAction } from '../components/app_bar/basic_app_bar_action';
-import { BasicPage } from '../components/page/basic_page';
+import type { BasicAppBarAction } from '../app_bar/basic_app_bar_action';
+import { BasicPage } from './basic_page';
 import './placeholder_page.css';
 
 export interface PlaceholderPageProps {

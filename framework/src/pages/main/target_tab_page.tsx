@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { LazyRoutePage } from '../../components/page/lazy_route_page';
+import { PlaceholderPage } from '../../components/page/placeholder_page';
+import { PageNotFoundError } from '../../components/status/page_not_found_error';
+import { AppRouteName } from '../../navigation/app_route_names';
+import type { TargetResponse } from '../../services/api/model';
+import { lazyModule } from '../../util/lazy_module';
+import { ArticlePage } from '../article/article_page';
+import { ArticlePageExtension } from '../article/article_page_extension';
+import { HomePage } from './home_page';
+
+type TargetKind = TargetResponse['type']['name'];
+
+/** The discipline settings page, a script of its own fetched when its tab first shows. */
+const disciplineSettingsScreen = lazyModule(
+  () => import('../settings/pages/discipline/settings_discipline_page'),
+);
+
+const tab = (name: string, id?: string): ReactNode => (
+  <PlaceholderPage name={name} bare details={id === undefined ? undefined : { id }} />
+);
+
+/** The view of each kind of target inside a main-page tab. */
+const pages: { readonly [K in TargetKind]: (id: string) => ReactNode } = {
+  article: (id) => ArticlePageExtension.withBloc(<ArticlePage showTitle />, id),
+  category: (id) => tab(AppRouteName.category, id),
+  question: (id) => tab(AppRouteName.qna, id),
+  homePage: (id) => ArticlePageExtension.withBloc(<HomePage />, id),
+  questionsPage: () => tab(AppRouteName.qnaList),
+  notesPage: () => tab(AppRouteName.notes),
+  favouritesPage: () => tab(AppRouteName.favourites),
+  contactPage: () => tab(AppRouteName.contact),
+  settingsPage: () => tab(AppRouteName.settings),
+  tosPage: () => tab(AppRouteName.tos),
+  privacyPolicyPage: () => tab(AppRouteName.privacyPolicy),
+  aiAssistant: () => tab(AppRouteName.aiAssistant),
+  contextSelection: () => (
+    <LazyRoutePage
+      module={disciplineSettingsScreen}
+      render={(screen) => <screen.SettingsDisciplinePageWithBloc />}
+    />
+  ),
+  unknown: () => <PageNotFoundError />,
+};
+
+/** The view of `target` as a main-page tab; an article on the home tab is the home page. */
+export function targetTabPage(target: TargetResponse, isHomePage: boolean): ReactNode {
+  const kind: TargetKind =
+    target.type.name === 'article' && isHomePage ? 'homePage' : target.type.name;
+  return pages[kind](target.targetId);
+}

@@ -1,0 +1,43 @@
+import { locator, resetLocator } from '@refbook/registry';
+import { NEVER } from 'rxjs';
+import { Services } from '../service_tokens';
+import { ArticleBloc } from './article/article_bloc';
+import { ContextBloc } from './context_selection/context_bloc';
+import { ContextSelectionBloc } from './context_selection/context_selection_bloc';
+import { OnboardingBloc } from './onboarding/onboarding_bloc';
+import { DisciplineSettingsBloc } from './settings/bloc/discipline_settings_bloc';
+import { DisciplineSelectionBloc } from './settings/pages/discipline/discipline_selection_bloc';
+
+const pending = <T>(): Promise<T> => new Promise<T>(() => {});
+
+/** An answer that never arrives, for every backend operation the pages ask for. */
+export const pendingApi = {
+  getArticle: () => pending<never>(),
+  getContexts: () => pending<never>(),
+  getLanguages: () => pending<never>(),
+  getMenu: () => pending<never>(),
+  getOnboarding: () => pending<never>(),
+};
+export const noContext = { context: null, contextStream: NEVER, changeContext: async () => {} };
+
+/** Registers the pages' state machines over backends that never answer. */
+export function registerPendingPageBlocs(onArticle: (id: string) => void = () => {}): void {
+  resetLocator();
+  const articles = {
+    getArticle: (id: string) => {
+      onArticle(id);
+      return pending<never>();
+    },
+  };
+  locator.registerFactory(ArticleBloc, () => new ArticleBloc(articles, { localeStream: NEVER }));
+  locator.registerFactory(OnboardingBloc, () => new OnboardingBloc(pendingApi));
+  locator.registerFactory(ContextBloc, () => new ContextBloc(pendingApi, noContext));
+  locator.registerFactory(ContextSelectionBloc, () => new ContextSelectionBloc(noContext));
+  locator.registerFactory(DisciplineSelectionBloc, () => new DisciplineSelectionBloc(noContext));
+  locator.registerFactory(DisciplineSettingsBloc, () => new DisciplineSettingsBloc(noContext));
+  locator.registerSingleton(Services.theme, {
+    themeModeStream: NEVER,
+    getThemeMode: () => pending<never>(),
+    setThemeMode: async () => {},
+  });
+}
