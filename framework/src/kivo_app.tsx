@@ -5,11 +5,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { type AppConfigData, AppConfigProvider } from './app_config';
 import { AppLocalizationsProvider } from './app_localizations';
+import { AppStateBloc } from './app_state/app_state_bloc';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
-// The video, YouTube and newsletter blocks register their views on import.
-import './pages/article/blocks/media_blocks';
-import { AppStateBloc } from './app_state/app_state_bloc';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
 import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';

@@ -7,6 +7,7 @@ import {
 import { locator, type Registry } from '@refbook/registry';
 import { type FirebaseApp, initializeApp } from 'firebase/app';
 import type { KivoAppInitializerParams } from './kivo_app_initializer_params';
+import { registerMediaBlocks } from './pages/article/blocks/media_blocks';
 import { type ServicePlatform, SetupServiceLocator } from './setup_service_locator';
 
 /** The parts of start-up that depend on where the application runs. */
@@ -21,7 +22,8 @@ let started = false;
 
 /**
  * The start-up sequence: Firebase, crash reporting of uncaught errors, the
- * local object store, the service registry, then the portrait lock. It
+ * local object store, the service registry, the views of the media blocks,
+ * then the portrait lock. It
  * completes when the registry is filled; it runs once per page.
  */
 export const KivoAppInitializer = Object.freeze({
@@ -34,6 +36,7 @@ export const KivoAppInitializer = Object.freeze({
     );
     await platform.objectStore.initialize();
     SetupServiceLocator.setup(platform.registry ?? locator, params, { ...platform, firebaseApp });
+    registerMediaBlocks();
     started = true;
     await lockOrientation('portrait-primary');
   },

@@ -2,7 +2,7 @@ import { NavigationSeamProvider } from '@refbook/framework';
 import { type ReactNode, useMemo, useState } from 'react';
 
 /**
- * Keeps back buttons and links of the samples on the gallery page: each move
+ * Keeps the back buttons of the samples on the gallery page: each move
  * is shown in a status line instead of leaving the page.
  */
 export function GalleryNavigation({ children }: { readonly children?: ReactNode }) {
@@ -10,7 +10,6 @@ export function GalleryNavigation({ children }: { readonly children?: ReactNode 
   const seam = useMemo(
     () => ({
       pop: () => setLastMove('pop'),
-      push: (location: string) => setLastMove(`push ${location}`),
     }),
     [],
   );

@@ -5,7 +5,6 @@ export {
   useAppRouterNavigator,
 } from './app_router_navigator';
 export {
-  historyNavigationSeam,
   type NavigationSeam,
   NavigationSeamProvider,
   useNavigationSeam,

@@ -1,42 +1,38 @@
-import { createContext, createElement, type ReactNode, useContext } from 'react';
+import { useOptionalNavigator } from '@refbook/navigator';
+import { createContext, createElement, type ReactNode, useContext, useMemo } from 'react';
 
-/** The two moves views make on the navigation stack before the navigator exists. */
+/**
+ * The back action of the views: what an app bar's back button, a sheet's
+ * close or a "done" does. Every other move goes through the typed
+ * AppRouterNavigator.
+ */
 export interface NavigationSeam {
-  /** Leaves the current route. */
+  /** Leaves the current screen (or closes the view that stands in for one). */
   pop(): void;
-  /** Opens the route at `location` (a path such as "/settings"). */
-  push(location: string): void;
 }
 
-/** Browser history as the navigation stack; safe where there is no window. */
-export const historyNavigationSeam: NavigationSeam = Object.freeze({
-  pop(): void {
-    if (typeof window === 'undefined') return;
-    window.history.back();
-  },
-  push(location: string): void {
-    if (typeof window === 'undefined') return;
-    try {
-      window.history.pushState(null, '', location);
-    } catch {
-      // A location the history refuses (another origin, say) leaves the stack as it is.
-    }
-  },
-});
-
-const NavigationSeamContext = createContext<NavigationSeam>(historyNavigationSeam);
+const NavigationSeamContext = createContext<NavigationSeam | null>(null);
 
 export interface NavigationSeamProviderProps {
   readonly seam: NavigationSeam;
   readonly children?: ReactNode;
 }
 
-/** Puts another navigation stack (the navigator, or a test double) under the views below. */
+/** Puts another back action (a full-screen view's close, a test double) under the views below. */
 export function NavigationSeamProvider({ seam, children }: NavigationSeamProviderProps) {
   return createElement(NavigationSeamContext.Provider, { value: seam }, children);
 }
 
-/** The navigation stack of the nearest provider, browser history when there is none. */
+/**
+ * The back action of the nearest provider; without one, the navigator's pop.
+ * Outside any navigator (a view drawn on its own) going back does nothing.
+ */
 export function useNavigationSeam(): NavigationSeam {
-  return useContext(NavigationSeamContext);
+  const provided = useContext(NavigationSeamContext);
+  const navigator = useOptionalNavigator();
+  const fallback = useMemo<NavigationSeam>(
+    () => Object.freeze({ pop: () => navigator?.pop() }),
+    [navigator],
+  );
+  return provided ?? fallback;
 }

@@ -1,6 +1,6 @@
 export { AppRouter, type AppRouterOptions, appRouterRedirectLimit } from './app_router';
 export { AppRouterRedirect } from './app_router_redirect';
-export { AppRouterView, navigatorSeam } from './app_router_view';
+export { AppRouterView } from './app_router_view';
 export { lazyRouteBuilder } from './lazy_route_builder';
 export { RouterErrorScreen } from './router_error_screen';
 export { appRoutes } from './routes/app_routes';

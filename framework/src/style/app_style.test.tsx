@@ -1,6 +1,6 @@
 import { render, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BasicAppBarAction } from '../components/app_bar/basic_app_bar_action';
+import { BasicAppBarAction } from './app_bar_action';
 import {
   type AppStyleColorName,
   AppStyleData,

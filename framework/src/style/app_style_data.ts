@@ -1,4 +1,4 @@
-import { BasicAppBarAction } from '../components/app_bar/basic_app_bar_action';
+import { BasicAppBarAction } from './app_bar_action';
 import { type ButtonStyleData, buttonStyleData } from './button_style_data';
 import { argbToCss } from './color';
 

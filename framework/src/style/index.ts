@@ -1,3 +1,4 @@
+export { BasicAppBarAction } from './app_bar_action';
 export {
   type AppStyleButtonStyleName,
   type AppStyleColorName,

@@ -3,7 +3,6 @@ export { type CountryCodeResolution, CountryCodeResolver } from './country_code_
 export { debounceSequential } from './debounce_sequential';
 export { type DialCodeRecord, dialCodes } from './dial_codes';
 export { firstWhereOrNull } from './first_where_or_null';
-export { getIconAsset, IconExtension } from './icon_extension';
 export { canonicalLanguageCode, canonicalLanguageOfLocale } from './language_code';
 export * from './launchers';
 export { type CountryDetails, LocaleStringExtension } from './locale_string_extension';

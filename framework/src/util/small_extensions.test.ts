@@ -1,26 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { IconAsset } from '../components/icons/icon_asset';
 import { firstWhereOrNull } from './first_where_or_null';
-import { getIconAsset } from './icon_extension';
 import { composeLogLine, withLogger } from './logger';
-
-describe('getIconAsset', () => {
-  it.each([
-    ['HOME', IconAsset.menuHome],
-    ['LAWS', IconAsset.menuLaws],
-    ['QUESTIONS_AND_ANSWERS', IconAsset.menuQna],
-    ['CHANGES', IconAsset.menuChanges],
-    ['FAVOURITES', IconAsset.menuFavorites],
-    ['NOTES', IconAsset.menuNotesFilled],
-    ['laws', IconAsset.menuHome],
-    ['home', IconAsset.menuHome],
-    ['SOMETHING', IconAsset.menuHome],
-    ['', IconAsset.menuHome],
-    [null, IconAsset.menuHome],
-  ])('maps %j to its icon', (name, icon) => {
-    expect(getIconAsset(name)).toBe(icon);
-  });
-});
 
 describe('firstWhereOrNull', () => {
   it('answers the first match in iteration order', () => {

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
-import { BasicAppBarAction } from './basic_app_bar_action';
+import { BasicAppBarAction } from '../../style/app_bar_action';
 
 /** What an action's view is given. */
 export interface AppBarActionViewProps {

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
-import { type NavigationSeam, NavigationSeamProvider } from '../../navigation/navigation_seam';
+import { NavigationSeamProvider } from '../../navigation/navigation_seam';
+import { BasicAppBarAction } from '../../style/app_bar_action';
 import {
   type AppBarActionViewProps,
   BasicAppBarActions,
   registerAppBarActionView,
 } from './app_bar_action_views';
 import { BasicAppBar } from './basic_app_bar';
-import { BasicAppBarAction } from './basic_app_bar_action';
 
 const unregister: Array<() => void> = [];
 
@@ -100,7 +100,8 @@ describe('BasicAppBarActions.getActions', () => {
 
 describe('BasicAppBar', () => {
   function renderBar(title?: string, actions?: BasicAppBarAction[]) {
-    const seam: NavigationSeam = { pop: vi.fn(), push: vi.fn() };
+    // A spy for a move the back button must not make.
+    const seam = { pop: vi.fn(), push: vi.fn() };
     render(
       <AppLocalizationsProvider locale="en">
         <NavigationSeamProvider seam={seam}>

@@ -1,11 +1,11 @@
 import { useAppLocalizations } from '../../app_localizations';
 import { useNavigationSeam } from '../../navigation/navigation_seam';
+import type { BasicAppBarAction } from '../../style/app_bar_action';
 import { useAppStyle } from '../../style/app_style';
 import { IconButtonWidget } from '../buttons/icon_button_widget';
 import { IconAsset } from '../icons/icon_asset';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../text/text_widget';
 import { BasicAppBarActions } from './app_bar_action_views';
-import type { BasicAppBarAction } from './basic_app_bar_action';
 import './basic_app_bar.css';
 
 export interface BasicAppBarProps {

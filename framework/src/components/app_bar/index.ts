@@ -5,4 +5,3 @@ export {
   registerAppBarActionView,
 } from './app_bar_action_views';
 export { BasicAppBar, type BasicAppBarProps } from './basic_app_bar';
-export { BasicAppBarAction } from './basic_app_bar_action';

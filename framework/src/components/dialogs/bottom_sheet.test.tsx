@@ -153,7 +153,7 @@ describe('form sheets', () => {
   });
 
   it('pops the route when the frame stands outside a sheet', () => {
-    const seam = { pop: vi.fn(), push: vi.fn() };
+    const seam = { pop: vi.fn() };
     render(
       <AppLocalizationsProvider locale="en">
         <NavigationSeamProvider seam={seam}>

@@ -4,13 +4,13 @@ import { BaseAppLocalizationsEn } from '../../app_localizations';
 import { AppStyleData } from '../../style/app_style';
 import type { DialogContext } from './dialog_context';
 
-/** What an English, left-to-right screen hands its dialogs; the navigation is a pair of spies. */
+/** What an English, left-to-right screen hands its dialogs; the back action is a spy. */
 export function englishDialogContext(): DialogContext {
   return {
     localizations: new BaseAppLocalizationsEn(),
     style: AppStyleData,
     direction: 'ltr',
-    navigation: { pop: vi.fn(), push: vi.fn() },
+    navigation: { pop: vi.fn() },
   };
 }
 

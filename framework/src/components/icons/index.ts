@@ -1,2 +1,3 @@
 export { IconAsset } from './icon_asset';
+export { getIconAsset, IconExtension } from './icon_extension';
 export { IconWidget, type IconWidgetProps, iconSwitchDuration } from './icon_widget';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { BasicAppBarAction } from '../../style/app_bar_action';
 import { useAppStyle } from '../../style/app_style';
 import { BasicAppBar } from '../app_bar/basic_app_bar';
-import type { BasicAppBarAction } from '../app_bar/basic_app_bar_action';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../text/text_widget';
 import './basic_page.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BasicAppBarAction } from '../app_bar/basic_app_bar_action';
+import type { BasicAppBarAction } from '../../style/app_bar_action';
 import { BasicPage } from './basic_page';
 import './placeholder_page.css';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
-import { type NavigationSeam, NavigationSeamProvider } from '../../navigation/navigation_seam';
+import { NavigationSeamProvider } from '../../navigation/navigation_seam';
 import { PageError } from './page_error';
 import { PageNotFoundError } from './page_not_found_error';
 
@@ -32,7 +32,8 @@ describe('PageError', () => {
 
 describe('PageNotFoundError', () => {
   it('pops the current route on go back', () => {
-    const seam: NavigationSeam = { pop: vi.fn(), push: vi.fn() };
+    // A spy for a move the back button must not make.
+    const seam = { pop: vi.fn(), push: vi.fn() };
     inEnglish(
       <NavigationSeamProvider seam={seam}>
         <PageNotFoundError />

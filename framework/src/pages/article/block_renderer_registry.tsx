@@ -39,9 +39,9 @@ const views = new Map<RegistrableKind, BlockRendererComponent<never>>();
 
 /**
  * Names the view that draws blocks of `kind` (video, YouTube video or
- * newsletter form); the feature owning the kind calls this once. Until then
- * such a block is only the usual space below a block. Returns a function that
- * takes the view away again.
+ * newsletter form); start-up does it once through registerMediaBlocks. Until
+ * then such a block is only the usual space below a block. Returns a function
+ * that takes the view away again.
  */
 export function registerBlockRenderer<K extends RegistrableKind>(
   kind: EnumMember<K>,
@@ -52,11 +52,6 @@ export function registerBlockRenderer<K extends RegistrableKind>(
   return () => {
     if (views.get(kind.name) === view) views.delete(kind.name);
   };
-}
-
-/** Whether `name` is a kind drawn by a registered view. */
-export function isRegistrableKind(name: string): name is RegistrableKind {
-  return Object.hasOwn(dataTypes, name);
 }
 
 /** The renderer of a kind drawn by a registered view. */

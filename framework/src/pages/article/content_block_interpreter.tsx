@@ -1,6 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import type { BaseBlockData, ContentBlockResponse } from '../../services/api/model';
-import { isRegistrableKind, RegisteredItemRenderer } from './block_renderer_registry';
+import type {
+  BaseBlockData,
+  ContentBlockResponse,
+  ContentBlockType,
+} from '../../services/api/model';
+import { RegisteredItemRenderer } from './block_renderer_registry';
 import { BottomMenuButtonItemRenderer } from './blocks/bottom_menu_button/bottom_menu_button_item_renderer';
 import { CardItemRenderer } from './blocks/card/card_item_renderer';
 import { CardGridItemRenderer } from './blocks/card_grid/card_grid_item_renderer';
@@ -19,9 +23,16 @@ import type { ContentBlockRenderer } from './content_block_renderer';
 
 type AnyRenderer = ContentBlockRenderer<BaseBlockData>;
 type RendererFactory = (data: ContentBlockRenderData) => AnyRenderer;
+type BlockKind = ContentBlockType['name'];
 
-/** The renderers of the kinds drawn here, by kind name. */
-const renderers: Readonly<Record<string, RendererFactory>> = {
+/** A kind whose view its feature names at start-up (see registerMediaBlocks). */
+const registered =
+  (kind: 'video' | 'ytVideo' | 'newsletterForm'): RendererFactory =>
+  (d) =>
+    new RegisteredItemRenderer(d, kind) as unknown as AnyRenderer;
+
+/** The renderer of each block kind, by the kind's name. */
+const renderers: { readonly [K in BlockKind]: RendererFactory } = {
   html: (d) => new HtmlItemRenderer(d),
   card: (d) => new CardItemRenderer(d),
   header: (d) => new HeaderItemRenderer(d),
@@ -31,9 +42,13 @@ const renderers: Readonly<Record<string, RendererFactory>> = {
   bottomMenuButton: (d) => new BottomMenuButtonItemRenderer(d),
   padding: (d) => new PaddingItemRenderer(d),
   image: (d) => new ImageItemRenderer(d),
+  newsletterForm: registered('newsletterForm'),
   downloadButton: (d) => new DownloadButtonItemRenderer(d),
   cardGrid: (d) => new CardGridItemRenderer(d),
+  video: registered('video'),
   tagList: (d) => new TagListItemRenderer(d),
+  ytVideo: registered('ytVideo'),
+  unknown: (d) => new UnknownItemRenderer(d),
 };
 
 /** The block engine: one renderer per block, chosen by the block's kind. */
@@ -49,13 +64,8 @@ export const ContentBlockInterpreter = Object.freeze({
     ));
   },
 
-  /** The renderer of the block's kind; a kind not drawn here is an unknown block. */
+  /** The renderer of the block's kind. */
   getRenderer(renderData: ContentBlockRenderData): AnyRenderer {
-    const kind = renderData.block.type.name;
-    if (isRegistrableKind(kind)) {
-      return new RegisteredItemRenderer(renderData, kind) as unknown as AnyRenderer;
-    }
-    const factory = Object.hasOwn(renderers, kind) ? renderers[kind] : undefined;
-    return factory ? factory(renderData) : new UnknownItemRenderer(renderData);
+    return renderers[renderData.block.type.name](renderData);
   },
 });

@@ -1,8 +1,8 @@
 import { AnimatedSwitcher } from '@refbook/loading_bloc';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
+import { IconExtension } from '../../components/icons/icon_extension';
 import type { MenuItemResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
-import { IconExtension } from '../../util/icon_extension';
 import './bottom_menu_item.css';
 
 export interface BottomMenuItemProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { BasicAppBarActions } from '../../components/app_bar/app_bar_action_views';
-import type { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
+import type { BasicAppBarAction } from '../../style/app_bar_action';
 import { useAppStyle } from '../../style/app_style';
 import { FitDownText } from './fit_down_text';
 import './main_page_app_bar.css';

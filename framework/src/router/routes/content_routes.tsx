@@ -1,11 +1,11 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import { BasicAppBar } from '../../components/app_bar/basic_app_bar';
-import { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
 import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { AppRouteName } from '../../navigation/app_route_names';
 import { routeTitle } from '../../navigation/route_parameters';
 import { ArticlePage } from '../../pages/article/article_page';
 import { ArticlePageExtension } from '../../pages/article/article_page_extension';
+import { BasicAppBarAction } from '../../style/app_bar_action';
 import { idPage, namedPage } from './route_page';
 import { AppBarTitleOf } from './route_title';
 

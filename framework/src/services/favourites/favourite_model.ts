@@ -1,14 +1,10 @@
 import { type FieldsOf, field, RecordBase } from '@refbook/records';
-import type { ParentTreeEntity } from '../../components/parent_tree/parent_tree_entity';
 import { ArticleParentDataModel } from '../notes/article_parent_data_model';
 
 type Derived = 'entityParents' | 'entityTitle' | 'entityCaption' | 'directParent';
 
 /** An article the reader marked as a favourite, with the categories above it (root first). */
-export class FavouriteModel
-  extends RecordBase<FavouriteModel, never, Derived>
-  implements ParentTreeEntity
-{
+export class FavouriteModel extends RecordBase<FavouriteModel, never, Derived> {
   static readonly typeName = 'FavouriteModel';
   static readonly fields: FieldsOf<FavouriteModel, Derived> = {
     articleId: field.string(),

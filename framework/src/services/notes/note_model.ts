@@ -1,11 +1,10 @@
 import { type FieldsOf, field, RecordBase } from '@refbook/records';
-import type { ParentTreeEntity } from '../../components/parent_tree/parent_tree_entity';
 import { ArticleParentDataModel } from './article_parent_data_model';
 
 type Derived = 'entityParents' | 'entityTitle' | 'entityCaption' | 'directParent';
 
 /** The reader's note on one article, with the categories above the article (root first). */
-export class NoteModel extends RecordBase<NoteModel, never, Derived> implements ParentTreeEntity {
+export class NoteModel extends RecordBase<NoteModel, never, Derived> {
   static readonly typeName = 'NoteModel';
   static readonly fields: FieldsOf<NoteModel, Derived> = {
     articleId: field.string(),

@@ -1,6 +1,6 @@
 import { locator, resetLocator } from '@refbook/registry';
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAppLocalizationsEn } from '#framework/app_localizations/index';
 import {
   AssetResponse,
@@ -11,13 +11,15 @@ import {
 } from '#framework/services/api/model/index';
 import { block, renderInApp } from '../article_test_support';
 import { ContentBlockInterpreter } from '../content_block_interpreter';
-import './media_blocks';
+import { registerMediaBlocks } from './media_blocks';
 import { NewsletterFormBloc } from './newsletter/newsletter_form_bloc';
 import { installFakeMedia } from './video/video_test_support';
 
 const texts = new BaseAppLocalizationsEn();
 const asset = (url: string) =>
   new AssetResponse({ id: 'v1', fileSize: 1, mediaType: 'video/mp4', imageSize: null, url });
+
+beforeAll(() => registerMediaBlocks());
 
 beforeEach(() => {
   installFakeMedia();

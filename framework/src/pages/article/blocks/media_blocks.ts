@@ -7,8 +7,8 @@ import { LazyYtVideoItemRenderer } from './youtube/lazy_yt_video_item_renderer';
 let registered = false;
 
 /**
- * Names the views of the video, YouTube and newsletter blocks. Importing this
- * module does it; calling it again changes nothing.
+ * Names the views of the video, YouTube and newsletter blocks; the start-up
+ * sequence calls it. Calling it again changes nothing.
  */
 export function registerMediaBlocks(): void {
   if (registered) return;
@@ -17,5 +17,3 @@ export function registerMediaBlocks(): void {
   registerBlockRenderer(ContentBlockType.ytVideo, LazyYtVideoItemRenderer);
   registerBlockRenderer(ContentBlockType.newsletterForm, NewsletterFormItemRenderer);
 }
-
-registerMediaBlocks();

@@ -1,9 +1,9 @@
 import { IconAsset } from '#framework/components/icons/icon_asset';
+import { getIconAsset } from '#framework/components/icons/icon_extension';
 import { IconWidget } from '#framework/components/icons/icon_widget';
 import { TextWidgetType } from '#framework/components/text/text_widget';
 import { IconCardBlockData } from '#framework/services/api/model/index';
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
-import { getIconAsset } from '#framework/util/icon_extension';
 import { ContentBlockRenderer } from '../../content_block_renderer';
 import { BlockHeader, BlockText } from '../common/block_text';
 import { useOpenTarget } from '../common/use_open_target';

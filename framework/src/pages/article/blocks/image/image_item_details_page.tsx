@@ -3,11 +3,7 @@ import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { BasicPage } from '#framework/components/page/basic_page';
-import {
-  type NavigationSeam,
-  NavigationSeamProvider,
-  useNavigationSeam,
-} from '#framework/navigation/navigation_seam';
+import { type NavigationSeam, NavigationSeamProvider } from '#framework/navigation/navigation_seam';
 import { AppStyleProvider, useAppStyle } from '#framework/style/app_style';
 import { heroName } from './hero_transition';
 import './image_item_details_page.css';
@@ -30,7 +26,6 @@ export interface ImageItemDetailsPageProps {
  */
 export function ImageItemDetailsPage({ imageUrl, heroTag, onClose }: ImageItemDetailsPageProps) {
   const style = useAppStyle();
-  const parentSeam = useNavigationSeam();
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
@@ -45,10 +40,7 @@ export function ImageItemDetailsPage({ imageUrl, heroTag, onClose }: ImageItemDe
     return () => document.removeEventListener('keydown', onKey);
   }, []);
 
-  const seam = useMemo<NavigationSeam>(
-    () => ({ pop: () => closeRef.current(), push: (location) => parentSeam.push(location) }),
-    [parentSeam],
-  );
+  const seam = useMemo<NavigationSeam>(() => ({ pop: () => closeRef.current() }), []);
 
   return createPortal(
     <AppStyleProvider data={style}>

@@ -69,7 +69,7 @@ async function showPage(options: {
     DisciplineSelectionBloc,
     () => new DisciplineSelectionBloc(contextService),
   );
-  const seam: NavigationSeam = { pop: vi.fn(), push: vi.fn() };
+  const seam: NavigationSeam = { pop: vi.fn() };
   await act(async () => {
     render(
       <AppConfigProvider data={config}>

@@ -19,7 +19,7 @@ async function showPage(getLanguages: () => Promise<readonly string[]>) {
   const localeService = new LocaleServiceImpl(prefs);
   locator.registerSingleton(Services.locale, localeService);
   const bloc = new LanguagesBloc({ getLanguages });
-  const seam: NavigationSeam = { pop: vi.fn(), push: vi.fn() };
+  const seam: NavigationSeam = { pop: vi.fn() };
   render(
     <AppLocalizationsProvider locale="en">
       <NavigationSeamProvider seam={seam}>

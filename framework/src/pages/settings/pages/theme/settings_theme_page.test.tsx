@@ -17,7 +17,7 @@ async function showPage() {
   const prefs = await openPrefs();
   const themeService = new ThemeServiceImpl(prefs);
   locator.registerSingleton(Services.theme, themeService);
-  const seam: NavigationSeam = { pop: vi.fn(), push: vi.fn() };
+  const seam: NavigationSeam = { pop: vi.fn() };
   render(
     <AppLocalizationsProvider locale="en">
       <NavigationSeamProvider seam={seam}>

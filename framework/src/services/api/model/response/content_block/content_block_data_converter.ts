@@ -17,7 +17,7 @@ import { TagListBlockData } from './block_data/tag_list/tag_list_block_data';
 import { UnknownBlockData } from './block_data/unknown/unknown_block_data';
 import { VideoBlockData } from './block_data/video/video_block_data';
 import { YtVideoBlockData } from './block_data/yt_video/yt_video_block_data';
-import { ContentBlockType } from './content_block_type';
+import type { ContentBlockType } from './content_block_type';
 import { isJsonObject } from './json_shape';
 
 /** A block-data class; as a type argument it names the type a block's data must have. */
@@ -30,24 +30,27 @@ function isBlockDataType(typeArg: TypeArg | undefined): typeArg is BlockDataType
   return typeof candidate === 'function' && candidate.prototype instanceof BaseBlockData;
 }
 
-/** The readers of the block-data records, by the index of their kind. */
-const READERS: readonly ((json: JsonObject) => BaseBlockData)[] = [
-  (json) => HtmlBlockData.fromJson(json),
-  (json) => CardBlockData.fromJson(json),
-  (json) => HeaderBlockData.fromJson(json),
-  (json) => IconCardBlockData.fromJson(json),
-  (json) => OutlinedButtonBlockData.fromJson(json),
-  (json) => FilledButtonBlockData.fromJson(json),
-  (json) => BottomMenuButtonBlockData.fromJson(json),
-  (json) => PaddingBlockData.fromJson(json),
-  (json) => ImageBlockData.fromJson(json),
-  (json) => NewsletterFormBlockData.fromJson(json),
-  (json) => DownloadButtonBlockData.fromJson(json),
-  (json) => CardGridBlockData.fromJson(json),
-  (json) => VideoBlockData.fromJson(json),
-  (json) => TagListBlockData.fromJson(json),
-  (json) => YtVideoBlockData.fromJson(json),
-];
+/** The name of a block kind that has data of its own (every kind but `unknown`). */
+type ReadKind = Exclude<ContentBlockType['name'], 'unknown'>;
+
+/** The reader of each kind's block-data record, by the kind's name. */
+const readers: { readonly [K in ReadKind]: (json: JsonObject) => BaseBlockData } = {
+  html: (json) => HtmlBlockData.fromJson(json),
+  card: (json) => CardBlockData.fromJson(json),
+  header: (json) => HeaderBlockData.fromJson(json),
+  iconCard: (json) => IconCardBlockData.fromJson(json),
+  outlinedButton: (json) => OutlinedButtonBlockData.fromJson(json),
+  filledButton: (json) => FilledButtonBlockData.fromJson(json),
+  bottomMenuButton: (json) => BottomMenuButtonBlockData.fromJson(json),
+  padding: (json) => PaddingBlockData.fromJson(json),
+  image: (json) => ImageBlockData.fromJson(json),
+  newsletterForm: (json) => NewsletterFormBlockData.fromJson(json),
+  downloadButton: (json) => DownloadButtonBlockData.fromJson(json),
+  cardGrid: (json) => CardGridBlockData.fromJson(json),
+  video: (json) => VideoBlockData.fromJson(json),
+  tagList: (json) => TagListBlockData.fromJson(json),
+  ytVideo: (json) => YtVideoBlockData.fromJson(json),
+};
 
 /**
  * Fails unless `data` fits `dataType`: a block-data class requires an
@@ -100,10 +103,9 @@ export class ContentBlockDataConverter<T extends BaseBlockData = BaseBlockData>
   }
 
   private resolveType(json: JsonObject): BaseBlockData {
-    if (this.type === ContentBlockType.unknown) return UnknownBlockData.instance;
-    const reader = READERS[this.type.index];
-    if (!reader) throw new Error(`No block-data reader for ${this.type}`);
-    return reader(json);
+    const kind = this.type.name;
+    if (kind === 'unknown') return UnknownBlockData.instance;
+    return readers[kind](json);
   }
 
   /** Composes the diagnostic line; like every diagnostic line here it is written nowhere. */

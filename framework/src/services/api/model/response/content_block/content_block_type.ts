@@ -1,9 +1,9 @@
 import { defineEnum, type EnumValue } from '@refbook/records';
 
 /**
- * The kinds of content block. The block-data reader and the article page's
- * renderer choice go by each member's index, so the order is fixed: append
- * new kinds before `unknown` only with both updated.
+ * The kinds of content block. The block-data readers and the article page's
+ * renderers are tables keyed by these names: a new kind fails the type-check
+ * until both tables name it.
  */
 export const ContentBlockType = defineEnum(
   'ContentBlockType',

@@ -1,4 +1,4 @@
-import { IconAsset } from '../components/icons/icon_asset';
+import { IconAsset } from './icon_asset';
 
 const menuIcons: ReadonlyMap<string, IconAsset> = new Map([
   ['HOME', IconAsset.menuHome],
