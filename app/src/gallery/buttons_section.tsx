@@ -44,16 +44,16 @@ export function ButtonsSection() {
               <ButtonWidget
                 type={type}
                 label={texts.authenticationSignInButton}
-                isEnabled={state.isEnabled}
-                isLoading={state.isLoading}
+                disabled={!state.isEnabled}
+                loading={state.isLoading}
                 onPressed={press}
               />
               <ButtonWidget
                 type={type}
                 label={texts.onboardingButtonNext}
                 icon={IconAsset.arrowRight}
-                isEnabled={state.isEnabled}
-                isLoading={state.isLoading}
+                disabled={!state.isEnabled}
+                loading={state.isLoading}
                 onPressed={press}
               />
             </div>

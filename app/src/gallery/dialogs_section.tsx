@@ -117,8 +117,6 @@ function NoteForm({ onSave }: { readonly onSave: () => void }) {
           <ButtonWidget
             type={ButtonType.elevated}
             label={texts.addNoteSaveButton}
-            isEnabled
-            isLoading={false}
             onPressed={onSave}
           />
         </div>

@@ -16,13 +16,7 @@ export function PageSection() {
   const texts = useAppLocalizations();
   const button = (
     <div className="gallery-pad">
-      <ButtonWidget
-        type={ButtonType.elevated}
-        label={texts.buttonSave}
-        isEnabled
-        isLoading={false}
-        onPressed={() => {}}
-      />
+      <ButtonWidget type={ButtonType.elevated} label={texts.buttonSave} onPressed={() => {}} />
     </div>
   );
   return (

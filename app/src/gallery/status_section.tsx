@@ -62,15 +62,11 @@ export function StatusSection() {
                 <ButtonWidget
                   type={ButtonType.elevated}
                   label={texts.appUpdateButton}
-                  isEnabled
-                  isLoading={false}
                   onPressed={() => {}}
                 />
                 <ButtonWidget
                   type={ButtonType.flat}
                   label={texts.skipAppUpdateButton}
-                  isEnabled
-                  isLoading={false}
                   onPressed={() => {}}
                 />
               </div>

@@ -19,8 +19,6 @@ export function RouterErrorScreen() {
         <ButtonWidget
           type={ButtonType.flat}
           label={texts.appBarHome}
-          isLoading={false}
-          isEnabled
           onPressed={() => navigator?.go('/')}
         />
       }

@@ -1,11 +1,8 @@
+import { flushMicrotasks } from '@refbook/test_support';
 import { describe, expect, it } from 'vitest';
 import { BehaviorSubject } from './behavior_subject';
 
 /** Runs every pending microtask callback. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 function listen<T>(subject: BehaviorSubject<T>) {
   const values: (T | undefined)[] = [];
   let completed = false;
@@ -27,7 +24,7 @@ describe('BehaviorSubject', () => {
     subject.add(3);
     expect(subject.value).toBe(3);
     expect(listener.values).toEqual([2]);
-    await settle();
+    await flushMicrotasks(5);
     expect(listener.values).toEqual([2, 3]);
   });
 
@@ -39,11 +36,11 @@ describe('BehaviorSubject', () => {
     const subject = new BehaviorSubject('a');
     const first = listen(subject);
     subject.add('b');
-    await settle();
+    await flushMicrotasks(5);
     const second = listen(subject);
     subject.add('c');
     subject.add('d');
-    await settle();
+    await flushMicrotasks(5);
     expect(first.values).toEqual(['a', 'b', 'c', 'd']);
     expect(second.values).toEqual(['b', 'c', 'd']);
   });
@@ -55,7 +52,7 @@ describe('BehaviorSubject', () => {
       values.push(value);
       if (value === undefined) subject.add(1);
     });
-    await settle();
+    await flushMicrotasks(5);
     expect(values).toEqual([undefined, 1]);
   });
 
@@ -64,7 +61,7 @@ describe('BehaviorSubject', () => {
     const listener = listen(subject);
     subject.add(1);
     listener.subscription.unsubscribe();
-    await settle();
+    await flushMicrotasks(5);
     expect(listener.values).toEqual([0]);
   });
 
@@ -74,7 +71,7 @@ describe('BehaviorSubject', () => {
     subject.add(1);
     subject.close();
     subject.add(2);
-    await settle();
+    await flushMicrotasks(5);
 
     expect(subject.value).toBe(2);
     expect(early.values).toEqual([0, 1]);

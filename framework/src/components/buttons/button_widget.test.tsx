@@ -6,16 +6,7 @@ import { ButtonType, ButtonWidget, type ButtonWidgetProps } from './button_widge
 
 function renderButton(props: Partial<ButtonWidgetProps> = {}) {
   const onPressed = vi.fn();
-  render(
-    <ButtonWidget
-      type={ButtonType.elevated}
-      label="Send"
-      isLoading={false}
-      isEnabled={true}
-      onPressed={onPressed}
-      {...props}
-    />,
-  );
+  render(<ButtonWidget type={ButtonType.elevated} label="Send" onPressed={onPressed} {...props} />);
   return { onPressed, button: screen.getByRole<HTMLButtonElement>('button', { name: 'Send' }) };
 }
 
@@ -28,7 +19,7 @@ describe('ButtonWidget', () => {
 
   describe.each(ButtonType.values)('%s', (type) => {
     it('while loading shows only the progress ring and ignores presses', async () => {
-      const { onPressed, button } = renderButton({ type, isLoading: true, icon: IconAsset.mail });
+      const { onPressed, button } = renderButton({ type, loading: true, icon: IconAsset.mail });
       expect(button.querySelector('.circular-progress')).not.toBeNull();
       expect(button.textContent).toBe('');
       expect(button.querySelector('.icon-widget')).toBeNull();
@@ -39,7 +30,7 @@ describe('ButtonWidget', () => {
     });
 
     it('when disabled cannot be pressed', async () => {
-      const { onPressed, button } = renderButton({ type, isEnabled: false });
+      const { onPressed, button } = renderButton({ type, disabled: true });
       expect(button.disabled).toBe(true);
       await userEvent.click(button);
       expect(onPressed).not.toHaveBeenCalled();

@@ -12,9 +12,9 @@ export interface ButtonWidgetProps {
   /** Shown after the label, in the button's foreground colour. */
   readonly icon?: IconAsset;
   /** While true only a progress ring shows and presses do nothing. */
-  readonly isLoading: boolean;
-  /** While false the button is greyed by its style and cannot be pressed. */
-  readonly isEnabled: boolean;
+  readonly loading?: boolean;
+  /** While true the button is greyed by its style and cannot be pressed. */
+  readonly disabled?: boolean;
   readonly onPressed: () => void;
 }
 
@@ -32,23 +32,23 @@ export function ButtonWidget({
   type,
   label,
   icon,
-  isLoading,
-  isEnabled,
+  loading = false,
+  disabled = false,
   onPressed,
 }: ButtonWidgetProps) {
-  const className = `button-widget ${modifiers[type.name]}${isLoading ? ' button-widget--loading' : ''}`;
+  const className = `button-widget ${modifiers[type.name]}${loading ? ' button-widget--loading' : ''}`;
   return (
     <button
       type="button"
       className={className}
-      disabled={!isEnabled}
-      aria-busy={isLoading || undefined}
-      aria-label={isLoading ? label : undefined}
+      disabled={disabled}
+      aria-busy={loading || undefined}
+      aria-label={loading ? label : undefined}
       onClick={() => {
-        if (isEnabled && !isLoading) onPressed();
+        if (!disabled && !loading) onPressed();
       }}
     >
-      {isLoading ? (
+      {loading ? (
         <span className="button-widget__progress">
           <CircularProgress size={20} strokeWidth={2} />
         </span>

@@ -44,8 +44,6 @@ export function LanguageSelector({ languages, current, onSave }: LanguageSelecto
         <ButtonWidget
           type={theme.primarySaveButton ? ButtonType.elevated : ButtonType.elevatedSecondary}
           label={texts.buttonSave}
-          isLoading={false}
-          isEnabled
           onPressed={() => onSave(selected)}
         />
       </div>

@@ -19,8 +19,6 @@ export function PageError({ onRetry }: PageErrorProps) {
           <ButtonWidget
             type={ButtonType.flat}
             label={texts.errorPageRetryButton}
-            isLoading={false}
-            isEnabled
             onPressed={onRetry}
           />
         )

@@ -15,8 +15,6 @@ export function PageNotFoundError() {
         <ButtonWidget
           type={ButtonType.flat}
           label={texts.errorPageResourceNotFoundGoBackButton}
-          isLoading={false}
-          isEnabled
           onPressed={() => navigation.pop()}
         />
       }

@@ -1,12 +1,9 @@
+import { flushMicrotasks } from '@refbook/test_support';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ArticleBloc, ArticleBlocParams } from './article_bloc';
 import { FakeArticles, fakeLocale, htmlArticle } from './article_test_support';
 
 /** Lets queued events and settled answers run. */
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 function setUp() {
   const api = new FakeArticles();
   const locale = fakeLocale('en');
@@ -28,10 +25,10 @@ describe('ArticleBloc', () => {
     expect(bloc.state.kind).toBe('loadInProgress');
     const params = new ArticleBlocParams('a1');
     bloc.addLoad(params);
-    await settle();
+    await flushMicrotasks();
     expect(api.requests).toEqual(['a1']);
     api.answer(htmlArticle('Offside', 'text'));
-    await settle();
+    await flushMicrotasks();
     expect(bloc.state.kind).toBe('loadSuccess');
     expect(bloc.state.maybeWhen({ loadSuccess: (p) => p, orElse: () => null })).toBe(params);
     // The stream starts with the current state; loading is never published twice.
@@ -43,15 +40,15 @@ describe('ArticleBloc', () => {
     const { api, locale, bloc, kinds } = setUp();
     blocs.push(bloc);
     bloc.addLoad(new ArticleBlocParams('a1'));
-    await settle();
+    await flushMicrotasks();
     api.answer(htmlArticle('Offside', 'text'));
-    await settle();
+    await flushMicrotasks();
     locale.change('de');
-    await settle();
+    await flushMicrotasks();
     expect(bloc.state.kind).toBe('loadInProgress');
     expect(api.requests).toEqual(['a1', 'a1']);
     api.answer(htmlArticle('Abseits', 'Text'));
-    await settle();
+    await flushMicrotasks();
     expect(kinds).toEqual(['loadInProgress', 'loadSuccess', 'loadInProgress', 'loadSuccess']);
   });
 
@@ -59,13 +56,13 @@ describe('ArticleBloc', () => {
     const { api, locale, bloc } = setUp();
     blocs.push(bloc);
     bloc.addLoad(new ArticleBlocParams('gone'));
-    await settle();
+    await flushMicrotasks();
     api.fail(404);
-    await settle();
+    await flushMicrotasks();
     expect(bloc.state.kind).toBe('loadFailure');
     expect(bloc.state.maybeWhen({ loadFailure: (_p, e) => e.code, orElse: () => null })).toBe(404);
     locale.change('de');
-    await settle();
+    await flushMicrotasks();
     expect(api.requests).toEqual(['gone', 'gone']);
   });
 
@@ -74,13 +71,13 @@ describe('ArticleBloc', () => {
     blocs.push(bloc);
     bloc.addLoad(new ArticleBlocParams('a1'));
     bloc.addLoad(new ArticleBlocParams('a2'));
-    await settle();
+    await flushMicrotasks();
     expect(api.requests).toEqual(['a1']);
     api.answer(htmlArticle('One', '1'));
-    await settle();
+    await flushMicrotasks();
     expect(api.requests).toEqual(['a1', 'a2']);
     api.answer(htmlArticle('Two', '2'));
-    await settle();
+    await flushMicrotasks();
     expect(bloc.state.maybeWhen({ loadSuccess: (_p, a) => a.meta.title, orElse: () => null })).toBe(
       'Two',
     );
@@ -89,12 +86,12 @@ describe('ArticleBloc', () => {
   it('stops following the language once closed', async () => {
     const { api, locale, bloc } = setUp();
     bloc.addLoad(new ArticleBlocParams('a1'));
-    await settle();
+    await flushMicrotasks();
     api.answer(htmlArticle('Offside', 'text'));
-    await settle();
+    await flushMicrotasks();
     await bloc.close();
     locale.change('de');
-    await settle();
+    await flushMicrotasks();
     expect(api.requests).toEqual(['a1']);
   });
 });

@@ -1,4 +1,5 @@
 import { locator, resetLocator } from '@refbook/registry';
+import { flushMicrotasks } from '@refbook/test_support';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BasicAppBar } from '../../components/app_bar/basic_app_bar';
@@ -21,10 +22,6 @@ beforeEach(() => {
 });
 
 afterEach(() => resetLocator());
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 const openArticle = (showTitle = true) =>
   renderInApp(
@@ -99,9 +96,9 @@ describe('ArticlePage', () => {
     api.answer(htmlArticle('Offside', 'text'));
     await screen.findByText('text');
     unmount();
-    await settle();
+    await flushMicrotasks();
     locale.change('de');
-    await settle();
+    await flushMicrotasks();
     expect(api.requests).toEqual(['a1']);
   });
 });

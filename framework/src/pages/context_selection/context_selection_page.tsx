@@ -100,8 +100,7 @@ export function ContextSelectionPageContent({ contexts }: ContextSelectionPageCo
         <ButtonWidget
           type={ButtonType.elevatedSecondary}
           label={texts.chooseContextButton}
-          isLoading={false}
-          isEnabled={tapped !== null}
+          disabled={tapped === null}
           onPressed={onProceedButtonPressed}
         />
       </div>

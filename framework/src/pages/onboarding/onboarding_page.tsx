@@ -117,8 +117,6 @@ export function OnboardingPage({ slides }: OnboardingPageProps) {
           <ButtonWidget
             type={ButtonType.elevatedSecondary}
             label={isOnLastPage ? texts.onboardingButtonGetStarted : texts.onboardingButtonNext}
-            isLoading={false}
-            isEnabled
             onPressed={onActionButtonPressed}
           />
         </div>

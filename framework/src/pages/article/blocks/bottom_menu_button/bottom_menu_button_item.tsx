@@ -35,13 +35,5 @@ export function BottomMenuButtonItem({ data, title }: BottomMenuButtonItemProps)
       </ul>
     ));
   };
-  return (
-    <ButtonWidget
-      type={ButtonType.elevated}
-      label={data.text}
-      isLoading={false}
-      isEnabled
-      onPressed={onPressed}
-    />
-  );
+  return <ButtonWidget type={ButtonType.elevated} label={data.text} onPressed={onPressed} />;
 }

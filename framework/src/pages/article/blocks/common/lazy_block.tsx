@@ -34,8 +34,6 @@ export function LazyBlock<M>({ module, render }: LazyBlockProps<M>) {
           <ButtonWidget
             type={ButtonType.flat}
             label={texts.errorPageRetryButton}
-            isLoading={false}
-            isEnabled
             onPressed={state.retry}
           />
         </div>

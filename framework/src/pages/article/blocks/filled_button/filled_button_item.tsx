@@ -17,8 +17,6 @@ export function FilledButtonItem({ data, title }: FilledButtonItemProps) {
       type={ButtonType.elevated}
       label={data.text}
       icon={IconAsset.arrowRight}
-      isLoading={false}
-      isEnabled
       onPressed={() => openTarget(data.target, title)}
     />
   );

@@ -107,8 +107,8 @@ export function NewsletterForm() {
         <ButtonWidget
           type={ButtonType.elevated}
           label={texts.newsletterFormButton}
-          isLoading={state.kind === 'loadInProgress'}
-          isEnabled={isActionButtonEnabled}
+          loading={state.kind === 'loadInProgress'}
+          disabled={!isActionButtonEnabled}
           onPressed={() => bloc.add(NewsletterFormEvent.onSubmit(controller.text))}
         />
       </BlocListener>

@@ -84,8 +84,8 @@ export function SettingsDisciplinePageContent({
         <ButtonWidget
           type={ButtonType.elevated}
           label={texts.settingsDisciplineSaveButton}
-          isLoading={selectionState.kind === 'loadInProgress' && !storeFailed}
-          isEnabled={selected !== null}
+          loading={selectionState.kind === 'loadInProgress' && !storeFailed}
+          disabled={selected === null}
           onPressed={onSavePressed}
         />
       </div>

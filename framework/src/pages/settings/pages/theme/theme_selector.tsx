@@ -50,13 +50,7 @@ export function ThemeSelector({ onSaved }: ThemeSelectorProps) {
         ))}
       </div>
       <div className="theme-selector__save">
-        <ButtonWidget
-          type={ButtonType.elevated}
-          label={texts.buttonSave}
-          isLoading={false}
-          isEnabled
-          onPressed={onSaved}
-        />
+        <ButtonWidget type={ButtonType.elevated} label={texts.buttonSave} onPressed={onSaved} />
       </div>
     </div>
   );
