@@ -409,6 +409,53 @@ describe('failures', () => {
   });
 });
 
+describe('redirect answers', () => {
+  let elsewhere: TestServer;
+
+  beforeEach(async () => {
+    elsewhere = await TestServer.start('127.0.0.2');
+    elsewhere.respondWith({ body: '{"done":true}' });
+  });
+
+  afterEach(async () => {
+    await elsewhere.close();
+  });
+
+  const sends: Record<string, () => Promise<unknown>> = {
+    GET: () => client.get('/x', readAny),
+    POST: () => client.post('/x', new MapJsonSerializable({ a: 1 }), readAny),
+    PUT: () => client.put('/x', { body: new MapJsonSerializable({ text: 'note' }) }),
+    DELETE: () => client.delete('/x'),
+  };
+  const cases = [301, 302, 303, 307, 308].flatMap((status) =>
+    ['the same origin', 'another origin'].flatMap((where) =>
+      Object.keys(sends).map((method) => [method, status, where] as const),
+    ),
+  );
+
+  it.each(cases)(
+    'fails a %s answered %i to %s, following nothing',
+    async (method, status, where) => {
+      client = new TestClient(`${server.origin}/api`, new Map([['Authorization', 'Bearer t']]));
+      const target = where === 'the same origin' ? server : elsewhere;
+      server.respondWith((request) =>
+        request.url === '/api/x'
+          ? { status, headers: [['Location', `${target.origin}/done`]], body: 'moved' }
+          : { body: '{"done":true}' },
+      );
+      const exception = await failure(sends[method] as () => Promise<unknown>);
+      expect(exception).toMatchObject({
+        code: status,
+        message: 'moved',
+        responseBody: 'moved',
+        requestUrl: `${server.origin}/api/x`,
+      });
+      expect(server.requests.map((request) => request.url)).toEqual(['/api/x']);
+      expect(elsewhere.requests).toHaveLength(0);
+    },
+  );
+});
+
 describe('multipart', () => {
   it('sends the first entry of the map as a file part, with the headers but its own content type', async () => {
     const read: string[] = [];

@@ -53,6 +53,11 @@ async function multipartBody(body: BaseJsonSerializable | null, readFile: ReadFi
 /**
  * Sends one request with the platform's fetch and reads the whole response.
  * No time-out, no retry. Throws whatever the transport throws.
+ *
+ * A redirect is never followed: it is an answer outside 200..299 like any
+ * other. A browser hides
+ * such an answer (an opaque redirect without status or headers), which
+ * fails here as a transport failure.
  */
 export async function send(request: OutgoingRequest, readFile: ReadFile): Promise<ApiResponse> {
   const { method } = request;
@@ -71,7 +76,15 @@ export async function send(request: OutgoingRequest, readFile: ReadFile): Promis
     body = encoder.encode(request.bodyText);
     headers = withUtf8Charset(headers);
   }
-  const response = await fetch(request.url, { method: method.httpMethod, headers, body });
+  const response = await fetch(request.url, {
+    method: method.httpMethod,
+    headers,
+    body,
+    redirect: 'manual',
+  });
+  if (response.type === 'opaqueredirect') {
+    throw new Error('The backend answered with a redirect, which is not followed');
+  }
   const bodyBytes = new Uint8Array(await response.arrayBuffer());
   return { statusCode: response.status, headers: response.headers, bodyBytes };
 }

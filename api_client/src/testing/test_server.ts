@@ -70,8 +70,10 @@ export class TestServer {
   #standing: Responder = {};
 
   readonly #server: Server;
+  readonly #host: string;
 
-  private constructor() {
+  private constructor(host: string) {
+    this.#host = host;
     this.#server = createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -90,19 +92,20 @@ export class TestServer {
     });
   }
 
-  static async start(): Promise<TestServer> {
-    const instance = new TestServer();
+  /** Starts a server on `host`, a loopback address (127.0.0.2 is another origin, same machine). */
+  static async start(host = '127.0.0.1'): Promise<TestServer> {
+    const instance = new TestServer(host);
     const server = instance.#server;
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(0, '127.0.0.1', () => resolve());
+      server.listen(0, host, () => resolve());
     });
     return instance;
   }
 
-  /** "http://127.0.0.1:<port>" */
+  /** "http://<host>:<port>" */
   get origin(): string {
-    return `http://127.0.0.1:${this.port}`;
+    return `http://${this.#host}:${this.port}`;
   }
 
   /** The port the server listens on. */
