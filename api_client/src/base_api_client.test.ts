@@ -258,6 +258,20 @@ describe('successful responses', () => {
     expect(exception).toMatchObject({ code: -2, responseBody: '{"a\ufffd"}' });
   });
 
+  it.each<[string, (path: string) => Promise<unknown>]>([
+    ['an object', (path) => client.get(path, readAny)],
+    ['a list', (path) => client.getList(path, readAny)],
+  ])(
+    'fails %s whose body starts with a byte-order mark with code -2, keeping the mark',
+    async (_case, request) => {
+      server.respondWith({
+        body: new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('{"a":1}')]),
+      });
+      const exception = await failure(() => request('/x'));
+      expect(exception).toMatchObject({ code: -2, responseBody: '\ufeff{"a":1}' });
+    },
+  );
+
   it('fails a reader failure with code -2 and its text', async () => {
     server.respondWith({ body: '{"text":7,"pinned":true}' });
     const exception = await failure(() => client.get('/note', (json) => Note.fromJson(json)));

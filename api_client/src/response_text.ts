@@ -5,15 +5,17 @@ export interface ApiResponse {
   readonly bodyBytes: Uint8Array;
 }
 
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-const lenientUtf8 = new TextDecoder('utf-8');
+// A leading byte-order mark is kept as the character U+FEFF: the body is
+// read as it came, and a JSON text that starts with one is no JSON.
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
-/** The bytes as UTF-8; throws on a malformed sequence. */
+/** The bytes as UTF-8, a byte-order mark included; throws on a malformed sequence. */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
   return strictUtf8.decode(bytes);
 }
 
-/** The bytes as UTF-8, malformed sequences read as U+FFFD; never throws. */
+/** The bytes as UTF-8, a byte-order mark included, malformed sequences read as U+FFFD; never throws. */
 export function decodeUtf8Lenient(bytes: Uint8Array): string {
   return lenientUtf8.decode(bytes);
 }
