@@ -54,10 +54,11 @@ async function multipartBody(body: BaseJsonSerializable | null, readFile: ReadFi
  * Sends one request with the platform's fetch and reads the whole response.
  * No time-out, no retry. Throws whatever the transport throws.
  *
- * A redirect is never followed: it is an answer outside 200..299 like any
- * other. A browser hides
- * such an answer (an opaque redirect without status or headers), which
- * fails here as a transport failure.
+ * Nothing is taken from or kept in the browser's HTTP cache: every answer
+ * comes from the backend. A redirect is never followed: it is an answer
+ * outside 200..299 like any other. A browser hides such an answer (an
+ * opaque redirect without status or headers), which fails here as a
+ * transport failure.
  */
 export async function send(request: OutgoingRequest, readFile: ReadFile): Promise<ApiResponse> {
   const { method } = request;
@@ -80,6 +81,7 @@ export async function send(request: OutgoingRequest, readFile: ReadFile): Promis
     method: method.httpMethod,
     headers,
     body,
+    cache: 'no-store',
     redirect: 'manual',
   });
   if (response.type === 'opaqueredirect') {

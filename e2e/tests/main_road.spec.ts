@@ -216,6 +216,30 @@ test.describe('the main road', () => {
     await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible();
     await expect(article.getByText('An error occurred')).toHaveCount(0);
   });
+
+  test('an article opened again is asked for anew, never answered from the browser cache', async ({
+    page,
+    request,
+  }) => {
+    // The backend dates its answers in the past without a freshness limit, so
+    // a browser cache would hold the first answer and show it again.
+    const id = `road-fresh-${Date.now()}`;
+    await startOnHome(page);
+    await pushFromTest(page, `/article/${id}`);
+    const article = page.locator('section[data-route="article"]');
+    await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.goBack();
+    await expect(article).toHaveCount(0);
+
+    const fault = await request.post(`${backend}/__test/faults`, {
+      data: { path: articlePath(id), method: 'GET', status: 500 },
+    });
+    expect(fault.ok()).toBe(true);
+    await pushFromTest(page, `/article/${id}`);
+    await expect(article.getByText('An error occurred')).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 /** Backend HTML that would run code, load frames or leave the page if rendered as it came. */

@@ -8,7 +8,7 @@ import { type ReaderRoute, readerRoutes } from './content/reader_routes';
 import { UserStore } from './content/user_store';
 import { findMockRoute, matchMockRoutePath } from './framework_modules';
 import { CorsPolicy } from './http/cors';
-import { HttpError, replyEmpty, replyError, replyJson } from './http/reply';
+import { HttpError, replyContentJson, replyEmpty, replyError, replyJson } from './http/reply';
 import { readJsonBody } from './http/request_body';
 import { splitRequestTarget } from './http/request_target';
 import { SAMPLE_MEDIA_PREFIX, type SampleMedia } from './media/sample_media';
@@ -184,7 +184,7 @@ export class SampleBackendHandler {
       answer = await found.route.handle(found.params, query, body);
     }
     if (answer === null || answer === undefined) replyEmpty(res);
-    else replyJson(res, 200, answer);
+    else replyContentJson(res, answer);
   }
 
   #findReaderRoute(method: string, path: string) {

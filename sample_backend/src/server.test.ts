@@ -101,11 +101,18 @@ describe('content through the application client', () => {
     expect(await client.getAppUpdate()).toEqual(fixtures.appUpdate());
   });
 
-  it('answers JSON with a charset and changes without a body', async () => {
-    const response = await fetch(`${backend.contentBaseUrl}/app/v1/tos?languageCode=en`, {
-      headers: { clientId: DEVELOPMENT_CLIENT_ID },
-    });
+  it("answers JSON with a charset and a content server's validators, and changes without a body", async () => {
+    const tos = () =>
+      fetch(`${backend.contentBaseUrl}/app/v1/tos?languageCode=en`, {
+        headers: { clientId: DEVELOPMENT_CLIENT_ID },
+      });
+    const response = await tos();
     expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    // A date and an entity tag, but no word on freshness: what lets a browser cache reuse answers.
+    expect(response.headers.get('last-modified')).toBe('Mon, 01 Jan 2024 00:00:00 GMT');
+    expect(response.headers.get('etag')).toMatch(/^"[\w-]+"$/);
+    expect(response.headers.get('cache-control')).toBeNull();
+    expect((await tos()).headers.get('etag')).toBe(response.headers.get('etag'));
     const put = await fetch(`${backend.contentBaseUrl}/app/v1/question/2/mark-read?read=true`, {
       method: 'PUT',
       headers: { clientId: DEVELOPMENT_CLIENT_ID, Authorization: `Bearer ${readerToken('r')}` },

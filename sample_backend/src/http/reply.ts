@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { stringifyJson } from '@refbook/records';
 
@@ -22,6 +23,25 @@ function bodyless(status: number): boolean {
 export function replyJson(res: ServerResponse, status: number, value: unknown): void {
   const body = Buffer.from(stringifyJson(value), 'utf8');
   res.writeHead(status, { 'Content-Type': JSON_CONTENT_TYPE, 'Content-Length': body.length });
+  res.end(body);
+}
+
+/**
+ * When the sample content claims to have changed last. Content servers send
+ * such a date without saying how long an answer stays fresh, and a browser
+ * may then reuse the answer on its own for a while.
+ */
+export const CONTENT_LAST_MODIFIED = 'Mon, 01 Jan 2024 00:00:00 GMT';
+
+/** Answers 200 with `value`, with the validators a content server sends: a date and an entity tag. */
+export function replyContentJson(res: ServerResponse, value: unknown): void {
+  const body = Buffer.from(stringifyJson(value), 'utf8');
+  res.writeHead(200, {
+    'Content-Type': JSON_CONTENT_TYPE,
+    'Content-Length': body.length,
+    'Last-Modified': CONTENT_LAST_MODIFIED,
+    ETag: `"${createHash('sha1').update(body).digest('base64url')}"`,
+  });
   res.end(body);
 }
 
