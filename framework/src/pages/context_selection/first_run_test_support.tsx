@@ -10,6 +10,7 @@ import { AppStateBloc } from '../../app_state/app_state_bloc';
 import { appStateServices } from '../../app_state/app_state_test_fixtures';
 import { Services } from '../../service_tokens';
 import type { ApiService } from '../../services/api/api_service';
+import type { KeyValueStore } from '../../services/shared_prefs/key_value_store';
 import { testAppConfig } from '../../testing/test_app_config';
 import { OnboardingBloc } from '../onboarding/onboarding_bloc';
 import { ContextBloc } from './context_bloc';
@@ -23,12 +24,12 @@ export const backendDown = () => new ApiException({ message: 'down', code: 503, 
 
 /**
  * The global registry with the real preferences, locale and context services
- * over memory, `api` as the backend and the first-run state machines; the
- * application state's reload is recorded, not run.
+ * over `store` (memory by default), `api` as the backend and the first-run
+ * state machines; the application state's reload is recorded, not run.
  */
-export async function setUpFirstRun(api: Partial<FirstRunApi>) {
+export async function setUpFirstRun(api: Partial<FirstRunApi>, store?: KeyValueStore) {
   resetLocator();
-  const services = appStateServices();
+  const services = appStateServices(store);
   await services.sharedPrefsService.initialize();
   locator.registerSingleton(Services.sharedPrefs, services.sharedPrefsService);
   locator.registerSingleton(Services.locale, services.localeService);

@@ -1,7 +1,10 @@
 import { resetLocator } from '@refbook/registry';
+import { recordedCrashes } from '@refbook/test_support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingResponse } from '../../services/api/model';
+import type { KeyValueStore } from '../../services/shared_prefs/key_value_store';
+import { MemoryKeyValueStore } from '../../services/shared_prefs/memory_key_value_store';
 import {
   backendDown,
   renderFirstRun,
@@ -33,8 +36,11 @@ afterEach(() => {
 });
 
 /** Shows "/welcome" over `getOnboarding`; images never load here, so they wait for their time-out. */
-async function showSlides(getOnboarding: () => Promise<readonly OnboardingResponse[]>) {
-  const setup = await setUpFirstRun({ getOnboarding });
+async function showSlides(
+  getOnboarding: () => Promise<readonly OnboardingResponse[]>,
+  store?: KeyValueStore,
+) {
+  const setup = await setUpFirstRun({ getOnboarding }, store);
   let container = document.body;
   await act(async () => {
     ({ container } = renderFirstRun(
@@ -115,6 +121,20 @@ describe('onboarding slides', () => {
     await settle();
     expect(await onboardingDone()).toBe(true);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes also when the storage has no room for the flag, which then holds for this run', async () => {
+    const full = new MemoryKeyValueStore();
+    full.set = () => Promise.reject(new Error('no room'));
+    const { onboardingDone, reload } = await showSlides(async () => slides, full);
+    await settle(imagePrecacheTimeout);
+    fireEvent.click(skip());
+    await settle();
+    expect(await onboardingDone()).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(recordedCrashes().records.map((record) => String(record.error))).toEqual([
+      'Error: no room',
+    ]);
   });
 
   it('shows a single slide with get started, no skip and no dots', async () => {

@@ -1,5 +1,4 @@
 import { useBloc } from '@refbook/bloc_react';
-import { crashReporter } from '@refbook/host';
 import { locator } from '@refbook/registry';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppConfig } from '../../app_config';
@@ -10,6 +9,7 @@ import { PageIndicator } from '../../components/status/page_indicator';
 import { TextWidget, TextWidgetType } from '../../components/text/text_widget';
 import { Services } from '../../service_tokens';
 import type { OnboardingResponse } from '../../services/api/model';
+import { keptForTheRun } from '../../services/shared_prefs/kept_for_the_run';
 import { colorVar } from '../../style/app_style_css';
 import { OnboardingPageContent } from './onboarding_page_content';
 import { animateToPage, pageIndex, pagePosition } from './page_scroller';
@@ -40,13 +40,7 @@ export function OnboardingPage({ slides }: OnboardingPageProps) {
   const closeOnboarding = useCallback(async () => {
     if (closing.current) return;
     closing.current = true;
-    try {
-      await locator.get(Services.sharedPrefs).setOnboardingComplete();
-    } catch (error) {
-      closing.current = false;
-      crashReporter().recordError(error);
-      return;
-    }
+    await keptForTheRun(locator.get(Services.sharedPrefs).setOnboardingComplete(), 'onboarding');
     if (shown.current) appStateBloc.addReload();
   }, [appStateBloc]);
 

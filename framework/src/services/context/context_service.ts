@@ -5,7 +5,11 @@ import type { ContextResponse } from '../api/model';
 export interface ContextService {
   /** Reads the saved context and publishes it, null included. */
   initialize(): Promise<void>;
-  /** Saves `context` and, once it is saved, publishes it; a failed save publishes nothing. */
+  /**
+   * Saves `context` and, once it is saved, publishes it. A save the storage
+   * refuses is reported to crash reporting, and the context is published all
+   * the same: it holds for this run.
+   */
   changeContext(context: ContextResponse): Promise<void>;
   /** The current context; null when none is chosen or before {@link initialize}. */
   readonly context: ContextResponse | null;

@@ -1,4 +1,4 @@
-import { flushMicrotasks, listen } from '@refbook/test_support';
+import { flushMicrotasks, listen, recordedCrashes } from '@refbook/test_support';
 import { describe, expect, it } from 'vitest';
 import type { ApiContextSource } from '../api/impl/api_service_sources';
 import { ContextResponse } from '../api/model';
@@ -59,7 +59,7 @@ describe('ContextServiceImpl', () => {
     expect(values).toEqual([null, beach]);
   });
 
-  it('publishes nothing when the save fails', async () => {
+  it('publishes a change whose save failed all the same, reporting the failure', async () => {
     const store = new ControlledKeyValueStore();
     const service = new ContextServiceImpl(await openPrefs(store));
     await service.initialize();
@@ -72,10 +72,13 @@ describe('ContextServiceImpl', () => {
     const failed = service.changeContext(indoor);
     await flushMicrotasks();
     store.writes[1]?.done.reject(new Error('quota'));
-    await expect(failed).rejects.toThrow('quota');
+    await failed;
     await flushMicrotasks();
-    expect(service.context).toEqual(beach);
-    expect(values).toEqual([beach]);
+    expect(service.context).toEqual(indoor);
+    expect(values).toEqual([beach, indoor]);
+    expect(recordedCrashes().records.map((record) => String(record.error))).toEqual([
+      'Error: quota',
+    ]);
   });
 
   it('serves as the backend facade context source', async () => {

@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { BehaviorSubject } from '../../util/behavior_subject';
 import type { ContextResponse } from '../api/model';
+import { keptForTheRun } from '../shared_prefs/kept_for_the_run';
 import type { SharedPrefsService } from '../shared_prefs/shared_prefs_service';
 import type { ContextService } from './context_service';
 
@@ -18,7 +19,7 @@ export class ContextServiceImpl implements ContextService {
   }
 
   async changeContext(context: ContextResponse): Promise<void> {
-    await this.#prefs.setContext(context);
+    await keptForTheRun(this.#prefs.setContext(context), 'context');
     this.#context.add(context);
   }
 

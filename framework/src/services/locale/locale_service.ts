@@ -9,7 +9,9 @@ export interface LocaleService {
   initialize(): Promise<void>;
   /**
    * Saves the locale's language (in canonical form) and, once it is saved,
-   * publishes `locale` as given; a failed save publishes nothing.
+   * publishes `locale` as given. A save the storage refuses is reported to
+   * crash reporting, and the locale is published all the same: it holds for
+   * this run.
    */
   changeLocale(locale: string): Promise<void>;
   /** The current locale; null when no language is chosen or before {@link initialize}. */

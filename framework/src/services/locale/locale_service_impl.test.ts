@@ -1,4 +1,4 @@
-import { flushMicrotasks, listen } from '@refbook/test_support';
+import { flushMicrotasks, listen, recordedCrashes } from '@refbook/test_support';
 import { describe, expect, it } from 'vitest';
 import type { ApiLocaleSource } from '../api/impl/api_service_sources';
 import { MemoryKeyValueStore } from '../shared_prefs/memory_key_value_store';
@@ -36,7 +36,7 @@ describe('LocaleServiceImpl', () => {
     expect(listen(restarted.localeStream)).toEqual(['he']);
   });
 
-  it('publishes a change only once it is saved, and nothing when the save fails', async () => {
+  it('publishes a change once it is saved, or once its save failed, reporting the failure', async () => {
     const store = new ControlledKeyValueStore();
     const service = new LocaleServiceImpl(await openPrefs(store));
     await service.initialize();
@@ -51,11 +51,15 @@ describe('LocaleServiceImpl', () => {
 
     const failed = service.changeLocale('es');
     await flushMicrotasks();
-    store.writes[1]?.done.reject(new Error('quota'));
-    await expect(failed).rejects.toThrow('quota');
-    await flushMicrotasks();
     expect(service.locale).toBe('de');
-    expect(values).toEqual([null, 'de']);
+    store.writes[1]?.done.reject(new Error('quota'));
+    await failed;
+    await flushMicrotasks();
+    expect(service.locale).toBe('es');
+    expect(values).toEqual([null, 'de', 'es']);
+    expect(recordedCrashes().records.map((record) => String(record.error))).toEqual([
+      'Error: quota',
+    ]);
   });
 
   it('serves as the backend facade locale source', async () => {

@@ -1,5 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { BehaviorSubject } from '../../util/behavior_subject';
+import { keptForTheRun } from '../shared_prefs/kept_for_the_run';
 import type { SharedPrefsService } from '../shared_prefs/shared_prefs_service';
 import type { LocaleService } from './locale_service';
 
@@ -17,7 +18,7 @@ export class LocaleServiceImpl implements LocaleService {
   }
 
   async changeLocale(locale: string): Promise<void> {
-    await this.#prefs.setLanguage(locale);
+    await keptForTheRun(this.#prefs.setLanguage(locale), 'language');
     this.#locale.add(locale);
   }
 

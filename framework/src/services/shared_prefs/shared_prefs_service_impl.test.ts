@@ -5,7 +5,12 @@ import { AssetResponse, ContextResponse } from '../api/model';
 import type { KeyValueStore } from './key_value_store';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 import { SharedPrefsServiceImpl } from './shared_prefs_service_impl';
-import { ControlledKeyValueStore, openPrefs as open } from './shared_prefs_test_fixtures';
+import {
+  ControlledKeyValueStore,
+  fullStorage,
+  openPrefs as open,
+} from './shared_prefs_test_fixtures';
+import { openWebKeyValueStore } from './web_key_value_store';
 
 const beach = new ContextResponse({
   id: 'c1',
@@ -119,13 +124,20 @@ describe('SharedPrefsServiceImpl when the platform store fails', () => {
     ]);
   });
 
-  it('rejects a failed write and keeps the value it had', async () => {
-    const store = new MemoryKeyValueStore([['_keyThemeMode', 'light']]);
-    const prefs = await open(store);
-    store.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+  it('reads the choices a full storage holds; a new one rejects and holds for the run only', async () => {
+    const storage = fullStorage({
+      _keyLanguage: 'de',
+      _keyOnboardingDone: 'true',
+      _keyContext: stringifyJson(indoor),
+    });
+    const prefs = await open(openWebKeyValueStore(() => storage));
+    expect(await prefs.getLanguage()).toBe('de');
+    expect(await prefs.isOnboardingComplete()).toBe(true);
+    expect(await prefs.getContext()).toEqual(indoor);
 
-    await expect(prefs.setThemeMode('dark')).rejects.toThrow('full');
-    expect(await prefs.getThemeMode()).toBe('light');
+    await expect(prefs.setContext(beach)).rejects.toThrow('no room');
+    expect(await prefs.getContext()).toEqual(beach);
+    expect(await (await open(openWebKeyValueStore(() => storage))).getContext()).toEqual(indoor);
   });
 
   it('runs writes one after another, also after a failed one', async () => {
@@ -136,15 +148,16 @@ describe('SharedPrefsServiceImpl when the platform store fails', () => {
     const firstSettled = expect(first).rejects.toThrow('busy');
     await flushMicrotasks();
     expect(store.writes.map((w) => w.value)).toEqual(['dark']);
+    expect(await prefs.getThemeMode()).toBe('dark');
 
     store.writes[0]?.done.reject(new Error('busy'));
     await firstSettled;
     await flushMicrotasks();
     expect(store.writes.map((w) => w.value)).toEqual(['dark', 'light']);
-    expect(await prefs.getThemeMode()).toBeNull();
+    expect(await prefs.getThemeMode()).toBe('light');
 
     store.writes[1]?.done.resolve();
     await second;
-    expect(await prefs.getThemeMode()).toBe('light');
+    expect(await store.get('_keyThemeMode')).toBe('light');
   });
 });

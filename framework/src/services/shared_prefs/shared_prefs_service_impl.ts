@@ -18,9 +18,9 @@ interface LoadedPrefs {
 
 /**
  * The preferences store over the platform's key-value store. Writes run one
- * after another in call order, and the in-memory copy takes a value only once
- * the platform has stored it, so reads never answer something that was not
- * kept.
+ * after another in call order; at its turn a value enters the in-memory copy
+ * and then goes to the platform. A write the platform refuses (a full
+ * storage) rejects, and its value still holds for the rest of the run.
  */
 export class SharedPrefsServiceImpl implements SharedPrefsService {
   readonly #store: KeyValueStore;
@@ -98,9 +98,9 @@ export class SharedPrefsServiceImpl implements SharedPrefsService {
 
   async #write(key: string, value: string): Promise<void> {
     const { store, values } = this.#loaded();
-    const write = this.#lastWrite.then(async () => {
-      await store.set(key, value);
+    const write = this.#lastWrite.then(() => {
       values.set(key, value);
+      return store.set(key, value);
     });
     this.#lastWrite = write.catch(() => undefined);
     return write;

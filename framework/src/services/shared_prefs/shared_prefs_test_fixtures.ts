@@ -15,6 +15,23 @@ export class ControlledKeyValueStore extends MemoryKeyValueStore {
   }
 }
 
+/** A storage holding `entries` whose every write throws, as a full one or a private mode's does. */
+export function fullStorage(entries: Record<string, string> = {}): Storage {
+  const storage = new Map(Object.entries(entries));
+  return {
+    get length() {
+      return storage.size;
+    },
+    clear: () => storage.clear(),
+    getItem: (key) => storage.get(key) ?? null,
+    key: (index) => [...storage.keys()][index] ?? null,
+    removeItem: (key) => void storage.delete(key),
+    setItem: () => {
+      throw new DOMException('no room', 'QuotaExceededError');
+    },
+  };
+}
+
 /** An initialised preferences store over `store`. */
 export async function openPrefs(
   store: KeyValueStore = new MemoryKeyValueStore(),

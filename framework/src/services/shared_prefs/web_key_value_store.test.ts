@@ -1,23 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from './memory_key_value_store';
+import { fullStorage } from './shared_prefs_test_fixtures';
 import { openWebKeyValueStore, WebStorageKeyValueStore } from './web_key_value_store';
-
-/** A storage whose every write throws, as a full one or a private mode's does. */
-function fullStorage(): Storage {
-  const storage = new Map<string, string>();
-  return {
-    get length() {
-      return storage.size;
-    },
-    clear: () => storage.clear(),
-    getItem: (key) => storage.get(key) ?? null,
-    key: () => null,
-    removeItem: (key) => void storage.delete(key),
-    setItem: () => {
-      throw new DOMException('no room', 'QuotaExceededError');
-    },
-  };
-}
 
 afterEach(() => {
   localStorage.clear();
@@ -42,7 +26,15 @@ describe('openWebKeyValueStore', () => {
       },
     ],
     ['is missing', () => undefined],
-    ['has no room', fullStorage],
+    [
+      'cannot be read',
+      () => ({
+        ...fullStorage(),
+        getItem: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      }),
+    ],
   ])('falls back to memory when localStorage %s', async (_, storage) => {
     const store = openWebKeyValueStore(storage);
     expect(store).toBeInstanceOf(MemoryKeyValueStore);
@@ -50,8 +42,10 @@ describe('openWebKeyValueStore', () => {
     expect(await store.get('_keyLanguage')).toBe('he');
   });
 
-  it('rejects a write that the storage refuses', async () => {
-    const store = new WebStorageKeyValueStore(fullStorage());
-    await expect(store.set('_keyLanguage', 'he')).rejects.toThrow('no room');
+  it('keeps reading a storage that has no room left, whose writes fail', async () => {
+    const store = openWebKeyValueStore(() => fullStorage({ _keyLanguage: 'he' }));
+    expect(store).toBeInstanceOf(WebStorageKeyValueStore);
+    expect(await store.get('_keyLanguage')).toBe('he');
+    await expect(store.set('_keyLanguage', 'de')).rejects.toThrow('no room');
   });
 });

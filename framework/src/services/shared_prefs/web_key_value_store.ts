@@ -19,10 +19,10 @@ const PROBE_KEY = '_keyStorageProbe';
 
 /**
  * The store the web build keeps its preferences in: localStorage when it can
- * be read and written, else one in memory. Storage may be missing, refuse
- * access (disabled by the reader's settings) or hold no room at all (some
- * private modes); the application then runs with preferences that last for
- * the session only.
+ * be read, else one in memory (storage missing, or access refused by the
+ * reader's settings), whose preferences last for the session only. A
+ * storage that can be read but has no room left is still used: what it
+ * holds is read, and its writes fail.
  */
 export function openWebKeyValueStore(
   storage: () => Storage | null | undefined = () => globalThis.localStorage,
@@ -30,8 +30,7 @@ export function openWebKeyValueStore(
   try {
     const found = storage();
     if (found) {
-      found.setItem(PROBE_KEY, '1');
-      found.removeItem(PROBE_KEY);
+      found.getItem(PROBE_KEY);
       return new WebStorageKeyValueStore(found);
     }
   } catch {

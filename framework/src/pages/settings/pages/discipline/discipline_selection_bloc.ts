@@ -5,7 +5,9 @@ import { ContextSelectionBloc } from '#framework/pages/context_selection/context
  * The discipline page's store of a choice: the context-selection machine,
  * which also tells of every store that failed, so the page can say so and
  * let the reader try again instead of waiting on a busy button for ever.
- * A failed store leaves the stored and published context as it was.
+ * A choice the storage cannot keep still holds for this run (the context
+ * service reports that failure); any other failure leaves the published
+ * context as it was.
  */
 export class DisciplineSelectionBloc extends ContextSelectionBloc {
   readonly #failures = new Subject<unknown>();

@@ -1,6 +1,6 @@
 import { ApiException } from '@refbook/api_client';
 import { locator, resetLocator } from '@refbook/registry';
-import { type Deferred, deferred, flushMicrotasks } from '@refbook/test_support';
+import { type Deferred, deferred, flushMicrotasks, recordedCrashes } from '@refbook/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '#framework/app_config';
@@ -118,7 +118,7 @@ describe('SettingsDisciplinePage', () => {
     expect(save().disabled).toBe(false);
   });
 
-  it('shows the error dialog after a failed store and keeps the old context, then stores on a new try', async () => {
+  it('closes on a choice the storage cannot keep: it holds for this run, and the failure is reported', async () => {
     const { store, prefs, contextService, seam } = await showPage({ stored: outdoor });
     const published: (ContextResponse | null)[] = [];
     contextService.contextStream.subscribe((context) => published.push(context));
@@ -126,21 +126,15 @@ describe('SettingsDisciplinePage', () => {
     fireEvent.click(tile('Beach'));
     act(() => fireEvent.click(save()));
     await store.settleNext(new Error('quota'));
-    expect(await screen.findByRole('dialog', { name: 'An error occurred' })).toBeTruthy();
-    expect(seam.pop).not.toHaveBeenCalled();
-    // Nothing of the failed choice was stored or published.
-    expect(contextService.context).toEqual(outdoor);
-    expect(await prefs.getContext()).toEqual(outdoor);
-    expect(published).toEqual([outdoor]);
-    // The button is back, with the tapped context still selected.
-    expect(save().getAttribute('aria-busy')).toBeNull();
-    expect(pressed()).toEqual(['Beach']);
-
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
-    act(() => fireEvent.click(save()));
-    await store.settleNext();
     expect(seam.pop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(contextService.context).toEqual(beach);
+    expect(await prefs.getContext()).toEqual(beach);
+    expect(published).toEqual([outdoor, beach]);
+    expect(await store.get('_keyContext')).toContain('"Outdoor"');
+    expect(recordedCrashes().records.map((record) => String(record.error))).toEqual([
+      'Error: quota',
+    ]);
   });
 
   it('offers a retry when the contexts fail to load', async () => {
