@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { WordList } from '../../common_blocs/paginated/paginated_test_fixtures';
-import { PaginatedScrollView, withLoading } from './paginated_scroll_view';
+import { MAX_FILL_PAGES, PaginatedScrollView, withLoading } from './paginated_scroll_view';
 
 let list: WordList;
 beforeEach(() => {
@@ -32,14 +32,28 @@ function show() {
   );
 }
 
-/** Gives the scroller a layout, which jsdom does not compute. */
+/** Gives an element a layout, which jsdom does not compute. */
 function layout(
-  element: HTMLElement,
-  box: { scrollTop: number; clientHeight: number; scrollHeight: number },
+  element: Element,
+  box: Partial<Record<'scrollTop' | 'clientHeight' | 'scrollHeight' | 'offsetHeight', number>>,
 ) {
   for (const [key, value] of Object.entries(box)) {
     Object.defineProperty(element, key, { configurable: true, value });
   }
+}
+
+const scrollerOf = (container: HTMLElement) =>
+  container.querySelector('.paginated-scroll-view') as HTMLElement;
+
+/** A scroll box `boxHeight` high whose items take `itemsHeight`. */
+function boxOf(container: HTMLElement, boxHeight: number, itemsHeight: number) {
+  const scroller = scrollerOf(container);
+  layout(scroller, {
+    scrollTop: 0,
+    clientHeight: boxHeight,
+    scrollHeight: Math.max(boxHeight, itemsHeight),
+  });
+  layout(scroller.firstElementChild as Element, { offsetHeight: itemsHeight });
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -50,8 +64,10 @@ async function answer(words: readonly string[] | Error) {
   });
 }
 
+/** Scrolls a box 100 high over items 400 high to `scrollTop`, and lets scrolling rest. */
 async function scrollTo(element: HTMLElement, scrollTop: number) {
   layout(element, { scrollTop, clientHeight: 100, scrollHeight: 400 });
+  layout(element.firstElementChild as Element, { offsetHeight: 400 });
   fireEvent.scroll(element);
   element.dispatchEvent(new Event('scrollend'));
   await act(async () => {
@@ -82,10 +98,9 @@ describe('PaginatedScrollView', () => {
     expect(list.requests.map((r) => r.page)).toEqual([0, 1]);
   });
 
-  it('keeps loading while the items do not fill the view', async () => {
+  it('keeps loading while the items leave room in the view, until a page comes back empty', async () => {
     const { container } = show();
-    const scroller = container.querySelector('.paginated-scroll-view') as HTMLElement;
-    layout(scroller, { scrollTop: 0, clientHeight: 500, scrollHeight: 120 });
+    boxOf(container, 500, 120);
     await act(async () => list.loadData());
     await answer(['a']);
     await act(nextTask);
@@ -95,14 +110,46 @@ describe('PaginatedScrollView', () => {
     expect(list.requests).toHaveLength(2);
   });
 
-  it('replaces the list with the error page, whose retry asks for the page again', async () => {
-    show();
+  it('asks for no more pages once the items fill the view, nor in a box that grows with them', async () => {
+    const { container } = show();
+    boxOf(container, 500, 500);
     await act(async () => list.loadData());
-    await answer(new ApiException({ message: 'down', code: 503, requestUrl: '/q' }));
-    expect(screen.getByRole('alert').textContent).toContain('Retry'.slice(0, 0));
-    fireEvent.click(screen.getByRole('button'));
-    await answer(['back']);
+    await answer(['a']);
+    await act(nextTask);
+    // In a parent without a bounded height the box is as high as its items.
+    boxOf(container, 120, 120);
+    await act(async () => list.reloadData());
+    await answer(['b']);
+    await act(nextTask);
     expect(list.requests.map((r) => r.page)).toEqual([0, 0]);
-    expect(screen.getByText('back')).toBeTruthy();
+  });
+
+  it(`asks for at most ${MAX_FILL_PAGES} pages in a row to fill the view`, async () => {
+    const { container } = show();
+    boxOf(container, 500, 0);
+    await act(async () => list.loadData());
+    for (let page = 0; page <= MAX_FILL_PAGES; page++) {
+      await answer([`word ${page}`]);
+      await act(nextTask);
+    }
+    await act(nextTask);
+    expect(list.requests.map((r) => r.page)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('replaces the list with the error page, whose retry asks for the page again and scrolling goes on', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { container } = show();
+    await act(async () => list.loadData());
+    await answer(['a']);
+    await scrollTo(scrollerOf(container), 300);
+    await answer(new ApiException({ message: 'down', code: 503, requestUrl: '/q' }));
+    expect(container.querySelector('.paginated-scroll-view')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await answer(['b']);
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['a', 'b']);
+
+    // The retry brought a new scroll box; the end of it asks for the next page.
+    await scrollTo(scrollerOf(container), 300);
+    expect(list.requests.map((r) => r.page)).toEqual([0, 1, 1, 2]);
   });
 });
