@@ -257,6 +257,20 @@ describe('LoadingStateExtension', () => {
     ]);
   });
 
+  it('prints a real it holds with its fraction', () => {
+    const reals = LoadingState.of<void, number, LoadError>([
+      Types.void,
+      Types.double,
+      loadErrorType,
+    ]);
+    expect(String(reals.loadSuccess(null, 32))).toBe(
+      'LoadingState<void, double, LoadError>.loadSuccess(params: null, data: 32.0)',
+    );
+    expect(String(LoadingEvent.of<number>(Types.double).load(1))).toBe(
+      'LoadingEvent<double>.load(params: 1.0)',
+    );
+  });
+
   it('prints events with their parameter type', () => {
     const events = LoadingEvent.of<string>(Types.string);
     expect(String(events.load('x'))).toBe('LoadingEvent<String>.load(params: x)');

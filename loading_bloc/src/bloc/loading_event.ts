@@ -4,7 +4,7 @@ export class LoadingEventLoad<P> extends Variant<LoadingEventLoad<P>, [params: P
   static readonly typeName = 'LoadingEvent';
   static readonly variantName = 'load';
   static readonly fields: FieldsOf<LoadingEventLoad<unknown>> = {
-    params: field.value<unknown>().nullable(),
+    params: field.typeArg<unknown>(0).nullable(),
   };
   declare readonly kind: 'load';
   declare readonly params: P | null;
@@ -14,7 +14,7 @@ export class LoadingEventFetch<P> extends Variant<LoadingEventFetch<P>, [params:
   static readonly typeName = 'LoadingEvent';
   static readonly variantName = 'fetch';
   static readonly fields: FieldsOf<LoadingEventFetch<unknown>> = {
-    params: field.value<unknown>().nullable(),
+    params: field.typeArg<unknown>(0).nullable(),
   };
   declare readonly kind: 'fetch';
   declare readonly params: P | null;

@@ -23,8 +23,8 @@ export class LoadingStateLoadSuccess<P, D, E> extends Variant<
   static readonly typeName = 'LoadingState';
   static readonly variantName = 'loadSuccess';
   static readonly fields: FieldsOf<LoadingStateLoadSuccess<unknown, unknown, unknown>> = {
-    params: field.value<unknown>().nullable(),
-    data: field.value<unknown>(),
+    params: field.typeArg<unknown>(0).nullable(),
+    data: field.typeArg<unknown>(1),
   };
   declare readonly kind: 'loadSuccess';
   declare readonly params: P | null;
@@ -38,8 +38,8 @@ export class LoadingStateLoadFailure<P, D, E> extends Variant<
   static readonly typeName = 'LoadingState';
   static readonly variantName = 'loadFailure';
   static readonly fields: FieldsOf<LoadingStateLoadFailure<unknown, unknown, unknown>> = {
-    params: field.value<unknown>().nullable(),
-    exception: field.value<unknown>(),
+    params: field.typeArg<unknown>(0).nullable(),
+    exception: field.typeArg<unknown>(2),
   };
   declare readonly kind: 'loadFailure';
   declare readonly params: P | null;

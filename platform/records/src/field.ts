@@ -25,8 +25,12 @@ export type FieldKind =
   | { readonly type: 'list'; readonly element: FieldSpec<unknown> }
   /** Decoded JSON kept as it is (maps whose shape the backend decides). */
   | { readonly type: 'json' }
-  /** Any value that never travels as JSON (exceptions, state-machine parameters). */
-  | { readonly type: 'value' };
+  /**
+   * Any value that never travels as JSON (exceptions, state-machine
+   * parameters); `typeArg`, when set, is the index of the record's type
+   * argument that the value is of, which its text form follows.
+   */
+  | { readonly type: 'value'; readonly typeArg?: number };
 
 export interface Converter<T> {
   fromJson(raw: unknown): T;
@@ -114,4 +118,6 @@ export const field = Object.freeze({
     spec<readonly T[]>({ type: 'list', element: element as FieldSpec<unknown> }),
   json: <T = unknown>() => spec<T>({ type: 'json' }),
   value: <T>() => spec<T>({ type: 'value' }),
+  /** A value of the record's type argument `index` (`D` of `LoadingState<P, D, E>` is 1). */
+  typeArg: <T>(index: number) => spec<T>({ type: 'value', typeArg: index }),
 });

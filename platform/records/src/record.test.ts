@@ -189,6 +189,22 @@ describe('text form', () => {
       'LoadState<String, List<TargetResponse>>.loaded(params: null, data: [TargetResponse(type: TargetType.article, targetId: 42)])',
     ],
     [
+      new Loaded({ params: 2.5, data: 32 }, [Types.double, Types.double]),
+      'LoadState<double, double>.loaded(params: 2.5, data: 32.0)',
+    ],
+    [
+      new Loaded({ params: 1, data: [1, 0.5] }, [Types.int, Types.list(Types.double)]),
+      'LoadState<int, List<double>>.loaded(params: 1, data: [1.0, 0.5])',
+    ],
+    [
+      new Loaded({ params: null, data: -0 }, [Types.string, Types.nullable(Types.double)]),
+      'LoadState<String, double?>.loaded(params: null, data: -0.0)',
+    ],
+    [
+      new Loaded({ params: null, data: 32 }, [Types.string, Types.num]),
+      'LoadState<String, num>.loaded(params: null, data: 32)',
+    ],
+    [
       new Child({
         childType: ChildType.article,
         updatedAt: DateTime.utc(2024, 3, 1, 10, 20, 30, 5, 7),

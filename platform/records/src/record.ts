@@ -180,7 +180,7 @@ export abstract class RecordBase<Self, D extends PropertyKey = never, X extends 
   toString(): string {
     const mine = this as unknown as Record<string, unknown>;
     const parts = entriesOf(this.constructor).map(
-      ([name, spec]) => `${name}: ${fieldText(mine[name], spec)}`,
+      ([name, spec]) => `${name}: ${fieldText(mine[name], spec, this.#typeArgs)}`,
     );
     return `${this.displayName}(${parts.join(', ')})`;
   }

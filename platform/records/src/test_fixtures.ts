@@ -103,8 +103,8 @@ export class Loaded<P, D> extends Variant<Loaded<P, D>, [params: P | null, data:
   static readonly typeName = 'LoadState';
   static readonly variantName = 'loaded';
   static readonly fields: FieldsOf<Loaded<unknown, unknown>> = {
-    params: field.value<unknown>().nullable(),
-    data: field.value<unknown>(),
+    params: field.typeArg<unknown>(0).nullable(),
+    data: field.typeArg<unknown>(1),
   };
   declare readonly kind: 'loaded';
   declare readonly params: P | null;

@@ -29,7 +29,7 @@ export class PaginatedEventParamsChanged<P> extends Variant<
   static readonly typeName = 'PaginatedEvent';
   static readonly variantName = 'paramsChanged';
   static readonly fields: FieldsOf<PaginatedEventParamsChanged<unknown>> = {
-    params: field.value<unknown>().nullable(),
+    params: field.typeArg<unknown>(0).nullable(),
   };
   declare readonly kind: 'paramsChanged';
   declare readonly params: P | null;

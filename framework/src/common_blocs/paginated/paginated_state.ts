@@ -8,12 +8,12 @@ export class PaginatedState<T, P> extends RecordBase<
 > {
   static readonly typeName = 'PaginatedState';
   static readonly fields: FieldsOf<PaginatedState<unknown, unknown>> = {
-    data: field.listOf(field.value<unknown>()).withDefault([]),
+    data: field.listOf(field.typeArg<unknown>(0)).withDefault([]),
     page: field.int().withDefault(-1),
     hasNextPage: field.bool().withDefault(true),
     isLoading: field.bool().withDefault(true),
     exception: field.value<ApiException>().nullable(),
-    params: field.value<unknown>().nullable(),
+    params: field.typeArg<unknown>(1).nullable(),
   };
   /** Every item loaded so far, in page order. */
   declare readonly data: readonly T[];

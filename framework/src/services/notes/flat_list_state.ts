@@ -5,7 +5,7 @@ export class FlatListStateLoaded<T> extends Variant<FlatListStateLoaded<T>, [ite
   static readonly typeName = 'FlatListState';
   static readonly variantName = 'loaded';
   static readonly fields: FieldsOf<FlatListStateLoaded<unknown>> = {
-    items: field.listOf(field.value<unknown>()),
+    items: field.listOf(field.typeArg<unknown>(0)),
   };
   declare readonly kind: 'loaded';
   declare readonly items: readonly T[];
