@@ -12,7 +12,8 @@ export interface RecordReader<T> {
 /** How a field's value is read, written and printed. */
 export type FieldKind =
   | { readonly type: 'string' }
-  | { readonly type: 'int' }
+  /** An integer; `wide` ones (64-bit on the backend) read a bigint where they pass 2^53. */
+  | { readonly type: 'int'; readonly wide?: boolean }
   | { readonly type: 'real' }
   | { readonly type: 'bool' }
   | { readonly type: 'dateTime' }
@@ -103,6 +104,11 @@ function spec<T>(kind: FieldKind): FieldSpec<T> {
 export const field = Object.freeze({
   string: () => spec<string>({ type: 'string' }),
   int: () => spec<number>({ type: 'int' }),
+  /**
+   * A 64-bit integer read exactly: a number while it is safe, a bigint past
+   * 2^53 (file sizes, say), where `int` refuses such a value.
+   */
+  int64: () => spec<number | bigint>({ type: 'int', wide: true }),
   real: () => spec<number>({ type: 'real' }),
   bool: () => spec<boolean>({ type: 'bool' }),
   dateTime: () => spec<DateTime>({ type: 'dateTime' }),

@@ -45,6 +45,7 @@ function convert(raw: unknown, spec: FieldSpec<unknown>, key: string): unknown {
     case 'int':
       if (typeof raw === 'number') return raw;
       if (typeof raw === 'bigint') {
+        if (kind.wide) return raw;
         throw new JsonReadError(`The integer ${raw} of '${key}' is too large for this platform`);
       }
       throw typeError('int', raw, key);

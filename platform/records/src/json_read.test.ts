@@ -51,6 +51,32 @@ describe('reading', () => {
     expect(() => read(MenuItem, '{"title": "x", "order": 1e2, "tags": []}')).toThrow(JsonTypeError);
   });
 
+  class Sized extends RecordBase<Sized> {
+    static readonly typeName = 'Sized';
+    static readonly fields: FieldsOf<Sized> = { bytes: field.int64(), count: field.int() };
+    declare readonly bytes: number | bigint;
+    declare readonly count: number;
+  }
+
+  it.each([
+    ['a safe integer as a number', '120', 120],
+    ['the largest safe integer as a number', '9007199254740991', 9007199254740991],
+    ['an integer past 2^53 exactly, as a bigint', '9007199254740993', 9007199254740993n],
+    ['an integer past 2^63 exactly', '18446744073709551617', 18446744073709551617n],
+  ])('reads a 64-bit integer field: %s, and writes it back as it came', (_, text, bytes) => {
+    const sized = read(Sized, `{"bytes": ${text}, "count": 1}`);
+    expect(sized.bytes).toBe(bytes);
+    expect(stringifyJson(sized)).toBe(`{"bytes":${text},"count":1}`);
+    expect(String(sized)).toBe(`Sized(bytes: ${text}, count: 1)`);
+  });
+
+  it('refuses an integer past 2^53 in a plain integer field, and a real in a 64-bit one', () => {
+    expect(() => read(Sized, '{"bytes": 1, "count": 9007199254740993}')).toThrow(
+      "The integer 9007199254740993 of 'count' is too large for this platform",
+    );
+    expect(() => read(Sized, '{"bytes": 1.0, "count": 1}')).toThrow(JsonTypeError);
+  });
+
   type Reader = RecordClass<unknown>;
   it.each<[string, Reader, string, new (...args: never[]) => Error, string]>([
     [

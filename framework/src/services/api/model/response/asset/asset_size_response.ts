@@ -4,9 +4,9 @@ import { type FieldsOf, field, RecordBase } from '@refbook/records';
 export class AssetSizeResponse extends RecordBase<AssetSizeResponse> {
   static readonly typeName = 'AssetSizeResponse';
   static readonly fields: FieldsOf<AssetSizeResponse> = {
-    width: field.int(),
-    height: field.int(),
+    width: field.int64(),
+    height: field.int64(),
   };
-  declare readonly width: number;
-  declare readonly height: number;
+  declare readonly width: number | bigint;
+  declare readonly height: number | bigint;
 }

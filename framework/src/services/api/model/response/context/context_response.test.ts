@@ -37,6 +37,17 @@ describe('ContextResponse reading', () => {
     expect(() => read(text)).toThrow(where);
   });
 
+  it('reads an icon whose sizes pass 2^53, exactly', () => {
+    const huge = ICON.replace('120', '9007199254740993').replace(
+      '"imageSize":null',
+      '"imageSize":{"width":9007199254740993,"height":1}',
+    );
+    const context = read(`{"id":"c1","name":"Beach","icon":${huge}}`);
+    expect(context.icon?.fileSize).toBe(9007199254740993n);
+    expect(context.icon?.imageSize?.width).toBe(9007199254740993n);
+    expect(stringifyJson(context)).toContain('"fileSize":9007199254740993,');
+  });
+
   it('compares contexts by value, icon included', () => {
     const text = `{"id":"c1","name":"Beach","icon":${ICON}}`;
     expect(read(text).equals(read(text))).toBe(true);
