@@ -176,6 +176,29 @@ describe('LoadingBloc', () => {
     ]);
   });
 
+  it.each([
+    ['the fetch ends first', [1, 0], 'loadSuccess(params: a, data: 1)'],
+    ['the load ends first', [0, 1], 'loadSuccess(params: null, data: 5)'],
+  ])(
+    'runs a fetch beside a running load; when %s, the state published last wins',
+    async (_, order, last) => {
+      bloc.addLoad('a');
+      await flushMicrotasks();
+      bloc.addFetch();
+      bloc.addFetch();
+      await flushMicrotasks();
+      expect(bloc.calls).toEqual(['a', null]);
+      const [load, fetch] = bloc.pending.splice(0);
+      const answers = [() => load?.resolve(1), () => fetch?.resolve(5)];
+      for (const index of order) {
+        answers[index]?.();
+        await flushMicrotasks();
+      }
+      expect(String(bloc.state)).toBe(`LoadingState<String, int, LoadError>.${last}`);
+      expect(bloc.calls).toEqual(['a', null]);
+    },
+  );
+
   it('publishes one notification for two equal results', async () => {
     bloc.addLoad('a');
     await flushMicrotasks();

@@ -168,6 +168,40 @@ describe('LoadingBlocWidget', () => {
     await bloc.finish('after');
     expect(onLoadSuccess).toHaveBeenCalledTimes(1);
   });
+
+  it('wraps each built child with its state, and runs the hooks of the states that follow', async () => {
+    const onLoadInProgress = vi.fn();
+    const onLoadFailure = vi.fn();
+    const onLoadSuccess = vi.fn();
+    render(
+      <BlocProvider value={bloc}>
+        <LoadingBlocWidget
+          blocType={WordBloc}
+          buildForState={(s) => <p>{label(s)}</p>}
+          buildChildWrapper={(child, state) => (
+            <article aria-label={`wrapped ${state.kind}`}>{child}</article>
+          )}
+          onLoadInProgress={onLoadInProgress}
+          onLoadFailure={onLoadFailure}
+          onLoadSuccess={onLoadSuccess}
+        />
+      </BlocProvider>,
+    );
+    expect(screen.getByLabelText('wrapped initial').textContent).toBe('initial');
+    await start();
+    expect(screen.getByLabelText('wrapped loadInProgress').textContent).toBe('loading');
+    await bloc.finish(new Failure('down'));
+    expect(screen.getByLabelText('wrapped loadFailure').textContent).toBe('failure:down');
+    expect(
+      [onLoadInProgress, onLoadFailure, onLoadSuccess].map((f) => f.mock.calls.length),
+    ).toEqual([1, 1, 0]);
+    await start();
+    await bloc.finish('back');
+    expect(screen.getByLabelText('wrapped loadSuccess').textContent).toBe('data:back');
+    expect(
+      [onLoadInProgress, onLoadFailure, onLoadSuccess].map((f) => f.mock.calls.length),
+    ).toEqual([2, 1, 1]);
+  });
 });
 
 function Buttons() {
