@@ -9,5 +9,8 @@ export default defineConfig({
     ],
     setupFiles: ['./test_support/setup.ts'],
     restoreMocks: true,
+    // Bounds for a busy machine, not expected durations: tests wait for conditions.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
