@@ -8,7 +8,7 @@ import { LoadingBloc } from '../bloc/loading_bloc';
 import type { LoadingState } from '../bloc/loading_state';
 import { useLoadingBlocUtils } from './loading_bloc_utils';
 import { LoadingBlocBuilder, LoadingBlocConsumer, LoadingBlocListener } from './loading_bloc_views';
-import { LoadingBlocWidget } from './loading_bloc_widget';
+import { LoadingBlocWidget, type LoadingBlocWidgetProps } from './loading_bloc_widget';
 
 class Failure {
   constructor(readonly message: string) {}
@@ -148,20 +148,29 @@ describe('LoadingBlocConsumer.simple', () => {
 });
 
 describe('LoadingBlocWidget', () => {
-  it('runs its success hook once, for the first success after it was shown', async () => {
-    await start();
-    await bloc.finish('before');
-    const onLoadSuccess = vi.fn();
+  type Hooks = Omit<LoadingBlocWidgetProps<WordBloc>, 'blocType' | 'bloc' | 'buildForState'>;
+
+  /** The widget over `bloc`, each state shown as its label. */
+  function showWidget(hooks: Hooks) {
     render(
       <BlocProvider value={bloc}>
         <LoadingBlocWidget
           blocType={WordBloc}
           buildForState={(s) => <p>{label(s)}</p>}
-          buildWrapper={(builder) => <section aria-label="frame">{builder}</section>}
-          onLoadSuccess={onLoadSuccess}
+          {...hooks}
         />
       </BlocProvider>,
     );
+  }
+
+  it('runs its success hook once, for the first success after it was shown', async () => {
+    await start();
+    await bloc.finish('before');
+    const onLoadSuccess = vi.fn();
+    showWidget({
+      buildWrapper: (builder) => <section aria-label="frame">{builder}</section>,
+      onLoadSuccess,
+    });
     expect(screen.getByLabelText('frame').textContent).toBe('data:before');
     expect(onLoadSuccess).not.toHaveBeenCalled();
     await start();
@@ -173,20 +182,14 @@ describe('LoadingBlocWidget', () => {
     const onLoadInProgress = vi.fn();
     const onLoadFailure = vi.fn();
     const onLoadSuccess = vi.fn();
-    render(
-      <BlocProvider value={bloc}>
-        <LoadingBlocWidget
-          blocType={WordBloc}
-          buildForState={(s) => <p>{label(s)}</p>}
-          buildChildWrapper={(child, state) => (
-            <article aria-label={`wrapped ${state.kind}`}>{child}</article>
-          )}
-          onLoadInProgress={onLoadInProgress}
-          onLoadFailure={onLoadFailure}
-          onLoadSuccess={onLoadSuccess}
-        />
-      </BlocProvider>,
-    );
+    showWidget({
+      buildChildWrapper: (child, state) => (
+        <article aria-label={`wrapped ${state.kind}`}>{child}</article>
+      ),
+      onLoadInProgress,
+      onLoadFailure,
+      onLoadSuccess,
+    });
     expect(screen.getByLabelText('wrapped initial').textContent).toBe('initial');
     await start();
     expect(screen.getByLabelText('wrapped loadInProgress').textContent).toBe('loading');
