@@ -13,6 +13,37 @@ test('a returning reader lands on the first tab, signed in anonymously', async (
   expect(signedIn).toBe(true);
 });
 
+test('a returning reader whose storage has no room left still lands on the first tab', async ({
+  page,
+}) => {
+  await storeBeforeStart(page, returningReader);
+  // Then other data of the same origin takes every byte that is left.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('refbook-test-filled')) return;
+    sessionStorage.setItem('refbook-test-filled', 'yes');
+    let n = 0;
+    for (const size of [1 << 18, 1 << 14, 1 << 10, 64, 1]) {
+      try {
+        for (;;) localStorage.setItem(`filler-${n++}`, 'x'.repeat(size));
+      } catch {
+        // full at this size; try a smaller one
+      }
+    }
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
+  await expect(page.locator('.main-page').first()).toBeVisible();
+  const full = await page.evaluate(() => {
+    try {
+      localStorage.setItem('probe', 'x'.repeat(1024));
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  expect(full).toBe(true);
+});
+
 test('a first start asks for the language first', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/language$/, { timeout: 15_000 });
