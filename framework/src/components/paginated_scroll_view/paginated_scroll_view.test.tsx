@@ -68,9 +68,9 @@ async function answer(words: readonly string[] | Error) {
 async function scrollTo(element: HTMLElement, scrollTop: number) {
   layout(element, { scrollTop, clientHeight: 100, scrollHeight: 400 });
   layout(element.firstElementChild as Element, { offsetHeight: 400 });
-  fireEvent.scroll(element);
-  element.dispatchEvent(new Event('scrollend'));
   await act(async () => {
+    fireEvent.scroll(element);
+    element.dispatchEvent(new Event('scrollend'));
     vi.advanceTimersByTime(200);
     await flushMicrotasks();
   });
