@@ -125,12 +125,14 @@ function ChatBubble({
       {isLoading ? (
         <TypingIndicator />
       ) : (
-        <TypingText
-          text={text}
-          type={TextWidgetType.paragraphRegularFootnote}
-          color={isError ? colorVar('errorColor') : textColor}
-          animate={animate}
-        />
+        <div className="ai-assistant-chat__text">
+          <TypingText
+            text={text}
+            type={TextWidgetType.paragraphRegularFootnote}
+            color={isError ? colorVar('errorColor') : textColor}
+            animate={animate}
+          />
+        </div>
       )}
       {sourceIds.length > 0 && (
         <ChatBubbleActionButton
