@@ -125,7 +125,9 @@ function ChatBubble({
       {isLoading ? (
         <TypingIndicator />
       ) : (
-        <div className="ai-assistant-chat__text">
+        // The reader and the assistant may write in another script than the screen's:
+        // each bubble takes the direction of its own text.
+        <div className="ai-assistant-chat__text" dir="auto">
           <TypingText
             text={text}
             type={TextWidgetType.paragraphRegularFootnote}

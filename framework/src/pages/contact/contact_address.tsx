@@ -23,11 +23,19 @@ export function ContactAddress({ addresses }: ContactAddressProps) {
           <li key={index} className="contact-rows__row">
             <div className="contact-rows__texts">
               <TextWidgetColor color={colorVar('darkColor')}>
-                <TextWidget type={TextWidgetType.defaultBoldBody} text={address.header} />
+                <TextWidget
+                  type={TextWidgetType.defaultBoldBody}
+                  text={address.header}
+                  dir="auto"
+                />
               </TextWidgetColor>
               {address.caption !== null && (
                 <TextWidgetColor color={colorVar('grey400Color')}>
-                  <TextWidget type={TextWidgetType.defaultRegularCaption} text={address.caption} />
+                  <TextWidget
+                    type={TextWidgetType.defaultRegularCaption}
+                    text={address.caption}
+                    dir="auto"
+                  />
                 </TextWidgetColor>
               )}
             </div>

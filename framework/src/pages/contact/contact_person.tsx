@@ -36,19 +36,23 @@ function PersonRow({ person }: { readonly person: ContactPersonResponse }) {
       )}
       <div className="contact-rows__texts">
         <TextWidgetColor color={colorVar('darkColor')}>
-          <TextWidget type={TextWidgetType.defaultBoldBody} text={person.header} />
+          <TextWidget type={TextWidgetType.defaultBoldBody} text={person.header} dir="auto" />
         </TextWidgetColor>
         {person.caption !== null && (
           <TextWidgetColor color={colorVar('grey400Color')}>
-            <TextWidget type={TextWidgetType.defaultRegularCaption} text={person.caption} />
+            <TextWidget
+              type={TextWidgetType.defaultRegularCaption}
+              text={person.caption}
+              dir="auto"
+            />
           </TextWidgetColor>
         )}
         <TextWidgetColor color={colorVar('accentColor')}>
           {email !== null && (
-            <TextWidget type={TextWidgetType.defaultRegularFootnote} text={email} />
+            <TextWidget type={TextWidgetType.defaultRegularFootnote} text={email} dir="ltr" />
           )}
           {phone !== null && (
-            <TextWidget type={TextWidgetType.defaultRegularFootnote} text={phone} />
+            <TextWidget type={TextWidgetType.defaultRegularFootnote} text={phone} dir="ltr" />
           )}
         </TextWidgetColor>
       </div>
