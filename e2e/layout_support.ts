@@ -1,10 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Nothing on the page reaches past the sides of the phone's screen, nor scrolls sideways. */
+/**
+ * Nothing on the page reaches past the sides of the phone's screen, nor
+ * scrolls sideways (pages covered by the one on top are left out).
+ */
 export async function expectFitsWidth(page: Page): Promise<void> {
   const overflow = await page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const wide = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
+      if (element.closest('[inert]')) return false;
       const style = getComputedStyle(element);
       const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
       return scrolls && element.scrollWidth > element.clientWidth + 1;

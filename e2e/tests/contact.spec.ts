@@ -132,5 +132,19 @@ test.describe('the contact page', () => {
       .locator('.contact-form')
       .evaluate((element) => getComputedStyle(element).direction);
     expect(direction).toBe('rtl');
+
+    // A phone number stays one left-to-right run ("+1 555 0100", not "0100 555 1+"),
+    // standing at the right, where the Arabic texts start.
+    const phone = await contact.getByText('+1 555 0100').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      const column = (element.parentElement as HTMLElement).getBoundingClientRect();
+      return {
+        direction: getComputedStyle(element).direction,
+        atTheRight: Math.abs(text.right - column.right) < 2,
+      };
+    });
+    expect(phone).toEqual({ direction: 'ltr', atTheRight: true });
   });
 });
