@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
+import { pushOverHome } from '../app_support';
 import { expectFitsWidth, expectInsideViewport } from '../layout_support';
 
 const backend = 'http://127.0.0.1:8080';
@@ -20,11 +20,7 @@ async function answerTo(page: Page, question: string): Promise<Answer> {
 
 /** Opens the chat over the home tab, as a returning reader in `language`. */
 async function openChat(page: Page, language = 'en'): Promise<Locator> {
-  await storeBeforeStart(page, { ...returningReader, _keyLanguage: language });
-  await page.goto('/main/0');
-  await expect(page.locator('section[data-route="main"]')).toBeVisible({ timeout: 15_000 });
-  await pushFromTest(page, '/aiAssistant');
-  await expect(page).toHaveURL(/\/aiAssistant$/);
+  await pushOverHome(page, '/aiAssistant', language);
   const chat = page.locator('section[data-route="ai_assistant"]');
   await expect(chat.locator('.ai-assistant-empty')).toBeVisible({ timeout: 15_000 });
   return chat;

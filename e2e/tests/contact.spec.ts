@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
+import { pushOverHome } from '../app_support';
 import { expectFitsWidth, expectInsideViewport } from '../layout_support';
 
 const backend = 'http://127.0.0.1:8080';
@@ -21,11 +21,7 @@ async function receivedMessages(page: Page, message: string): Promise<ReceivedMe
 
 /** Opens the contact page over the home tab, as a returning reader in `language`. */
 async function openContact(page: Page, language = 'en'): Promise<Locator> {
-  await storeBeforeStart(page, { ...returningReader, _keyLanguage: language });
-  await page.goto('/main/0');
-  await expect(page.locator('section[data-route="main"]')).toBeVisible({ timeout: 15_000 });
-  await pushFromTest(page, '/contact');
-  await expect(page).toHaveURL(/\/contact$/);
+  await pushOverHome(page, '/contact', language);
   const contact = page.locator('section[data-route="contact"]');
   await expect(contact.locator('.contact-form')).toBeVisible({ timeout: 15_000 });
   return contact;

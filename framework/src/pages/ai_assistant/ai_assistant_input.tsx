@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { ElevatedIconButton } from '../../components/buttons/elevated_icon_button';
 import { TextEditingController } from '../../components/inputs/text_editing_controller';
 import { TextInputWidget } from '../../components/inputs/text_input_widget';
+import { useControllerText } from '../../components/inputs/use_controller_text';
 import './ai_assistant_input.css';
 
 export interface AiAssistantInputProps {
@@ -17,13 +18,7 @@ export interface AiAssistantInputProps {
 export function AiAssistantInput({ onSend }: AiAssistantInputProps) {
   const texts = useAppLocalizations();
   const [controller] = useState(() => new TextEditingController());
-  const text = useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.text,
-  );
+  const text = useControllerText(controller);
   useEffect(() => () => controller.dispose(), [controller]);
 
   return (

@@ -2,6 +2,7 @@ import { ApiException } from '@refbook/api_client';
 import { type Navigator, NavigatorContext } from '@refbook/navigator';
 import { locator, resetLocator } from '@refbook/registry';
 import { type Deferred, deferred } from '@refbook/test_support';
+import { settle } from '@refbook/test_support/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../app_localizations';
@@ -42,12 +43,6 @@ function renderChat() {
   );
   return { ...view, answers, blocs, pushNamed };
 }
-
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const field = () => screen.getByRole('textbox', { name: texts.aiAssistantInputHint });
 const sendButton = () => screen.getByRole('button', { name: texts.contactFormSendButton });

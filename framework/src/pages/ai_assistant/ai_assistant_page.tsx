@@ -26,7 +26,7 @@ export function AiAssistantPage() {
       <BasicAppBar title={texts.aiAssistantPageAppBarTitle} />
       <div className="ai-assistant-page__body">
         <div className="ai-assistant-page__conversation">
-          <AnimatedSwitcher childKey={state.hasItems ? 'chat' : 'empty'}>
+          <AnimatedSwitcher childKey={state.hasItems ? 'chat' : 'empty'} fill>
             {state.hasItems ? (
               <AiAssistantChat items={state.items} onOpenSources={openSources} />
             ) : (

@@ -1,5 +1,5 @@
 import { BlocListener, useBloc, useBlocState } from '@refbook/bloc_react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { ButtonType, ButtonWidget } from '../../components/buttons/button_widget';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
@@ -7,6 +7,7 @@ import { Dialogs } from '../../components/dialogs/dialogs';
 import { DropdownInput } from '../../components/inputs/dropdown_input';
 import { TextEditingController } from '../../components/inputs/text_editing_controller';
 import { TextInputWidget } from '../../components/inputs/text_input_widget';
+import { useControllerText } from '../../components/inputs/use_controller_text';
 import { Validators } from '../../components/inputs/validators';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { ContactFormReasonResponse } from '../../services/api/model';
@@ -14,16 +15,6 @@ import { colorVar } from '../../style/app_style_css';
 import { ContactFormBloc } from './contact_form_bloc';
 import { ContactFormBlocParams } from './contact_form_bloc_params';
 import './contact_form.css';
-
-function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.text,
-  );
-}
 
 export interface ContactFormProps {
   /** The reasons to choose from; none (or an empty list) offers no choice. */

@@ -1,5 +1,6 @@
 import { ApiException } from '@refbook/api_client';
 import { locator, resetLocator } from '@refbook/registry';
+import { settle } from '@refbook/test_support/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../app_localizations';
@@ -101,12 +102,6 @@ class RecordingLauncher implements UrlLauncher {
     return true;
   }
 }
-
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const emailField = () => screen.getByRole('textbox', { name: texts.contactFormLabelEmail });
 const messageField = () => screen.getByRole('textbox', { name: texts.contactFormLabelMore });

@@ -38,7 +38,7 @@ export function ContactPage({ appBarTitle }: ContactPageProps) {
           <BlocBuilder<ContactBloc>
             bloc={bloc}
             builder={(state) => (
-              <AnimatedSwitcher childKey={state.kind}>
+              <AnimatedSwitcher childKey={state.kind} fill>
                 {state.kind === 'loadSuccess' ? (
                   <ContactPageContent
                     contactResponse={state.contactResponse}

@@ -1,6 +1,7 @@
 import { ApiException } from '@refbook/api_client';
 import { BlocProvider } from '@refbook/bloc_react';
 import { locator, resetLocator } from '@refbook/registry';
+import { settle } from '@refbook/test_support/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -32,12 +33,6 @@ const emailField = () => screen.getByRole('textbox', { name: texts.newsletterFor
 const consentBox = () => screen.getByRole('checkbox');
 const subscribe = () => screen.getByRole('button', { name: texts.newsletterFormButton });
 const type = (text: string) => fireEvent.change(emailField(), { target: { value: text } });
-
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
 
 beforeAll(async () => {
   installDialogPolyfill();
