@@ -3,12 +3,10 @@ import { type Navigator, NavigatorContext } from '@refbook/navigator';
 import { locator, resetLocator } from '@refbook/registry';
 import { type Deferred, deferred } from '@refbook/test_support';
 import { settle } from '@refbook/test_support/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../app_localizations';
-import { installDialogPolyfill } from '../../components/dialogs/dialog_test_support';
-import { dialogViewsModule } from '../../components/dialogs/dialog_views_module';
-import { closeAllOverlays } from '../../components/dialogs/show_overlay';
+import { openDialogsUnderFakeTimers } from '../../components/dialogs/dialog_test_support';
 import { AiAssistantAnswerResponse } from '../../services/ai_assistant/model/ai_assistant_answer_response';
 import { AiAssistantBloc } from './ai_assistant_bloc';
 import { answerRevealDelayMs } from './ai_assistant_chat';
@@ -56,18 +54,9 @@ const answerBubbles = (container: HTMLElement) => [
 const answerOf = (text: string, sourceIds: readonly string[] = []) =>
   new AiAssistantAnswerResponse({ query: 'q', answer: text, sourceIds });
 
-beforeAll(async () => {
-  installDialogPolyfill();
-  await dialogViewsModule.load();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
+openDialogsUnderFakeTimers();
 
 afterEach(() => {
-  act(() => closeAllOverlays());
-  vi.useRealTimers();
   resetLocator();
 });
 

@@ -2,10 +2,9 @@ import { ApiException } from '@refbook/api_client';
 import { locator, resetLocator } from '@refbook/registry';
 import { settle } from '@refbook/test_support/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../app_localizations';
-import { installDialogPolyfill } from '../../components/dialogs/dialog_test_support';
-import { dialogViewsModule } from '../../components/dialogs/dialog_views_module';
+import { openDialogsUnderFakeTimers } from '../../components/dialogs/dialog_test_support';
 import { closeAllOverlays } from '../../components/dialogs/show_overlay';
 import {
   ContactAddressGpsResponse,
@@ -122,20 +121,14 @@ const chooseReason = (label: string) => {
 let launcher: RecordingLauncher;
 let previousLauncher: UrlLauncher;
 
-beforeAll(async () => {
-  installDialogPolyfill();
-  await dialogViewsModule.load();
-});
+openDialogsUnderFakeTimers();
 
 beforeEach(() => {
-  vi.useFakeTimers();
   launcher = new RecordingLauncher();
   previousLauncher = setUrlLauncher(launcher);
 });
 
 afterEach(() => {
-  act(() => closeAllOverlays());
-  vi.useRealTimers();
   setUrlLauncher(previousLauncher);
   resetLocator();
 });
