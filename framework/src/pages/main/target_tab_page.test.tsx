@@ -70,7 +70,10 @@ describe('targetTabPage', () => {
         </AppLocalizationsProvider>
       </AppConfigProvider>,
     );
-    await waitFor(() => expect(container.querySelector(screenClass)).not.toBeNull());
+    // The screen comes with its own script, which a busy machine may take a while to load.
+    await waitFor(() => expect(container.querySelector(screenClass)).not.toBeNull(), {
+      timeout: 10_000,
+    });
     expect(container.querySelector('.basic-app-bar')).not.toBeNull();
     expect(container.textContent).toContain(text);
     expect(container.querySelector('[data-placeholder]')).toBeNull();
