@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What a reader who finished the first-run steps has stored. */
 export const returningReader = {
@@ -23,4 +23,16 @@ export async function pushFromTest(page: Page, location: string) {
       .refbookNavigator;
     void navigator.push(target);
   }, location);
+}
+
+/**
+ * Starts the app as a returning reader in `language` on the home tab, then
+ * pushes `location` over it, as a tap on a link there would.
+ */
+export async function pushOverHome(page: Page, location: string, language = 'en') {
+  await storeBeforeStart(page, { ...returningReader, _keyLanguage: language });
+  await page.goto('/main/0');
+  await expect(page.locator('section[data-route="main"]')).toBeVisible({ timeout: 15_000 });
+  await pushFromTest(page, location);
+  await expect(page).toHaveURL(new RegExp(`${location}$`));
 }

@@ -5,8 +5,11 @@ import { type Observable, Subject } from 'rxjs';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
 import { KivoAppInitializerParams } from './kivo_app_initializer_params';
+import { AiAssistantBloc } from './pages/ai_assistant/ai_assistant_bloc';
 import { ArticleBloc } from './pages/article/article_bloc';
 import { NewsletterFormBloc } from './pages/article/blocks/newsletter/newsletter_form_bloc';
+import { ContactBloc } from './pages/contact/contact_bloc';
+import { ContactFormBloc } from './pages/contact/contact_form_bloc';
 import { ContextBloc } from './pages/context_selection/context_bloc';
 import { ContextSelectionBloc } from './pages/context_selection/context_selection_bloc';
 import { OnboardingBloc } from './pages/onboarding/onboarding_bloc';
@@ -134,6 +137,12 @@ function setupPageBlocs(registry: Registry): void {
     DisciplineSelectionBloc,
     () => new DisciplineSelectionBloc(registry.get(Services.context)),
   );
+  registry.registerFactory(
+    AiAssistantBloc,
+    () => new AiAssistantBloc(registry.get(Services.aiAssistant)),
+  );
+  registry.registerFactory(ContactBloc, () => new ContactBloc(registry.get(Services.api)));
+  registry.registerFactory(ContactFormBloc, () => new ContactFormBloc(registry.get(Services.api)));
 }
 
 function setupCommonBlocs(registry: Registry): void {

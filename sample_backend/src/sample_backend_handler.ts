@@ -3,6 +3,12 @@ import { collectSampleArticles, type SampleArticle } from './assistant/sample_ar
 import { answerFromArticles } from './assistant/sample_assistant';
 import { bearerUser } from './auth/bearer_user';
 import type { SampleBackendConfig } from './config';
+import {
+  CONTACT_FORM_PATH,
+  ContactInbox,
+  offeredReasonIds,
+  readContactMessage,
+} from './contact/contact_inbox';
 import type { ContentSource } from './content/content_source';
 import { type ReaderRoute, readerRoutes } from './content/reader_routes';
 import { UserStore } from './content/user_store';
@@ -18,6 +24,8 @@ import { FaultTable, readFault } from './test_mode/fault_table';
 export const CHAT_PATH = '/api/v1/chat';
 /** The test mode's fault endpoint. */
 export const FAULTS_PATH = '/__test/faults';
+/** The test mode's log of the contact messages received. */
+export const CONTACT_MESSAGES_PATH = '/__test/contact-messages';
 /** Longer questions are refused. */
 const MAX_QUESTION_LENGTH = 2000;
 
@@ -42,6 +50,7 @@ function allow(res: ServerResponse, methods: string): never {
 export class SampleBackendHandler {
   readonly faults = new FaultTable();
   readonly users = new UserStore();
+  readonly contactInbox = new ContactInbox();
   readonly #config: SampleBackendConfig;
   readonly #content: ContentSource;
   readonly #media: SampleMedia;
@@ -84,6 +93,7 @@ export class SampleBackendHandler {
     const method = req.method ?? 'GET';
     if (this.#config.testMode) {
       if (path === FAULTS_PATH) return this.#faultsEndpoint(req, res, method);
+      if (path === CONTACT_MESSAGES_PATH) return this.#contactMessagesEndpoint(res, method);
       const fault = this.faults.find(method, path);
       if (fault !== null) {
         if (fault.delayMs > 0) await this.#sleep(fault.delayMs);
@@ -130,6 +140,37 @@ export class SampleBackendHandler {
     }
   }
 
+  #contactMessagesEndpoint(res: ServerResponse, method: string) {
+    switch (method) {
+      case 'GET':
+        return replyJson(res, 200, this.contactInbox.list());
+      case 'DELETE':
+        this.contactInbox.clear();
+        return replyEmpty(res);
+      default:
+        allow(res, 'GET, DELETE');
+    }
+  }
+
+  /** Keeps a message of the contact form in the inbox, once it reads as the form writes it. */
+  async #receiveContactMessage(
+    contextId: string,
+    query: URLSearchParams,
+    body: unknown,
+  ): Promise<void> {
+    const form = await this.#content.get(
+      `/app/v1/context/${encodeURIComponent(contextId)}/contact-form`,
+      query,
+    );
+    const message = readContactMessage(body, offeredReasonIds(form));
+    this.contactInbox.receive({
+      contextId,
+      languageCode: query.get('languageCode'),
+      ...message,
+      receivedAt: this.#now(),
+    });
+  }
+
   async #chat(res: ServerResponse, method: string, query: URLSearchParams) {
     if (method !== 'GET') allow(res, 'GET');
     const question = query.get('query');
@@ -162,6 +203,11 @@ export class SampleBackendHandler {
       throw new HttpError(401, 'The "clientId" header is missing or wrong');
     }
     const body = method === 'POST' || method === 'PUT' ? await readJsonBody(req) : null;
+    const contactForm = method === 'POST' ? matchMockRoutePath(CONTACT_FORM_PATH, path) : null;
+    if (contactForm !== null) {
+      await this.#receiveContactMessage(contactForm.contextId ?? '', query, body);
+      return replyEmpty(res);
+    }
     const readerRoute = this.#findReaderRoute(method, path);
     let answer: unknown;
     if (readerRoute !== null) {

@@ -1,7 +1,10 @@
 import { locator, resetLocator } from '@refbook/registry';
 import { NEVER } from 'rxjs';
 import { Services } from '../service_tokens';
+import { AiAssistantBloc } from './ai_assistant/ai_assistant_bloc';
 import { ArticleBloc } from './article/article_bloc';
+import { ContactBloc } from './contact/contact_bloc';
+import { ContactFormBloc } from './contact/contact_form_bloc';
 import { ContextBloc } from './context_selection/context_bloc';
 import { ContextSelectionBloc } from './context_selection/context_selection_bloc';
 import { OnboardingBloc } from './onboarding/onboarding_bloc';
@@ -17,6 +20,9 @@ export const pendingApi = {
   getLanguages: () => pending<never>(),
   getMenu: () => pending<never>(),
   getOnboarding: () => pending<never>(),
+  getContact: () => pending<never>(),
+  getContactForm: () => pending<never>(),
+  sendContactMessage: () => pending<never>(),
 };
 export const noContext = { context: null, contextStream: NEVER, changeContext: async () => {} };
 
@@ -35,6 +41,12 @@ export function registerPendingPageBlocs(onArticle: (id: string) => void = () =>
   locator.registerFactory(ContextSelectionBloc, () => new ContextSelectionBloc(noContext));
   locator.registerFactory(DisciplineSelectionBloc, () => new DisciplineSelectionBloc(noContext));
   locator.registerFactory(DisciplineSettingsBloc, () => new DisciplineSettingsBloc(noContext));
+  locator.registerFactory(ContactBloc, () => new ContactBloc(pendingApi));
+  locator.registerFactory(ContactFormBloc, () => new ContactFormBloc(pendingApi));
+  locator.registerFactory(
+    AiAssistantBloc,
+    () => new AiAssistantBloc({ askQuestion: () => pending<never>() }),
+  );
   locator.registerSingleton(Services.theme, {
     themeModeStream: NEVER,
     getThemeMode: () => pending<never>(),

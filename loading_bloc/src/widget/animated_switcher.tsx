@@ -12,15 +12,33 @@ export interface AnimatedSwitcherProps {
   readonly children: ReactNode;
   /** Milliseconds; 300 by default. */
   readonly duration?: number;
+  /**
+   * Fill the flex column it stands in and stretch the children over it, so
+   * that a child that scrolls does so in that space instead of growing it.
+   * Off by default: the children keep their own size, centred.
+   */
+  readonly fill?: boolean;
 }
 
 const stack: CSSProperties = { display: 'grid', placeItems: 'center' };
+const filledStack: CSSProperties = {
+  ...stack,
+  flex: '1 1 auto',
+  minBlockSize: 0,
+  gridTemplateRows: 'minmax(0, 1fr)',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+};
 
 /**
  * Cross-fades between children: the new one fades in while the old one fades
  * out, both stacked and centred in the same place.
  */
-export function AnimatedSwitcher({ childKey, children, duration = 300 }: AnimatedSwitcherProps) {
+export function AnimatedSwitcher({
+  childKey,
+  children,
+  duration = 300,
+  fill = false,
+}: AnimatedSwitcherProps) {
   const [entries, setEntries] = useState<readonly Entry[]>([
     { key: childKey, node: children, leaving: false },
   ]);
@@ -42,9 +60,9 @@ export function AnimatedSwitcher({ childKey, children, duration = 300 }: Animate
   }, [leavingCount, duration]);
 
   return (
-    <div style={stack}>
+    <div style={fill ? filledStack : stack}>
       {entries.map((entry) => (
-        <FadingChild key={entry.key} leaving={entry.leaving} duration={duration}>
+        <FadingChild key={entry.key} leaving={entry.leaving} duration={duration} fill={fill}>
           {entry.node}
         </FadingChild>
       ))}
@@ -55,10 +73,12 @@ export function AnimatedSwitcher({ childKey, children, duration = 300 }: Animate
 function FadingChild({
   leaving,
   duration,
+  fill,
   children,
 }: {
   readonly leaving: boolean;
   readonly duration: number;
+  readonly fill: boolean;
   readonly children: ReactNode;
 }) {
   const [shown, setShown] = useState(false);
@@ -72,6 +92,7 @@ function FadingChild({
     opacity: shown && !leaving ? 1 : 0,
     transition: `opacity ${duration}ms`,
     pointerEvents: leaving ? 'none' : undefined,
+    ...(fill ? { alignSelf: 'stretch', minBlockSize: 0 } : {}),
   };
   return (
     <div style={style} aria-hidden={leaving || undefined} inert={leaving || undefined}>

@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { BaseAppLocalizationsEn } from '../../app_localizations';
 import { AppStyleData } from '../../style/app_style';
 import type { DialogContext } from './dialog_context';
+import { dialogViewsModule } from './dialog_views_module';
+import { closeAllOverlays } from './show_overlay';
 
 /** What an English, left-to-right screen hands its dialogs; the back action is a spy. */
 export function englishDialogContext(): DialogContext {
@@ -54,5 +56,24 @@ export function installDialogPolyfill(): void {
     const top = modals.filter((dialog) => dialog.isConnected).at(-1);
     if (!top) return;
     if (top.dispatchEvent(new Event('cancel', { cancelable: true }))) top.close();
+  });
+}
+
+/**
+ * Sets up a file of view tests that open dialogs under fake timers: the
+ * dialog views are fetched once ahead (so that they open at once), each test
+ * runs on fake timers, and every overlay still open after it is closed.
+ */
+export function openDialogsUnderFakeTimers(): void {
+  beforeAll(async () => {
+    installDialogPolyfill();
+    await dialogViewsModule.load();
+  });
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => closeAllOverlays());
+    vi.useRealTimers();
   });
 }

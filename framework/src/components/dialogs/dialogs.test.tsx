@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authenticationErrorMessage } from './authentication_error_message';
-import { englishDialogContext, installDialogPolyfill, openOverlay } from './dialog_test_support';
-import { dialogViewsModule } from './dialog_views_module';
+import {
+  englishDialogContext,
+  openDialogsUnderFakeTimers,
+  openOverlay,
+} from './dialog_test_support';
 import { Dialogs } from './dialogs';
 import { overlayStack } from './overlay_stack';
-import { closeAllOverlays } from './show_overlay';
 
 const context = englishDialogContext();
 const texts = context.localizations;
@@ -17,20 +19,8 @@ const pressBarrier = () => {
   fireEvent.click(dialog());
 };
 
-beforeAll(async () => {
-  installDialogPolyfill();
-  // Fetched once, the views open synchronously; the fetch itself is covered in show_overlay.test.
-  await dialogViewsModule.load();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  vi.useRealTimers();
-});
+// The views are fetched once ahead; the fetch itself is covered in show_overlay.test.
+openDialogsUnderFakeTimers();
 
 describe('general dialog', () => {
   const actions = [

@@ -25,4 +25,5 @@ export {
   TextInputWidget,
   type TextInputWidgetProps,
 } from './text_input_widget';
+export { useControllerText } from './use_controller_text';
 export { Validators } from './validators';

@@ -134,3 +134,22 @@ describe('TextWidget alignment', () => {
     expect(screen.getByText('Law 11').style.textAlign).toBe(expected);
   });
 });
+
+describe('TextWidget direction', () => {
+  it('isolates a text of its own direction in a run, leaving the line to the surrounding text', () => {
+    render(
+      <div dir="rtl">
+        <TextWidget type={TextWidgetType.defaultRegularBody} text="+1 555 0100" dir="ltr" />
+        <TextWidget type={TextWidgetType.defaultRegularBody} text="Board" dir="auto" />
+        <TextWidget type={TextWidgetType.defaultRegularBody} text="عنوان" textAlign="center" />
+      </div>,
+    );
+    const [phone, name, plain] = ['+1 555 0100', 'Board', 'عنوان'].map((text) =>
+      screen.getByText(text),
+    );
+    expect([phone?.tagName, phone?.getAttribute('dir')]).toEqual(['BDI', 'ltr']);
+    expect(phone?.parentElement?.style.textAlign).toBe('start');
+    expect([name?.tagName, name?.getAttribute('dir')]).toEqual(['BDI', 'auto']);
+    expect([plain?.tagName, plain?.style.textAlign]).toEqual(['SPAN', 'center']);
+  });
+});

@@ -15,14 +15,21 @@ export interface TextWidgetProps {
   readonly text: string;
   /** `start` when absent. */
   readonly textAlign?: TextAlign;
+  /**
+   * The text's own direction, for a text that may be in another script than
+   * the screen (a name, an address, a phone number): it is laid out as one
+   * isolated run in that direction ("auto": from its first letter), while the
+   * line still follows the surrounding direction, alignment included.
+   */
+  readonly dir?: 'auto' | 'ltr';
 }
 
 /** A text in one of the named styles. */
-export function TextWidget({ type, text, textAlign = 'start' }: TextWidgetProps) {
+export function TextWidget({ type, text, textAlign = 'start', dir }: TextWidgetProps) {
   const style: CSSProperties = { ...textStyleCss(useTextStyle(type)), textAlign };
   return (
     <span className="text-widget" style={style}>
-      {text}
+      {dir === undefined ? text : <bdi dir={dir}>{text}</bdi>}
     </span>
   );
 }

@@ -1,5 +1,6 @@
+import { type Navigator, NavigatorContext } from '@refbook/navigator';
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../app_config';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { TargetResponse, TargetType } from '../../services/api/model';
@@ -16,11 +17,9 @@ describe('targetTabPage', () => {
     [TargetType.questionsPage, false, 'qna_list', null],
     [TargetType.notesPage, false, 'notes', null],
     [TargetType.favouritesPage, false, 'favourites', null],
-    [TargetType.contactPage, false, 'contact', null],
     [TargetType.settingsPage, false, 'settings', null],
     [TargetType.tosPage, false, 'tos', null],
     [TargetType.privacyPolicyPage, false, 'privacy_policy', null],
-    [TargetType.aiAssistant, false, 'ai_assistant', null],
   ])('shows %s (home tab: %s) as the %s tab', (type, isHomePage, page, id) => {
     const { container } = render(
       <AppLocalizationsProvider locale="en">
@@ -49,6 +48,34 @@ describe('targetTabPage', () => {
     );
     expect(requested).toEqual(['t1']);
     expect(container.querySelector('.main-page-app-bar') !== null).toBe(home);
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
+  });
+
+  it.each([
+    [TargetType.contactPage, '.basic-page', 'Contact'],
+    [TargetType.aiAssistant, '.ai-assistant-page', 'Welcome to'],
+  ])('shows the screen of a %s target, with its app bar', async (type, screenClass, text) => {
+    registerPendingPageBlocs();
+    const navigator = {
+      pushNamed: vi.fn(),
+      goNamed: vi.fn(),
+      pop: vi.fn(),
+    } as unknown as Navigator;
+    const { container } = render(
+      <AppConfigProvider data={testAppConfig}>
+        <AppLocalizationsProvider locale="en">
+          <NavigatorContext value={navigator}>
+            {targetTabPage(target(type), false)}
+          </NavigatorContext>
+        </AppLocalizationsProvider>
+      </AppConfigProvider>,
+    );
+    // The screen comes with its own script, which a busy machine may take a while to load.
+    await waitFor(() => expect(container.querySelector(screenClass)).not.toBeNull(), {
+      timeout: 10_000,
+    });
+    expect(container.querySelector('.basic-app-bar')).not.toBeNull();
+    expect(container.textContent).toContain(text);
     expect(container.querySelector('[data-placeholder]')).toBeNull();
   });
 

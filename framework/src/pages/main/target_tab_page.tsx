@@ -16,6 +16,10 @@ const disciplineSettingsScreen = lazyModule(
   () => import('../settings/pages/discipline/settings_discipline_page'),
 );
 
+/** The contact page and the AI assistant, each a script of its own fetched when its tab first shows. */
+const contactScreen = lazyModule(() => import('../contact/contact_page'));
+const aiAssistantScreen = lazyModule(() => import('../ai_assistant/ai_assistant_page'));
+
 const tab = (name: string, id?: string): ReactNode => (
   <PlaceholderPage name={name} bare details={id === undefined ? undefined : { id }} />
 );
@@ -29,11 +33,21 @@ const pages: { readonly [K in TargetKind]: (id: string) => ReactNode } = {
   questionsPage: () => tab(AppRouteName.qnaList),
   notesPage: () => tab(AppRouteName.notes),
   favouritesPage: () => tab(AppRouteName.favourites),
-  contactPage: () => tab(AppRouteName.contact),
+  contactPage: () => (
+    <LazyRoutePage
+      module={contactScreen}
+      render={(screen) => screen.ContactPageExtension.withBloc({ appBarTitle: '' })}
+    />
+  ),
   settingsPage: () => tab(AppRouteName.settings),
   tosPage: () => tab(AppRouteName.tos),
   privacyPolicyPage: () => tab(AppRouteName.privacyPolicy),
-  aiAssistant: () => tab(AppRouteName.aiAssistant),
+  aiAssistant: () => (
+    <LazyRoutePage
+      module={aiAssistantScreen}
+      render={(screen) => screen.AiAssistantPageExtension.withBloc()}
+    />
+  ),
   contextSelection: () => (
     <LazyRoutePage
       module={disciplineSettingsScreen}

@@ -11,3 +11,4 @@ export const contextSelectionScreens = lazyModule(() => import('./context_select
 export const settingsScreens = lazyModule(() => import('./settings_screens'));
 export const pdfScreens = lazyModule(() => import('./pdf_screens'));
 export const toolScreens = lazyModule(() => import('./tool_screens'));
+export const contactScreens = lazyModule(() => import('./contact_screens'));

@@ -1,6 +1,8 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
+import { LazyRoutePage } from '../../components/page/lazy_route_page';
 import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { AppRouteName } from '../../navigation/app_route_names';
+import { contactScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 import { AppBarTitleOf } from './route_title';
 
@@ -34,7 +36,16 @@ export class ContactRoute implements RouteDefinition {
   readonly path = '/contact';
   readonly name = AppRouteName.contact;
   readonly page = namedPage(AppRouteName.contact);
-  readonly builder = titledPage(AppRouteName.contact);
+  readonly builder = (state: RouteState) => (
+    <AppBarTitleOf extra={state.extra} fallback="empty">
+      {(title) => (
+        <LazyRoutePage
+          module={contactScreens}
+          render={(screens) => screens.ContactPageExtension.withBloc({ appBarTitle: title })}
+        />
+      )}
+    </AppBarTitleOf>
+  );
 }
 
 /** "/tos": the terms of service. */

@@ -17,5 +17,7 @@ export class AiAssistantRoute implements RouteDefinition {
   readonly path = '/aiAssistant';
   readonly name = AppRouteName.aiAssistant;
   readonly page = namedPage(AppRouteName.aiAssistant);
-  readonly builder = lazyRouteBuilder(toolScreens, (screens) => <screens.AiAssistantPage />);
+  readonly builder = lazyRouteBuilder(toolScreens, (screens) =>
+    screens.AiAssistantPageExtension.withBloc(),
+  );
 }

@@ -7,6 +7,4 @@ export function SearchPage() {
   return <PlaceholderPage name={AppRouteName.search} />;
 }
 
-export function AiAssistantPage() {
-  return <PlaceholderPage name={AppRouteName.aiAssistant} />;
-}
+export { AiAssistantPageExtension } from '../../pages/ai_assistant/ai_assistant_page';

@@ -65,6 +65,17 @@ describe('launchers', () => {
       expect(recordedCrashes().records).toEqual([]);
     });
 
+    it.each([
+      ['https://social.example.org/laws', true],
+      ['http://social.example.org/laws', true],
+      ['mailto:office@example.org', false],
+      ['tel:+48123', false],
+      ['javascript:alert(1)', false],
+    ])('opens %s as a web page: %s', async (url, opened) => {
+      await expect(openUrl(url, { webOnly: true })).resolves.toBe(opened);
+      expect(launcher.launched).toEqual(opened ? [new URL(url).href] : []);
+    });
+
     it('opens store links only when asked to', async () => {
       const store = 'market://details?id=com.example';
       await expect(openUrl(store, { allowStore: true })).resolves.toBe(true);
@@ -97,25 +108,44 @@ describe('launchers', () => {
     it.each([
       ['+48 123-456-789', 'tel:+48123%20456%20789'],
       ['+48 123 456 789', 'tel:+48123456789'],
-      ['600#;ext=1', 'tel:600%23%3Bext%3D1'],
-      ['1?x=javascript:alert(1)', 'tel:1%3Fx%3Djavascript%3Aalert(1)'],
-    ])('dials %j through %s', async (number, url) => {
+      ['(030) 12.34', 'tel:0301234'],
+      ['*100#', 'tel:*100%23'],
+      ['600;ext=1', 'tel:6001'],
+      ['1?x=javascript:alert(1)', 'tel:11'],
+    ])('dials %j through %s, dialling characters only', async (number, url) => {
       await expect(call(number)).resolves.toBe(true);
       expect(launcher.launched).toEqual([url]);
+    });
+
+    it.each(['', 'call us', '+ -'])('dials nothing for %j', async (number) => {
+      await expect(call(number)).resolves.toBe(false);
+      expect(launcher.launched).toEqual([]);
     });
   });
 
   describe('sendEmail', () => {
     it.each([
       ['office@example.org', 'mailto:office@example.org'],
-      ['a b@example.org', 'mailto:a%20b@example.org'],
-      [
-        'x@example.org?bcc=spy@evil.test&body=hi',
-        'mailto:x@example.org%3Fbcc%3Dspy@evil.test%26body%3Dhi',
-      ],
+      ['o.brien+laws@example.org', 'mailto:o.brien%2Blaws@example.org'],
+      ['ops#1@example.org', 'mailto:ops%231@example.org'],
     ])('writes to %j through %s', async (address, url) => {
       await expect(sendEmail(address)).resolves.toBe(true);
       expect(launcher.launched).toEqual([url]);
+    });
+
+    it.each([
+      'x@example.org?bcc=spy@evil.test',
+      'x@example.org&body=hi',
+      'x@example.org,spy@evil.test',
+      'a b@example.org',
+      'x@example.org\n',
+      'x@example.org\u0000',
+      'x@example.org\u0085',
+      'x@example.org\u00a0',
+      '',
+    ])('refuses %j before building an address', async (address) => {
+      await expect(sendEmail(address)).resolves.toBe(false);
+      expect(launcher.launched).toEqual([]);
     });
   });
 

@@ -6,9 +6,12 @@ import { urlLauncher } from './url_launcher_holder';
 export interface OpenUrlOptions {
   /** Also open the store's "market:" links (the update page's, nowhere else). */
   readonly allowStore?: boolean;
+  /** Open web pages only (http and https): links of the backend that name a page. */
+  readonly webOnly?: boolean;
 }
 
-const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const webSchemes = new Set(['http:', 'https:']);
+const openableSchemes = new Set([...webSchemes, 'mailto:', 'tel:']);
 const storeScheme = 'market:';
 const mapsSearch = 'https://www.google.com/maps/search/';
 
@@ -21,6 +24,7 @@ function parseAbsolute(text: string): URL | null {
 }
 
 function isOpenable(url: URL, options: OpenUrlOptions): boolean {
+  if (options.webOnly === true) return webSchemes.has(url.protocol);
   return (
     openableSchemes.has(url.protocol) ||
     (options.allowStore === true && url.protocol === storeScheme)
@@ -55,7 +59,8 @@ async function launch(url: URL): Promise<boolean> {
 
 /**
  * Opens `text` outside the application when it is an absolute http, https,
- * mailto or tel address (market too with `allowStore`); anything else, such
+ * mailto or tel address (market too with `allowStore`, only http and https
+ * with `webOnly`); anything else, such
  * as javascript:, data:, file:, intent: or a relative address, does nothing.
  * Answers whether the address was handed to the platform; never throws.
  */
@@ -86,17 +91,45 @@ export async function openMaps(text: string): Promise<boolean> {
 }
 
 /**
- * Starts a call to `text`: blanks are dropped and each hyphen becomes a
- * blank, and the number is percent-encoded into the tel: address.
+ * Characters a dialler takes: digits, "+", "*" and "#". Hyphens stand for
+ * the pauses a reader sees between groups and become blanks.
+ */
+const diallingCharacter = /[0-9+*#-]/g;
+
+/**
+ * Starts a call to `text`. Only dialling characters are kept, each hyphen
+ * becomes a blank, and the number is percent-encoded into the tel: address;
+ * nothing else of the text (letters, "?", ";" parameters) can reach it. A
+ * text without a digit dials nothing.
  */
 export async function call(text: string): Promise<boolean> {
-  const number = text.replace(/\s/g, '').replaceAll('-', ' ');
+  const kept = (text.match(diallingCharacter) ?? []).join('');
+  if (!/[0-9]/.test(kept)) {
+    logLine('Refused to dial a number without digits');
+    return false;
+  }
+  const number = kept.replaceAll('-', ' ');
   const encoded = encodeURIComponent(number).replace(/%2B/gi, '+');
   return launch(new URL(`tel:${encoded}`));
 }
 
-/** Opens a new mail to the address `text`, percent-encoded into the mailto: address. */
+/**
+ * Characters that would turn an address into more than one recipient or add
+ * headers to the mail ("?", "&", ","), and blanks and control characters.
+ */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it refuses
+const unsafeMailCharacter = /[?&,\s\u0000-\u001f\u007f-\u009f]/u;
+
+/**
+ * Opens a new mail to the address `text`. An address holding "?", "&", ",",
+ * blanks or control characters is refused before any mailto: address is
+ * built, so a backend's text cannot add recipients, a subject or a body.
+ */
 export async function sendEmail(text: string): Promise<boolean> {
+  if (text === '' || unsafeMailCharacter.test(text)) {
+    logLine('Refused to write to an address with characters no address has');
+    return false;
+  }
   const encoded = encodeURIComponent(text).replace(/%40/gi, '@');
   return launch(new URL(`mailto:${encoded}`));
 }

@@ -1,15 +1,14 @@
 import { ApiException } from '@refbook/api_client';
 import { BlocProvider } from '@refbook/bloc_react';
 import { locator, resetLocator } from '@refbook/registry';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@refbook/test_support/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AppLocalizationsProvider,
   BaseAppLocalizationsEn,
 } from '#framework/app_localizations/index';
-import { installDialogPolyfill } from '#framework/components/dialogs/dialog_test_support';
-import { dialogViewsModule } from '#framework/components/dialogs/dialog_views_module';
-import { closeAllOverlays } from '#framework/components/dialogs/show_overlay';
+import { openDialogsUnderFakeTimers } from '#framework/components/dialogs/dialog_test_support';
 import { NewsletterForm } from './newsletter_form';
 import { NewsletterFormBloc } from './newsletter_form_bloc';
 import { NewsletterFormBlock } from './newsletter_form_block';
@@ -33,25 +32,9 @@ const consentBox = () => screen.getByRole('checkbox');
 const subscribe = () => screen.getByRole('button', { name: texts.newsletterFormButton });
 const type = (text: string) => fireEvent.change(emailField(), { target: { value: text } });
 
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
-
-beforeAll(async () => {
-  installDialogPolyfill();
-  // Fetched ahead, so that the dialogs open at once under the fake timers.
-  await dialogViewsModule.load();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
+openDialogsUnderFakeTimers();
 
 afterEach(() => {
-  act(() => closeAllOverlays());
-  vi.useRealTimers();
   resetLocator();
 });
 

@@ -1,5 +1,5 @@
 import { BlocListener, useBloc, useBlocState } from '@refbook/bloc_react';
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useAppLocalizations } from '#framework/app_localizations/index';
 import { ButtonType } from '#framework/components/buttons/button_type';
 import { ButtonWidget } from '#framework/components/buttons/button_widget';
@@ -7,6 +7,7 @@ import { useDialogContext } from '#framework/components/dialogs/dialog_context';
 import { Dialogs } from '#framework/components/dialogs/dialogs';
 import { CustomRadioButton } from '#framework/components/inputs/custom_radio_button';
 import { TextEditingController } from '#framework/components/inputs/text_editing_controller';
+import { useControllerText } from '#framework/components/inputs/use_controller_text';
 import { Validators } from '#framework/components/inputs/validators';
 import { TextWidget } from '#framework/components/text/text_widget';
 import { TextWidgetColor } from '#framework/components/text/text_widget_color';
@@ -16,16 +17,6 @@ import { NewsletterFormBloc } from './newsletter_form_bloc';
 import { NewsletterFormEvent } from './newsletter_form_event';
 import type { NewsletterFormState } from './newsletter_form_state';
 import './newsletter_form.css';
-
-function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.text,
-  );
-}
 
 /** The sign-up form of a newsletter block: address, consent, subscribe. */
 export function NewsletterForm() {

@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { useAppLocalizations } from '../../app_localizations';
+import { ListItemWithArrow } from '../../components/buttons/list_item_with_arrow';
+import { useDialogContext } from '../../components/dialogs/dialog_context';
+import { Dialogs } from '../../components/dialogs/dialogs';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
+import { TargetResponseExtension } from '../../navigation/target_response_extension';
+import { TargetResponse, TargetType } from '../../services/api/model';
+import './open_sources.css';
+
+/**
+ * Opens the articles an answer is based on: one opens at once, several are
+ * listed in a sheet first. The id reaches the article's path as one
+ * encoded segment, whatever it holds.
+ */
+export function useOpenSources(): (sourceIds: readonly string[]) => void {
+  const texts = useAppLocalizations();
+  const dialogContext = useDialogContext();
+  const navigator = useAppRouterNavigator();
+  return useCallback(
+    (sourceIds: readonly string[]) => {
+      const open = (id: string) =>
+        TargetResponseExtension.push(
+          new TargetResponse({ type: TargetType.article, targetId: id }),
+          navigator,
+          texts.aiAssistantPageTitle,
+        );
+      const [only] = sourceIds;
+      if (sourceIds.length === 1 && only !== undefined) {
+        open(only);
+        return;
+      }
+      void Dialogs.showDefaultBottomSheet<void>(dialogContext, (sheet) => (
+        <ul className="open-sources__list">
+          {sourceIds.map((id, index) => (
+            // The assistant may name an article twice; positions are stable.
+            // biome-ignore lint/suspicious/noArrayIndexKey: positions in a fixed list
+            <li key={index}>
+              <ListItemWithArrow
+                title={`Article ${id}`}
+                onTap={() => {
+                  // The sheet goes first, so the article opens over the chat.
+                  sheet.close();
+                  open(id);
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+      ));
+    },
+    [dialogContext, navigator, texts],
+  );
+}
