@@ -59,7 +59,7 @@ export function chromiumPlan({ found, configured, root: asRoot, apt }) {
   if (configured)
     return {
       step: 'explain',
-      message: `CHROMIUM_PATH is set to ${configured}, which is not a program.`,
+      message: `CHROMIUM_PATH is set to ${configured}, which is not a program: point it at Chromium, or unset it to use the chromium on PATH.`,
     };
   if (asRoot && apt) return { step: 'install' };
   return { step: 'explain', message: chromiumHelp };
