@@ -171,7 +171,11 @@ function main() {
     });
     forwardLines(child.stdout, service.name);
     forwardLines(child.stderr, service.name);
-    const exited = new Promise((resolve) => child.once('exit', resolve));
+    // A service that could not be spawned never exits; it counts as gone.
+    const exited = new Promise((resolve) => {
+      child.once('exit', resolve);
+      child.once('error', () => resolve(null));
+    });
     return { ...service, child, exited };
   });
 
