@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { findChromium } from '../scripts/chromium_path.mjs';
 
 /**
  * The Chromium the browser tests drive: CHROMIUM_PATH when set, else the
@@ -7,16 +6,8 @@ import { existsSync } from 'node:fs';
  * Playwright's own browser downloads are never used.
  */
 export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
+  const found = findChromium(process.env);
+  if (found) return found;
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 

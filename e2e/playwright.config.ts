@@ -1,11 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
+import { appOrigin, authEmulatorOrigin, backendOrigin, testPorts } from './ports';
 
-/** The development server (the design-system gallery is served only there). */
-const devPort = 5173;
-/** The built application, as a phone would load it. */
-const appPort = 4173;
-const backendPort = 8080;
+const { dev: devPort, app: appPort, backend: backendPort } = testPorts;
 
 const phone = {
   ...devices['Pixel 7'],
@@ -32,12 +29,13 @@ export default defineConfig({
     {
       name: 'app',
       testIgnore: /gallery\.spec\.ts/,
-      use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` },
+      use: { ...phone, baseURL: appOrigin },
     },
   ],
   webServer: [
     {
-      command: `npx vite --config app/vite.config.ts --port ${devPort} --strictPort`,
+      // Beside a running `npm start`, whose development server Vite's lock would see as a copy.
+      command: `npx vite --config app/vite.config.ts --port ${devPort} --strictPort --bypass-lock`,
       cwd: '..',
       url: `http://127.0.0.1:${devPort}/gallery.html`,
       reuseExistingServer: !process.env.CI,
@@ -46,14 +44,21 @@ export default defineConfig({
     {
       command: `npm run start -w @refbook/sample_backend -- --port ${backendPort} --emulator --test-mode --origin http://127.0.0.1:${appPort} --origin http://localhost:${appPort}`,
       cwd: '..',
-      url: `http://127.0.0.1:${backendPort}/health`,
+      url: `${backendOrigin}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: `npx vite build --config app/vite.config.ts --mode e2e && npx vite preview --config app/vite.config.ts --port ${appPort} --strictPort`,
       cwd: '..',
-      url: `http://127.0.0.1:${appPort}/`,
+      // The build talks to the tests' backend and emulator, not to `npm start`'s.
+      env: {
+        VITE_REFBOOK_API_URL: `${backendOrigin}/api`,
+        VITE_REFBOOK_AI_ASSISTANT_URL: backendOrigin,
+        VITE_REFBOOK_AUTH_EMULATOR_URL: authEmulatorOrigin(),
+        VITE_REFBOOK_ACTION_LINK_DOMAIN: appOrigin,
+      },
+      url: `${appOrigin}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },

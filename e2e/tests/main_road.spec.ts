@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
+import { backendOrigin as backend } from '../ports';
 
-const backend = 'http://127.0.0.1:8080';
 const articlePath = (id: string) => `/api/app/v1/content/article/${id}`;
 
 /** Starts the app as a returning reader and waits for the home tab's content. */
