@@ -20,13 +20,18 @@ export interface AnimatedSwitcherProps {
   readonly fill?: boolean;
 }
 
-const stack: CSSProperties = { display: 'grid', placeItems: 'center' };
+// One column as wide as the switcher, whatever its children's widest
+// unbreakable content: a row of wide pages never widens the switcher.
+const stack: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  placeItems: 'center',
+};
 const filledStack: CSSProperties = {
   ...stack,
   flex: '1 1 auto',
   minBlockSize: 0,
   gridTemplateRows: 'minmax(0, 1fr)',
-  gridTemplateColumns: 'minmax(0, 1fr)',
 };
 
 /**
@@ -89,6 +94,7 @@ function FadingChild({
   const style: CSSProperties = {
     gridArea: '1 / 1',
     width: '100%',
+    minWidth: 0,
     opacity: shown && !leaving ? 1 : 0,
     transition: `opacity ${duration}ms`,
     pointerEvents: leaving ? 'none' : undefined,
