@@ -173,6 +173,46 @@ test.describe('the main road', () => {
     ).toBeVisible();
   });
 
+  test('back with the read-more sheet open closes the sheet first, then leaves the article', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    await page.getByText('The future of the laws').click();
+    await expect(page).toHaveURL(/\/article\/the-future$/);
+    const article = page.locator('section[data-route="article"]');
+    const readMore = article.getByRole('button', { name: 'Read more' });
+    await readMore.scrollIntoViewIfNeeded();
+    await readMore.click();
+    await expect(page.getByRole('dialog').getByText('Changes to the laws')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/article\/the-future$/);
+    await expect(article.getByRole('heading', { name: 'A living set of laws' })).toBeVisible();
+
+    // The sheet again: its entry leads on, and back from there finds the article.
+    await readMore.click();
+    await page.getByRole('dialog').getByText('The spirit of the game').click();
+    await expect(page).toHaveURL(/\/article\/lorem$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/article\/the-future$/);
+    await expect(page.locator('section[data-route="article"]:not([inert])')).toContainText(
+      'A living set of laws',
+    );
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/0$/);
+  });
+
+  test('back with the more sheet open closes it and stays on the tab', async ({ page }) => {
+    await startOnHome(page);
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/0$/);
+    await expect(page.getByText('Start with the essentials')).toBeVisible();
+  });
+
   test('the sample video plays beside the card grid', async ({ page }) => {
     await startOnHome(page);
     await pushFromTest(page, '/article/about-us');

@@ -30,6 +30,11 @@ export function AppConfigProvider({
   return <AppConfigContext value={data}>{children}</AppConfigContext>;
 }
 
+/** The configuration around the view, or null outside one (views that also live outside the app). */
+export function useOptionalAppConfig(): AppConfigData | null {
+  return useContext(AppConfigContext);
+}
+
 /** The configuration of the application around the view; a view outside it is a programming error. */
 export function useAppConfig(): AppConfigData {
   const data = useContext(AppConfigContext);

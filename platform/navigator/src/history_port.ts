@@ -12,7 +12,8 @@ export interface HistoryPort {
   mark(): HistoryMark | null;
   push(location: string, mark: HistoryMark): void;
   replace(location: string, mark: HistoryMark): void;
-  back(): void;
+  /** Moves `delta` entries through the history (negative: back), as the user would. */
+  go(delta: number): void;
   /** Called after the user moved through the history (back or forward). */
   listen(onMove: () => void): () => void;
 }
@@ -41,8 +42,8 @@ export class BrowserHistory implements HistoryPort {
     window.history.replaceState({ refbookIndex: mark.index }, '', location);
   }
 
-  back(): void {
-    window.history.back();
+  go(delta: number): void {
+    window.history.go(delta);
   }
 
   listen(onMove: () => void): () => void {
@@ -51,7 +52,7 @@ export class BrowserHistory implements HistoryPort {
   }
 }
 
-/** A history in memory: moves are reported in a later microtask, as browsers do. */
+/** A history in memory: moves happen and are reported in a later microtask, as browsers do. */
 export class MemoryHistory implements HistoryPort {
   readonly entries: { location: string; mark: HistoryMark | null }[];
   index = 0;
@@ -78,16 +79,16 @@ export class MemoryHistory implements HistoryPort {
     this.entries[this.index] = { location, mark };
   }
 
-  back(): void {
-    this.go(-1);
-  }
-
-  /** Moves like the browser's back and forward buttons. */
+  /**
+   * Moves like the browser's back and forward buttons: the move itself, like
+   * its report, happens in a later microtask, so writes made meanwhile come
+   * first, as in a browser.
+   */
   go(delta: number): void {
-    const next = this.index + delta;
-    if (next < 0 || next >= this.entries.length || delta === 0) return;
-    this.index = next;
     queueMicrotask(() => {
+      const next = this.index + delta;
+      if (next < 0 || next >= this.entries.length || delta === 0) return;
+      this.index = next;
       for (const listener of this.#listeners) listener();
     });
   }

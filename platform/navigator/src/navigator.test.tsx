@@ -189,6 +189,69 @@ describe('Navigator with the browser history', () => {
     expect(history.location()).toBe('/article/1');
   });
 
+  const shownHistory = (history: MemoryHistory) =>
+    history.entries.slice(0, history.index + 1).map((entry) => entry.location);
+
+  it.each([
+    [
+      'a push',
+      (nav: Navigator) => void nav.push('/article/2'),
+      ['/', '/article/1', '/article/2'],
+      2,
+    ],
+    // A go keeps the entries below and counts from the replaced one.
+    ['a go', (nav: Navigator) => nav.go('/main/1'), ['/', '/main/1'], 0],
+    [
+      'another overlay',
+      (nav: Navigator) => void nav.pushOverlay(vi.fn()),
+      ['/', '/article/1', '/article/1'],
+      2,
+    ],
+  ])(
+    'writes %s made right after an overlay closed itself once the history is back',
+    async (_, move, expected, mark) => {
+      const history = new MemoryHistory('/');
+      const nav = navigator({ history });
+      nav.push('/article/1');
+      const closeSelf = nav.pushOverlay(vi.fn());
+      closeSelf();
+      move(nav);
+      await flushMicrotasks();
+      expect(shownHistory(history)).toEqual(expected);
+      // The navigator's own count of its entries agrees with the history.
+      expect(history.mark()?.index).toBe(mark);
+    },
+  );
+
+  it.each([
+    ['pop', (nav: Navigator) => nav.pop(), ['splash'], ['/']],
+    ['go', (nav: Navigator) => nav.go('/main/1'), ['main'], ['/', '/main/1']],
+    [
+      'push',
+      (nav: Navigator) => void nav.push('/article/2'),
+      ['splash', 'article', 'article'],
+      ['/', '/article/1', '/article/2'],
+    ],
+  ])('dismisses the overlays of the page on a %s', async (_, move, pages, locations) => {
+    const history = new MemoryHistory('/');
+    const nav = navigator({ history });
+    nav.push('/article/1');
+    const closes = [vi.fn(), vi.fn()];
+    for (const close of closes) nav.pushOverlay(close);
+    move(nav);
+    await flushMicrotasks();
+    for (const close of closes) expect(close).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(pages);
+    expect(shownHistory(history)).toEqual(locations);
+    // Back from here goes on as if the overlays had never been there.
+    if (locations.length > 1) {
+      history.go(-1);
+      await flushMicrotasks();
+      expect(history.location()).toBe(locations.at(-2));
+      expect(nav.currentState.uri).toBe(locations.at(-2));
+    }
+  });
+
   it('starts at the location of the address bar and shows it again after going back past the stack', async () => {
     const history = new MemoryHistory('/article/5');
     const nav = navigator({ history });

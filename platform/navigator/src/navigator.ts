@@ -10,6 +10,7 @@ import type {
   RouteDefinition,
   RouteState,
 } from './route';
+import { SerialHistory } from './serial_history';
 
 export interface NavigatorOptions {
   readonly routes: readonly RouteDefinition[];
@@ -68,8 +69,7 @@ export class Navigator {
   #nextId = 1;
   /** History index of the stack's first page. */
   #base = 0;
-  /** History moves we caused ourselves and must not act on. */
-  #ownMoves = 0;
+  readonly #history: SerialHistory | null;
   readonly #subscriptions: Unsubscribable[] = [];
   #stopHistory: (() => void) | null = null;
   #disposed = false;
@@ -86,10 +86,11 @@ export class Navigator {
         : start;
     const resolved = this.#resolve(first, undefined);
     this.#stack = resolved.entries.map((entry) => this.#materialise(entry));
-    if (history) {
-      this.#base = history.mark()?.index ?? 0;
-      history.replace(resolved.location, { index: this.#base + this.#stack.length - 1 });
-      this.#stopHistory = history.listen(() => this.#onHistoryMove());
+    this.#history = history ? new SerialHistory(history) : null;
+    if (this.#history) {
+      this.#base = this.#history.mark()?.index ?? 0;
+      this.#history.replace(resolved.location, { index: this.#base + this.#stack.length - 1 });
+      this.#stopHistory = this.#history.listen(() => this.#onHistoryMove());
     }
     for (const page of this.#stack) this.#notify('didPush', page.settings, null);
     if (options.refresh) {
@@ -121,9 +122,10 @@ export class Navigator {
     return this.#matcher.namedLocation(name, pathParameters, queryParameters);
   }
 
-  /** Replaces the stack with the pages of `location`'s routes. */
+  /** Replaces the stack with the pages of `location`'s routes; open overlays are dismissed. */
   go(location: string, extra?: unknown): void {
     const resolved = this.#resolve(location, extra);
+    this.#history?.back(this.#dismissOverlays());
     const old = this.#stack;
     const next = resolved.entries.map((entry, index) => {
       // The same page (route and key) at the same place is updated, not replaced, so its views stay.
@@ -138,7 +140,7 @@ export class Navigator {
       return this.#materialise(entry);
     });
     this.#stack = next;
-    this.#options.history?.replace(resolved.location, this.#mark());
+    this.#history?.replace(resolved.location, this.#mark());
     this.#reportChange(old, next);
     const kept = new Set(next.map((entry) => entry.id));
     for (const entry of old) if (!kept.has(entry.id)) entry.complete(undefined);
@@ -149,16 +151,20 @@ export class Navigator {
     this.go(this.namedLocation(name, params.pathParameters, params.queryParameters), params.extra);
   }
 
-  /** Adds the page of `location` on top; answers the result it is popped with. */
+  /**
+   * Adds the page of `location` on top; answers the result it is popped with.
+   * Open overlays are dismissed: they would lie over the new page.
+   */
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     const resolved = this.#resolve(location, extra);
     const top = resolved.entries[resolved.entries.length - 1];
     if (!top) return Promise.resolve(undefined);
+    this.#history?.back(this.#dismissOverlays());
     return new Promise<T | undefined>((resolve) => {
       const entry = this.#materialise(top, resolve as (result: unknown) => void);
       const previous = this.#top();
       this.#stack = [...this.#stack, entry];
-      this.#options.history?.push(resolved.location, this.#mark());
+      this.#history?.push(resolved.location, this.#mark());
       this.#notify('didPush', entry.settings, previous?.settings ?? null);
       this.#changed();
     });
@@ -175,14 +181,15 @@ export class Navigator {
     return this.#stack.length > 1;
   }
 
-  /** Pops the top page, which answers `result` to its push. False when it is the last page. */
+  /**
+   * Pops the top page, which answers `result` to its push, with the overlays
+   * opened over it (dismissed). False when it is the last page.
+   */
   pop(result?: unknown): boolean {
-    if (!this.#popPage(result)) return false;
-    if (this.#options.history) {
-      this.#ownMoves++;
-      this.#options.history.back();
-    }
-    return true;
+    const overlays = this.#dismissOverlays();
+    const popped = this.#popPage(result);
+    this.#history?.back(overlays + (popped ? 1 : 0));
+    return popped;
   }
 
   /**
@@ -191,7 +198,7 @@ export class Navigator {
    */
   pushOverlay(close: () => void): () => void {
     this.#overlays.push(close);
-    this.#options.history?.push(this.#options.history.location(), this.#mark());
+    this.#history?.push(this.currentState.uri, this.#mark());
     let done = false;
     return () => {
       if (done) return;
@@ -199,10 +206,7 @@ export class Navigator {
       const index = this.#overlays.indexOf(close);
       if (index < 0) return;
       this.#overlays.splice(index, 1);
-      if (this.#options.history) {
-        this.#ownMoves++;
-        this.#options.history.back();
-      }
+      this.#history?.back(1);
     };
   }
 
@@ -225,6 +229,19 @@ export class Navigator {
     return this.#stack[this.#stack.length - 1];
   }
 
+  /** Dismisses every open overlay, top first; answers how many there were. */
+  #dismissOverlays(): number {
+    const open = this.#overlays.splice(0);
+    for (const close of open.reverse()) {
+      try {
+        close();
+      } catch (error) {
+        crashReporter().recordError(error, { reason: 'overlay close' });
+      }
+    }
+    return open.length;
+  }
+
   #mark(): HistoryMark {
     return { index: this.#base + this.#stack.length - 1 + this.#overlays.length };
   }
@@ -239,13 +256,10 @@ export class Navigator {
     return true;
   }
 
+  /** The user moved through the history: back closes overlays and pops pages. */
   #onHistoryMove(): void {
-    const history = this.#options.history;
+    const history = this.#history;
     if (!history) return;
-    if (this.#ownMoves > 0) {
-      this.#ownMoves--;
-      return;
-    }
     const mark = history.mark();
     const depth = this.#stack.length - 1 + this.#overlays.length;
     const target = mark ? mark.index - this.#base : -1;
@@ -259,7 +273,7 @@ export class Navigator {
     }
     // Back past our first page, or forward: show that entry's location afresh.
     const location = history.location();
-    while (this.#overlays.length > 0) this.#overlays.pop()?.();
+    this.#dismissOverlays();
     const resolved = this.#resolve(location, undefined);
     const old = this.#stack;
     const next = resolved.entries.map((entry) => this.#materialise(entry));

@@ -1,4 +1,6 @@
+import { type Navigator, NavigatorContext, useOptionalNavigator } from '@refbook/navigator';
 import { createContext, type ReactNode, useContext } from 'react';
+import { type AppConfigData, AppConfigProvider, useOptionalAppConfig } from '../../app_config';
 import {
   AppLocalizationsProvider,
   type BaseAppLocalizations,
@@ -15,15 +17,20 @@ import { type AppStyleData, AppStyleProvider, useAppStyle } from '../../style/ap
 import type { OverlayHandle } from './overlay_session';
 
 /**
- * What a dialog or sheet takes from the view that opens it: its texts, style,
- * writing direction and navigation stack. Overlays render outside the view
- * tree, so these are carried over explicitly.
+ * What a dialog or sheet takes from the view that opens it: the
+ * configuration, texts, style, writing direction, navigation stack and
+ * navigator. Overlays render outside the view tree, so these are carried over
+ * explicitly.
  */
 export interface DialogContext {
   readonly localizations: BaseAppLocalizations;
   readonly style: AppStyleData;
   readonly direction: TextDirection;
   readonly navigation: NavigationSeam;
+  /** The application's configuration; absent outside the application (the gallery, tests). */
+  readonly config?: AppConfigData | null;
+  /** The router's navigator; absent outside the routed pages. */
+  readonly navigator?: Navigator | null;
 }
 
 /** The dialog context of the view calling it. */
@@ -33,6 +40,8 @@ export function useDialogContext(): DialogContext {
     style: useAppStyle(),
     direction: useTextDirection(),
     navigation: useNavigationSeam(),
+    config: useOptionalAppConfig(),
+    navigator: useOptionalNavigator(),
   };
 }
 
@@ -44,13 +53,20 @@ export function DialogContextScope({
   readonly context: DialogContext;
   readonly children?: ReactNode;
 }) {
-  return (
+  let scoped = (
     <AppStyleProvider data={context.style}>
       <AppLocalizationsProvider locale={context.localizations.localeName}>
         <NavigationSeamProvider seam={context.navigation}>{children}</NavigationSeamProvider>
       </AppLocalizationsProvider>
     </AppStyleProvider>
   );
+  if (context.navigator) {
+    scoped = <NavigatorContext value={context.navigator}>{scoped}</NavigatorContext>;
+  }
+  if (context.config) {
+    scoped = <AppConfigProvider data={context.config}>{scoped}</AppConfigProvider>;
+  }
+  return scoped;
 }
 
 const OverlayHandleContext = createContext<OverlayHandle<unknown> | null>(null);

@@ -1,3 +1,4 @@
+import { recordedCrashes } from '@refbook/test_support';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controlledLazyModule } from '../../testing/controlled_lazy_module';
@@ -94,5 +95,36 @@ describe('showOverlay with views still to fetch', () => {
     await act(async () => views.arrive());
     expect(shown()).toEqual([]);
     expect(overlayStack.entries).toEqual([]);
+  });
+});
+
+function Broken(): never {
+  throw new Error('broken overlay');
+}
+
+describe('showOverlay with content that throws', () => {
+  it('reports it, completes as dismissed and leaves the next overlay working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const views = controlledViews('views');
+    await act(async () => {
+      const fetched = views.module.load();
+      views.arrive();
+      await fetched;
+    });
+    let broken!: Promise<unknown>;
+    act(() => {
+      broken = showOverlay(context, 'dialog', views.module, () => <Broken />);
+    });
+    await expect(broken).resolves.toBeUndefined();
+    expect(overlayStack.entries).toEqual([]);
+    expect(recordedCrashes().records.map((record) => String(record.error))).toEqual([
+      'Error: broken overlay',
+    ]);
+
+    const next = show(views, 'next');
+    expect(shown()).toEqual(['views next']);
+    expect(overlayStack.entries.map((entry) => entry.kind)).toEqual(['dialog']);
+    act(() => overlayStack.dismissTop());
+    await expect(next).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,8 @@
+import { crashReporter } from '@refbook/host';
 import type { ReactNode } from 'react';
 import type { LazyModule } from '../../util/lazy_module';
 import { type DialogContext, DialogContextScope, OverlayHandleProvider } from './dialog_context';
+import { OverlayErrorBoundary } from './overlay_error_boundary';
 import { disposeOverlayRoot, mountOverlay, unmountOverlay } from './overlay_root';
 import { type OverlayLifecycle, OverlaySession } from './overlay_session';
 import type { OverlayKind } from './overlay_stack';
@@ -33,7 +35,8 @@ function openWaiting(): void {
  * completes with the value it is closed with, or with undefined when it is
  * dismissed. It goes on the overlay stack once it is on the page. When the
  * views cannot be fetched it completes with undefined, as if dismissed, and
- * the error is reported; the next overlay tries the fetch again.
+ * the error is reported; the next overlay tries the fetch again. An overlay
+ * whose content throws is reported, taken off and completes as dismissed.
  */
 export function showOverlay<T, V>(
   context: DialogContext,
@@ -49,11 +52,24 @@ export function showOverlay<T, V>(
         unmountOverlay(id);
       });
       sessions.set(id, session);
+      const failed = (error: unknown) => {
+        crashReporter().recordError(error, { reason: `${kind} failed to render` });
+        session.finish();
+      };
+      let content: ReactNode;
+      try {
+        content = render(session, loaded);
+      } catch (error) {
+        failed(error);
+        return;
+      }
       mountOverlay(
         id,
-        <DialogContextScope context={context}>
-          <OverlayHandleProvider value={session}>{render(session, loaded)}</OverlayHandleProvider>
-        </DialogContextScope>,
+        <OverlayErrorBoundary onError={failed}>
+          <DialogContextScope context={context}>
+            <OverlayHandleProvider value={session}>{content}</OverlayHandleProvider>
+          </DialogContextScope>
+        </OverlayErrorBoundary>,
       );
     };
 
