@@ -47,6 +47,12 @@ async function start(root: Root): Promise<void> {
   // Signing in is a script of its own, fetched while the splash shows.
   const authentication = import('./firebase_authentication');
   root.render(<KivoAppSplash configData={Config.appConfigData} />);
+  const props = {
+    configData: Config.appConfigData,
+    themeData: Config.appThemeData,
+    allowLoopbackDocuments: import.meta.env.MODE !== 'production',
+  };
+  let appRoot: ReturnType<typeof createKivoAppRoot>;
   try {
     const { createAuthenticationService } = await authentication;
     const params = startupParams();
@@ -56,17 +62,12 @@ async function start(root: Root): Promise<void> {
       createDynamicLinksService: () => new DynamicLinksServiceImpl(new WebLinkSource(window)),
       createAuthenticationService,
     });
+    appRoot = createKivoAppRoot(props);
   } catch (error) {
     console.error(error);
     root.render(<StartupErrorView onRetry={() => window.location.reload()} />);
     return;
   }
-  const props = {
-    configData: Config.appConfigData,
-    themeData: Config.appThemeData,
-    allowLoopbackDocuments: import.meta.env.MODE !== 'production',
-  };
-  const appRoot = createKivoAppRoot(props);
   if (import.meta.env.MODE === 'e2e') {
     // Browser tests drive the navigator directly until the screens that navigate exist.
     (window as { refbookNavigator?: unknown }).refbookNavigator = appRoot.router.router;

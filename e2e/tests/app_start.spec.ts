@@ -76,3 +76,45 @@ test('an unknown location shows the error screen with a way home', async ({ page
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
 });
+
+test.describe('starting at a deep address', () => {
+  test('a fresh device opened at the first tab is offered the first-run steps', async ({
+    page,
+  }) => {
+    await page.goto('/main/0');
+    await expect(page).toHaveURL(/\/language$/, { timeout: 15_000 });
+    await expect(page.getByText('Choose your app language')).toBeVisible();
+  });
+
+  test("a returning reader's article comes through the splash, asked for once in the reader's language and with the reader's token", async ({
+    page,
+  }) => {
+    const asked: { languageCode: string | null; signedIn: boolean }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname !== '/api/app/v1/content/article/lorem' || request.method() !== 'GET') {
+        return;
+      }
+      asked.push({
+        languageCode: url.searchParams.get('languageCode'),
+        signedIn: /^Bearer .+/.test(request.headers().authorization ?? ''),
+      });
+    });
+    await storeBeforeStart(page, returningReader);
+    await page.goto('/article/lorem');
+    await expect(page.locator('.splash-page')).toBeVisible();
+    const article = page.locator('section[data-route="article"]');
+    await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page).toHaveURL(/\/article\/lorem$/);
+    expect(asked).toEqual([{ languageCode: 'en', signedIn: true }]);
+  });
+
+  test('an address with a doubled slash reaches the first tab', async ({ page, baseURL }) => {
+    await storeBeforeStart(page, returningReader);
+    await page.goto(`${baseURL}//main/0`);
+    await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/:\d+\/main\/0$/);
+  });
+});

@@ -6,11 +6,13 @@ import {
 } from '@refbook/navigator';
 import type { ReactNode } from 'react';
 import type { AppStateSource } from '../app_state/app_state';
+import { AppRoutePath } from '../navigation/app_route_names';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
 import { AnalyticsServiceObserver } from '../services/analytics/analytics_service_observer';
 import { AppRouterRedirect } from './app_router_redirect';
 import { RouterErrorScreen } from './router_error_screen';
 import { appRoutes } from './routes/app_routes';
+import { StartLocation } from './start_location';
 
 /** More redirects than this for one navigation show the error screen. */
 export const appRouterRedirectLimit = 5;
@@ -22,7 +24,11 @@ export interface AppRouterOptions {
   readonly screenViewObserver?: NavigatorObserver | null;
   /** Logs article and category views when given. */
   readonly analyticsService?: AnalyticsService | null;
-  /** The browser history to mirror the stack into; none in tests. */
+  /**
+   * The browser history to mirror the stack into; none in tests. The router
+   * starts at the splash whatever address it shows, and goes to that address
+   * once the application state lets the reader in.
+   */
   readonly history?: HistoryPort;
   /** The document viewer also opens plain http on a loopback host (development only). */
   readonly allowLoopbackPdfUrls?: boolean;
@@ -46,9 +52,13 @@ export class AppRouter {
       appState: appStateBloc,
       pdfUrlPolicy: { allowLoopbackHttp: options.allowLoopbackPdfUrls ?? false },
     });
+    const start = options.history ? StartLocation.take(options.history) : StartLocation.none();
     this.router = new Navigator({
       routes,
-      redirect: (state) => AppRouterRedirect.redirect(state, appStateBloc.state),
+      redirect: (state) => {
+        const target = AppRouterRedirect.redirect(state, appStateBloc.state);
+        return state.matchedLocation === AppRoutePath.splash ? start.leaveSplash(target) : target;
+      },
       redirectLimit: appRouterRedirectLimit,
       // Every published state counts: two loads with the same answers are two states.
       refresh: appStateBloc.stream,

@@ -23,11 +23,19 @@ function markOf(value: unknown): HistoryMark | null {
   return typeof index === 'number' ? { index } : null;
 }
 
+/**
+ * A path of this page: leading slashes collapsed into one, since "//main/0"
+ * would name another host ("main") to the history and the address bar.
+ */
+function ownPath(location: string): string {
+  return location.replace(/^[/\\]{2,}/, '/');
+}
+
 /** The window's history, with path locations. */
 export class BrowserHistory implements HistoryPort {
   location(): string {
     const { pathname, search, hash } = window.location;
-    return `${pathname}${search}${hash}`;
+    return ownPath(`${pathname}${search}${hash}`);
   }
 
   mark(): HistoryMark | null {
@@ -35,11 +43,11 @@ export class BrowserHistory implements HistoryPort {
   }
 
   push(location: string, mark: HistoryMark): void {
-    window.history.pushState({ refbookIndex: mark.index }, '', location);
+    window.history.pushState({ refbookIndex: mark.index }, '', ownPath(location));
   }
 
   replace(location: string, mark: HistoryMark): void {
-    window.history.replaceState({ refbookIndex: mark.index }, '', location);
+    window.history.replaceState({ refbookIndex: mark.index }, '', ownPath(location));
   }
 
   go(delta: number): void {
