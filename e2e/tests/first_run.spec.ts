@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { backendOrigin } from '../ports';
 
 /** Records every location the page's history moves to, from the next load on. */
 async function recordLocations(page: Page): Promise<void> {
@@ -92,4 +93,45 @@ test('choosing Arabic lays the screens out right to left', async ({ page }) => {
     .locator('.onboarding-page__pager')
     .evaluate((element) => getComputedStyle(element).direction);
   expect(direction).toBe('rtl');
+});
+
+test('each first-run step asks the backend only for what it shows', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (
+      url.origin === backendOrigin &&
+      url.pathname.startsWith('/api/app/') &&
+      request.method() !== 'OPTIONS'
+    ) {
+      asked.push(`${request.method()} ${url.pathname.replace('/api/app/v1', '')}`);
+    }
+  });
+  const step = async (url: RegExp, ready: () => Promise<void>) => {
+    await expect(page).toHaveURL(url, { timeout: 15_000 });
+    await ready();
+    const seen = [...asked];
+    asked.length = 0;
+    return seen;
+  };
+
+  await page.goto('/');
+  expect(
+    await step(/\/language$/, () =>
+      expect(page.getByText('English', { exact: true })).toBeVisible(),
+    ),
+  ).toEqual(['GET /active-language']);
+  await page.getByText('English', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  expect(
+    await step(/\/welcome$/, () =>
+      expect(page.getByText('Every law at hand')).toBeVisible({ timeout: 10_000 }),
+    ),
+  ).toEqual(['GET /onboarding']);
+  await page.getByRole('button', { name: 'skip' }).click();
+  expect(
+    await step(/\/contextSelection$/, () =>
+      expect(page.getByRole('button', { name: 'Outdoor Slateball' })).toBeVisible(),
+    ),
+  ).toEqual(['GET /context']);
 });

@@ -96,10 +96,13 @@ export function KivoApp(props: KivoAppProps) {
     <AppConfigProvider data={props.configData}>
       <AppThemeProvider data={props.themeData}>
         <AppStyleProvider data={props.themeData.light} applyToDocument>
-          <BlocProvider create={() => withLoad(registry.get(LanguagesBloc))}>
+          <BlocProvider type={LanguagesBloc} create={() => withLoad(registry.get(LanguagesBloc))}>
             <BlocProvider value={root.appStateBloc}>
-              <BlocProvider create={() => registry.get(MenuBloc)}>
-                <BlocProvider create={() => withInitialize(registry.get(SettingsBloc))}>
+              <BlocProvider type={MenuBloc} create={() => registry.get(MenuBloc)}>
+                <BlocProvider
+                  type={SettingsBloc}
+                  create={() => withInitialize(registry.get(SettingsBloc))}
+                >
                   <AppLocalizationsProvider locale={language} applyToDocument>
                     <AppRouterView router={root.router.router} />
                   </AppLocalizationsProvider>

@@ -76,10 +76,13 @@ export function renderAppRouter(appRouter: AppRouter) {
   registerPendingPageBlocs();
   return render(
     <AppConfigProvider data={testAppConfig}>
-      <BlocProvider create={() => new LanguagesBloc(pendingApi)}>
-        <BlocProvider create={pendingAppStateBloc}>
-          <BlocProvider create={() => new MenuBloc(pendingApi, { localeStream: NEVER }, noContext)}>
-            <BlocProvider create={() => new SettingsBloc(pendingApi)}>
+      <BlocProvider type={LanguagesBloc} create={() => new LanguagesBloc(pendingApi)}>
+        <BlocProvider type={AppStateBloc} create={pendingAppStateBloc}>
+          <BlocProvider
+            type={MenuBloc}
+            create={() => new MenuBloc(pendingApi, { localeStream: NEVER }, noContext)}
+          >
+            <BlocProvider type={SettingsBloc} create={() => new SettingsBloc(pendingApi)}>
               <AppLocalizationsProvider locale="en">
                 <AppRouterView router={appRouter.router} />
               </AppLocalizationsProvider>

@@ -26,7 +26,7 @@ describe('BlocProvider', () => {
       return bloc;
     };
     const tree = (
-      <BlocProvider create={create}>
+      <BlocProvider type={CounterBloc} create={create}>
         <Count />
       </BlocProvider>
     );
@@ -48,13 +48,39 @@ describe('BlocProvider', () => {
   it('creates nothing until a view looks the machine up', async () => {
     const create = vi.fn(() => new CounterBloc());
     const { unmount } = render(
-      <BlocProvider create={create}>
+      <BlocProvider type={CounterBloc} create={create}>
         <p>idle</p>
       </BlocProvider>,
     );
     unmount();
     await settle();
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it('creates only the machine a lookup finds, never one it passes by', async () => {
+    const passed = vi.fn(() => new CounterBloc(9));
+    const found = vi.fn(() => new OtherCounterBloc(3));
+    const { unmount } = render(
+      <BlocProvider type={OtherCounterBloc} create={found}>
+        <BlocProvider type={CounterBloc} create={passed}>
+          <Count type={OtherCounterBloc} />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByText('OtherCounterBloc: 3')).toBeTruthy();
+    expect(found).toHaveBeenCalledTimes(1);
+    expect(passed).not.toHaveBeenCalled();
+    unmount();
+    await settle();
+  });
+
+  it('answers a lookup of a base class with a provided subclass', () => {
+    render(
+      <BlocProvider type={OtherCounterBloc} create={() => new OtherCounterBloc(4)}>
+        <Count type={CounterBloc} />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('CounterBloc: 4')).toBeTruthy();
   });
 
   it('never closes a machine it was given', async () => {

@@ -18,15 +18,18 @@ export type BlocSource<B> =
 /** One provider in the chain from the nearest one up. */
 export interface BlocScope {
   readonly parent: BlocScope | null;
+  /** Whether its machine is a `type`; asking never creates the machine. */
+  provides(type: BlocType<unknown>): boolean;
+  /** Its machine, created on the first read when the provider creates it. */
   read(): unknown;
 }
 
 export const BlocScopeContext = createContext<BlocScope | null>(null);
 
+/** The nearest machine of `type`: only that one is read, so only that one is created. */
 function findBloc<B>(scope: BlocScope | null, type: BlocType<B>): B {
   for (let current = scope; current; current = current.parent) {
-    const bloc = current.read();
-    if (bloc instanceof type) return bloc as B;
+    if (current.provides(type)) return current.read() as B;
   }
   throw new Error(`No BlocProvider of ${type.name} was found above this view`);
 }

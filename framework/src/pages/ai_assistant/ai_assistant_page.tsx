@@ -43,7 +43,7 @@ export function AiAssistantPage() {
 /** The chat below a conversation of its own, closed (late answers dropped) when the screen goes. */
 function AiAssistantPageWithBloc() {
   return (
-    <BlocProvider create={() => locator.get(AiAssistantBloc)}>
+    <BlocProvider type={AiAssistantBloc} create={() => locator.get(AiAssistantBloc)}>
       <AiAssistantPage />
     </BlocProvider>
   );

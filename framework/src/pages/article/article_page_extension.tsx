@@ -15,6 +15,7 @@ interface ArticleBlocScopeProps {
 function ArticleBlocScope({ id, children }: ArticleBlocScopeProps) {
   return (
     <BlocProvider
+      type={ArticleBloc}
       create={() => {
         const bloc = locator.get(ArticleBloc);
         bloc.addLoad(new ArticleBlocParams(id));

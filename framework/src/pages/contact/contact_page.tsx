@@ -86,13 +86,18 @@ function ContactPageWithBloc({ appBarTitle }: ContactPageProps) {
       providers={[
         <BlocProvider
           key="contact"
+          type={ContactBloc}
           create={() => {
             const bloc = locator.get(ContactBloc);
             bloc.add(ContactEvent.initialize);
             return bloc;
           }}
         />,
-        <BlocProvider key="form" create={() => locator.get(ContactFormBloc)} />,
+        <BlocProvider
+          key="form"
+          type={ContactFormBloc}
+          create={() => locator.get(ContactFormBloc)}
+        />,
       ]}
     >
       <ContactPage appBarTitle={appBarTitle} />

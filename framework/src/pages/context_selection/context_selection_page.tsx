@@ -115,13 +115,18 @@ function ContextSelectionPageWithBloc() {
       providers={[
         <BlocProvider
           key="contexts"
+          type={ContextBloc}
           create={() => {
             const bloc = locator.get(ContextBloc);
             bloc.add(ContextEvent.initialize);
             return bloc;
           }}
         />,
-        <BlocProvider key="selection" create={() => locator.get(ContextSelectionBloc)} />,
+        <BlocProvider
+          key="selection"
+          type={ContextSelectionBloc}
+          create={() => locator.get(ContextSelectionBloc)}
+        />,
       ]}
     >
       <ContextSelectionPage />

@@ -42,7 +42,10 @@ export function MoreSheet({
 
   return (
     <BlocProvider value={settingsBloc}>
-      <BlocProvider create={() => locator.get(DisciplineSettingsBloc)}>
+      <BlocProvider
+        type={DisciplineSettingsBloc}
+        create={() => locator.get(DisciplineSettingsBloc)}
+      >
         <div className="more-sheet">
           {showsContextItem && (
             <ContextSelectionItem onTap={closeThen(() => navigator.pushSettingsDiscipline())} />

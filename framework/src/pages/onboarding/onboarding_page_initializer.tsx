@@ -69,6 +69,7 @@ export function OnboardingPageInitializer() {
 function OnboardingPageInitializerWithBloc() {
   return (
     <BlocProvider
+      type={OnboardingBloc}
       create={() => {
         const bloc = locator.get(OnboardingBloc);
         bloc.add(OnboardingEvent.initialize);

@@ -6,7 +6,7 @@ import { NewsletterFormBloc } from './newsletter_form_bloc';
 /** A newsletter block: its own form state machine, closed when the block leaves. */
 export function NewsletterFormBlock() {
   return (
-    <BlocProvider create={() => locator.get(NewsletterFormBloc)}>
+    <BlocProvider type={NewsletterFormBloc} create={() => locator.get(NewsletterFormBloc)}>
       <NewsletterForm />
     </BlocProvider>
   );

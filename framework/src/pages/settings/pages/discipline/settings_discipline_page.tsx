@@ -17,13 +17,17 @@ import './settings_discipline_page.css';
 export function SettingsDisciplinePageWithBloc() {
   return (
     <BlocProvider
+      type={ContextBloc}
       create={() => {
         const bloc = locator.get(ContextBloc);
         bloc.add(ContextEvent.initialize);
         return bloc;
       }}
     >
-      <BlocProvider create={() => locator.get(DisciplineSelectionBloc)}>
+      <BlocProvider
+        type={DisciplineSelectionBloc}
+        create={() => locator.get(DisciplineSelectionBloc)}
+      >
         <SettingsDisciplinePage />
       </BlocProvider>
     </BlocProvider>
