@@ -117,6 +117,44 @@ describe('AppStateBloc', () => {
     expect(seen).toEqual(['loadInProgress', 'loadSuccess', 'loadInProgress', 'loadSuccess']);
   });
 
+  it.each<
+    [
+      change: string,
+      make: (services: Services) => Promise<void> | void,
+      flag: keyof AppStateBlocDataFields,
+    ]
+  >([
+    [
+      'a sign-out',
+      (s) => s.authenticationService.publish(AuthenticationStatus.unauthenticated),
+      'unauthenticated',
+    ],
+    ['a language', (s) => s.localeService.changeLocale('de'), 'languageSelected'],
+  ])(
+    'loads once more after %s published during a load, so the flags catch up',
+    async (_, make, flag) => {
+      bloc.addLoad();
+      await vi.advanceTimersByTimeAsync(1000);
+      const published: boolean[] = [];
+      bloc.stream.subscribe((state) => {
+        if (state.kind === 'loadSuccess') published.push(state.data[flag]);
+      });
+      await make(services);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(published).toEqual([false, true]);
+      expect(seen).toEqual(['loadInProgress', 'loadSuccess', 'loadInProgress', 'loadSuccess']);
+    },
+  );
+
+  it('loads no more when the start publishes the status the load has read', async () => {
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(100);
+    // The anonymous sign-in's status arrives after the load read it.
+    services.authenticationService.publish(AuthenticationStatus.authenticated);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(seen).toEqual(['loadInProgress', 'loadSuccess']);
+  });
+
   it.each<[trigger: string, recover: (services: Services, bloc: AppStateBloc) => void]>([
     ['the retry of the error view', (_, appState) => appState.retry()],
     ['a new status', (s) => s.authenticationService.publish(AuthenticationStatus.unauthenticated)],

@@ -35,6 +35,10 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
   readonly #delay: (ms: number) => Promise<void>;
   /** The start-up steps still to run, in order; a step leaves only once it succeeded. */
   readonly #startSteps: (() => Promise<unknown>)[];
+  /** A load is starting services or reading its answers: a change now is still seen by it. */
+  #reading = false;
+  /** The status the latest load read; publishing the same one again changes nothing. */
+  #statusRead: AuthenticationStatus | null = null;
 
   constructor(services: AppStateServices, options: AppStateBlocOptions = {}) {
     super({ types: { params: Types.void, data: AppStateBlocData, error: ApiException } });
@@ -60,14 +64,24 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
   }
 
   protected override async load(): Promise<AppStateBlocData> {
-    // After a failed start the remaining services start first.
-    await this.#startServices();
     const { sharedPrefsService, contextService, authenticationService, localeService } =
       this.#services;
-    const onboardingComplete = await sharedPrefsService.isOnboardingComplete();
-    const context = contextService.context;
-    const status = authenticationService.status;
-    const locale = localeService.locale;
+    this.#reading = true;
+    let onboardingComplete: boolean;
+    let status: AuthenticationStatus;
+    let context: unknown;
+    let locale: string | null;
+    try {
+      // After a failed start the remaining services start first.
+      await this.#startServices();
+      onboardingComplete = await sharedPrefsService.isOnboardingComplete();
+      context = contextService.context;
+      status = authenticationService.status;
+      locale = localeService.locale;
+      this.#statusRead = status;
+    } finally {
+      this.#reading = false;
+    }
     await this.#delay(appStateLoadDelayMs);
     return new AppStateBlocData({
       languageSelected: locale !== null,
@@ -81,12 +95,26 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     const { authenticationService, localeService } = this.#services;
     return [
       authenticationService.statusStream
-        .pipe(distinctUntilChanged())
-        .subscribe(() => this.addLoad()),
+        .pipe(
+          distinctUntilChanged(),
+          filter((status) => status !== this.#statusRead),
+        )
+        .subscribe(() => this.#loadAgain()),
       localeService.localeStream
         .pipe(filter((locale) => locale !== null))
-        .subscribe(() => this.addLoad()),
+        .subscribe(() => this.#loadAgain()),
     ];
+  }
+
+  /**
+   * Loads again for a change of status or language. A change during a load
+   * that has already read its answers is remembered and loaded once that load
+   * has published, so the flags never stay behind.
+   */
+  #loadAgain(): void {
+    if (this.#reading) return;
+    if (this.state.kind === 'initial') this.addLoad();
+    else this.addReload();
   }
 
   async #startServices(): Promise<void> {

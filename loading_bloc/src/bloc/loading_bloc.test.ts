@@ -177,11 +177,11 @@ describe('LoadingBloc', () => {
   });
 
   it.each([
-    ['the fetch ends first', [1, 0], 'loadSuccess(params: a, data: 1)'],
-    ['the load ends first', [0, 1], 'loadSuccess(params: null, data: 5)'],
+    ['the fetch ends first', [1, 0]],
+    ['the load ends first', [0, 1]],
   ])(
-    'runs a fetch beside a running load; when %s, the state published last wins',
-    async (_, order, last) => {
+    'runs a fetch beside a running load; when %s, the fetch, asked for later, wins',
+    async (_, order) => {
       bloc.addLoad('a');
       await flushMicrotasks();
       bloc.addFetch();
@@ -194,10 +194,28 @@ describe('LoadingBloc', () => {
         answers[index]?.();
         await flushMicrotasks();
       }
-      expect(String(bloc.state)).toBe(`LoadingState<String, int, LoadError>.${last}`);
+      expect(String(bloc.state)).toBe(
+        'LoadingState<String, int, LoadError>.loadSuccess(params: null, data: 5)',
+      );
       expect(bloc.calls).toEqual(['a', null]);
     },
   );
+
+  it('never lets a fetch overtaken by a reload put back its older answer', async () => {
+    bloc.addLoad('a');
+    await flushMicrotasks();
+    await bloc.settle(1);
+    bloc.addFetch();
+    await flushMicrotasks();
+    bloc.addReload();
+    await flushMicrotasks();
+    const [fetch, reload] = bloc.pending.splice(0);
+    reload?.resolve(3);
+    await flushMicrotasks();
+    fetch?.resolve(2);
+    await flushMicrotasks();
+    expect(bloc.state).toEqual(states.loadSuccess('a', 3));
+  });
 
   it('publishes one notification for two equal results', async () => {
     bloc.addLoad('a');

@@ -34,7 +34,10 @@ export interface LoadingBlocOptions<P, E> {
  * - an error that is not of the error type still ends the load in loadFailure
  *   (wrapped by the error type) after being reported, so the screen can retry;
  * - a reload that arrives while a load runs is remembered (one at most) and
- *   run when that load ends, so content never stays in an old language.
+ *   run when that load ends, so content never stays in an old language;
+ * - a load and a fetch may run at once, and only the newest request started
+ *   publishes its answer: a slow fetch never puts back what a later load
+ *   replaced (the menu of the language before, say).
  */
 export abstract class LoadingBloc<P, D, E> extends Bloc<LoadingEvent<P>, LoadingState<P, D, E>> {
   protected readonly states: LoadingStates<P, D, E>;
@@ -45,6 +48,8 @@ export abstract class LoadingBloc<P, D, E> extends Bloc<LoadingEvent<P>, Loading
   #subscribed = false;
   #loadsRunning = 0;
   #pendingReload = false;
+  /** Counts the requests started (loads and fetches); only the newest may publish. */
+  #requests = 0;
 
   constructor(options: LoadingBlocOptions<P, E>) {
     const { types } = options;
@@ -137,14 +142,18 @@ export abstract class LoadingBloc<P, D, E> extends Bloc<LoadingEvent<P>, Loading
   }
 
   async #loadOnce(params: P | null, emit: Emitter<LoadingState<P, D, E>>): Promise<void> {
+    const request = ++this.#requests;
+    const answer = (state: LoadingState<P, D, E>) => {
+      if (request === this.#requests) emit(state);
+    };
     try {
       const fromInitial = this.state.kind === 'initial';
       emit(this.states.loadInProgress);
       if (fromInitial) await this.initialize();
       const data = await this.load(params);
-      emit(this.states.loadSuccess(params, data));
+      answer(this.states.loadSuccess(params, data));
     } catch (error) {
-      emit(this.states.loadFailure(params, this.#failure(error)));
+      answer(this.states.loadFailure(params, this.#failure(error)));
     }
   }
 
@@ -157,11 +166,15 @@ export abstract class LoadingBloc<P, D, E> extends Bloc<LoadingEvent<P>, Loading
     _event: LoadingEventFetch<P>,
     emit: Emitter<LoadingState<P, D, E>>,
   ): Promise<void> {
+    const request = ++this.#requests;
+    const answer = (state: LoadingState<P, D, E>) => {
+      if (request === this.#requests) emit(state);
+    };
     try {
       const data = await this.load(null);
-      emit(this.states.loadSuccess(null, data));
+      answer(this.states.loadSuccess(null, data));
     } catch (error) {
-      emit(this.states.loadFailure(null, this.#failure(error)));
+      answer(this.states.loadFailure(null, this.#failure(error)));
     }
   }
 
