@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { backendOrigin } from './ports';
 
 /** What a reader who finished the first-run steps has stored. */
 export const returningReader = {
@@ -35,4 +36,29 @@ export async function pushOverHome(page: Page, location: string, language = 'en'
   await expect(page.locator('section[data-route="main"]')).toBeVisible({ timeout: 15_000 });
   await pushFromTest(page, location);
   await expect(page).toHaveURL(new RegExp(`${location}$`));
+}
+
+export const articlePath = (id: string) => `/api/app/v1/content/article/${id}`;
+
+/**
+ * Answers the article `id` with `contentBlocks` (backend JSON) in the browser,
+ * for content the sample backend does not have; the request still reaches it.
+ */
+export async function serveArticle(
+  page: Page,
+  id: string,
+  title: string,
+  contentBlocks: readonly unknown[],
+): Promise<void> {
+  await page.route(
+    (url) => url.origin === backendOrigin && url.pathname === articlePath(id),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        status: 200,
+        json: { meta: { title, summary: null, parent: [] }, contentBlocks },
+      });
+    },
+  );
 }

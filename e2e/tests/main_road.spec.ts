@@ -1,8 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
+import {
+  articlePath,
+  pushFromTest,
+  returningReader,
+  serveArticle,
+  storeBeforeStart,
+} from '../app_support';
 import { backendOrigin as backend } from '../ports';
-
-const articlePath = (id: string) => `/api/app/v1/content/article/${id}`;
 
 /** Starts the app as a returning reader and waits for the home tab's content. */
 async function startOnHome(page: Page) {
@@ -298,18 +302,11 @@ const hostileHtml = [
 test('hostile backend HTML is rendered as inert text and safe links', async ({ page }) => {
   const id = 'road-hostile-html';
   // The sample content has no hostile HTML, so this one answer is replaced in the browser.
-  await page.route(
-    (url) => url.origin === backend && url.pathname === articlePath(id),
-    async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({
-        response,
-        json: {
-          meta: { title: 'Hostile', summary: null, parent: [] },
-          contentBlocks: hostileHtml.map((html) => ({ type: 'HTML', data: { html } })),
-        },
-      });
-    },
+  await serveArticle(
+    page,
+    id,
+    'Hostile',
+    hostileHtml.map((html) => ({ type: 'HTML', data: { html } })),
   );
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -344,4 +341,23 @@ test('hostile backend HTML is rendered as inert text and safe links', async ({ p
   expect(dialogs).toEqual([]);
   expect(popups).toEqual([]);
   await expect(page).toHaveURL(new RegExp(`/article/${id}$`));
+});
+
+test('a quotation keeps its paragraphs, list items and emphasis', async ({ page }) => {
+  const id = 'road-quote';
+  await serveArticle(page, id, 'Quote', [
+    {
+      type: 'HTML',
+      data: {
+        html: '<blockquote><p>First.</p><p>Second <em>now</em>.</p><ul><li>One</li><li>Two</li></ul></blockquote>',
+      },
+    },
+  ]);
+  await startOnHome(page);
+  await pushFromTest(page, `/article/${id}`);
+  const quote = page.locator('section[data-route="article"] .quote-box__box');
+  await expect(quote).toBeVisible({ timeout: 15_000 });
+  const lines = (await quote.innerText()).split('\n').filter((line) => line.trim() !== '');
+  expect(lines).toEqual(['First.', 'Second now.', 'One', 'Two']);
+  await expect(quote.getByText('now', { exact: true })).toHaveCSS('font-style', 'italic');
 });

@@ -63,6 +63,33 @@ describe('HtmlView', () => {
     expect(container.querySelector('.quote-box__badge')).not.toBeNull();
   });
 
+  it('keeps the paragraphs and list items of a quotation apart', () => {
+    const container = show(
+      '<blockquote><p>First.</p><p>Second.</p><ul><li>One</li><li>Two</li></ul></blockquote>',
+    );
+    const box = container.querySelector('.quote-box__box') as HTMLElement;
+    expect([...box.querySelectorAll('.inner-html__block')].map((p) => p.textContent)).toEqual([
+      'First.',
+      'Second.',
+    ]);
+    expect([...box.querySelectorAll('ul > li')].map((li) => li.textContent)).toEqual([
+      'One',
+      'Two',
+    ]);
+  });
+
+  it.each([
+    ['a paragraph', '<p>Play <em>on</em>, <i>now</i> and <u>here</u></p>'],
+    ['a quotation', '<blockquote>Play <em>on</em>, <i>now</i> and <u>here</u></blockquote>'],
+  ])('keeps emphasis, italics and underlining in %s', (_, html) => {
+    const container = show(html);
+    expect(['em', 'i', 'u'].map((tag) => container.querySelector(tag)?.textContent)).toEqual([
+      'on',
+      'now',
+      'here',
+    ]);
+  });
+
   it.each([
     ['a link without an address', '<a>Nowhere</a>'],
     ['a relative link', '<a href="/article/2">Relative</a>'],

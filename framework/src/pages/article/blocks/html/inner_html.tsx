@@ -1,5 +1,5 @@
 import { type DOMNode, Element, Text } from 'html-react-parser';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { useAppStyle } from '#framework/style/app_style';
 import { HtmlLink } from './html_link';
 import { type HtmlStyles, htmlStyles } from './html_styles';
@@ -12,6 +12,13 @@ export interface InnerHtmlProps {
   /** A CSS colour for the text; the dark colour when absent. */
   readonly color?: string;
 }
+
+/** Inline elements kept as they are, for the look the browser gives them (italic, underline…). */
+const keptInline = new Set(['em', 'i', 'u', 's', 'small', 'sub', 'sup', 'code']);
+/** Elements that break the run: each starts a line of its own. */
+const blocks = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h6', 'pre', 'caption']);
+/** Lists keep their items and markers. */
+const lists = new Set(['ul', 'ol', 'li']);
 
 function richNodes(nodes: readonly DOMNode[], styles: HtmlStyles): ReactNode[] {
   return nodes.map((node, index) => {
@@ -45,13 +52,27 @@ function richNodes(nodes: readonly DOMNode[], styles: HtmlStyles): ReactNode[] {
         // Rich text carries no pictures.
         return null;
       default:
+        if (keptInline.has(node.name) || lists.has(node.name)) {
+          return createElement(node.name, { key: index }, children());
+        }
+        if (blocks.has(node.name)) {
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: positions in a parsed fragment
+            <span key={index} className="inner-html__block">
+              {children()}
+            </span>
+          );
+        }
         // biome-ignore lint/suspicious/noArrayIndexKey: positions in a parsed fragment
         return <span key={index}>{children()}</span>;
     }
   });
 }
 
-/** A fragment of HTML as one run of styled text: bold parts, links and line breaks. */
+/**
+ * A fragment of HTML as styled text: bold, italic and underlined parts, links
+ * and line breaks; the paragraphs and lists of a quotation keep their breaks.
+ */
 export function InnerHtml({ nodes, color }: InnerHtmlProps) {
   const styles = htmlStyles(useAppStyle(), color);
   return (
