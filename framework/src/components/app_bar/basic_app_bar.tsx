@@ -33,7 +33,7 @@ export function BasicAppBar({ title, actions }: BasicAppBarProps) {
       <div className="basic-app-bar__title">
         {title !== undefined && (
           <TextWidgetColor color={style.darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldFootnote} text={title} />
+            <TextWidget type={TextWidgetType.defaultBoldFootnote} text={title} dir="auto" />
           </TextWidgetColor>
         )}
       </div>

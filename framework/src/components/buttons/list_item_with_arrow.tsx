@@ -17,12 +17,12 @@ export function ListItemWithArrow({ title, subtitle, onTap }: ListItemWithArrowP
   const row = (
     <>
       <span className="list-item-with-arrow__title">
-        <TextWidget type={TextWidgetType.defaultBoldFootnote} text={title} />
+        <TextWidget type={TextWidgetType.defaultBoldFootnote} text={title} dir="auto" />
       </span>
       {subtitle !== undefined && (
         <span className="list-item-with-arrow__subtitle">
           <TextWidgetColor color={style.grey400Color}>
-            <TextWidget type={TextWidgetType.defaultRegularCaption} text={subtitle} />
+            <TextWidget type={TextWidgetType.defaultRegularCaption} text={subtitle} dir="auto" />
           </TextWidgetColor>
         </span>
       )}

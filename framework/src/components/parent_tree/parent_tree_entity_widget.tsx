@@ -32,7 +32,11 @@ export function ParentTreeEntityWidget<E extends ParentTreeEntity>({
         indent={indent}
         header={
           <TextWidgetColor color={darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldBody} text={element.parent?.title ?? ''} />
+            <TextWidget
+              type={TextWidgetType.defaultBoldBody}
+              text={element.parent?.title ?? ''}
+              dir="auto"
+            />
           </TextWidgetColor>
         }
       >
@@ -54,7 +58,11 @@ export function ParentTreeEntityWidget<E extends ParentTreeEntity>({
       <span className="parent-tree-entity-widget__column">
         <span className="parent-tree-entity-widget__texts">
           <TextWidgetColor color={darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldBody} text={entity.entityTitle} />
+            <TextWidget
+              type={TextWidgetType.defaultBoldBody}
+              text={entity.entityTitle}
+              dir="auto"
+            />
           </TextWidgetColor>
           {entity.entityCaption !== '' && (
             <span className="parent-tree-entity-widget__caption">
@@ -62,6 +70,7 @@ export function ParentTreeEntityWidget<E extends ParentTreeEntity>({
                 <TextWidget
                   type={TextWidgetType.defaultRegularCaption}
                   text={entity.entityCaption}
+                  dir="auto"
                 />
               </TextWidgetColor>
             </span>

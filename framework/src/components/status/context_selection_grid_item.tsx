@@ -56,6 +56,7 @@ export function ContextSelectionGridItem({
           <TextWidget
             type={TextWidgetType.defaultBoldBody}
             text={contextResponse.name}
+            dir="auto"
             textAlign="center"
           />
         </span>

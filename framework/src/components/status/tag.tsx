@@ -12,7 +12,7 @@ export function Tag({ text }: TagProps) {
   return (
     <span className="tag">
       <TextWidgetColor color={slateColor}>
-        <TextWidget type={TextWidgetType.defaultRegularCaption} text={text} />
+        <TextWidget type={TextWidgetType.defaultRegularCaption} text={text} dir="auto" />
       </TextWidgetColor>
     </span>
   );

@@ -30,7 +30,7 @@ export function ArticlePageContent({ article, showTitle }: ArticlePageContentPro
         {showTitle && (
           <h1 className="article-page-content__title">
             <TextWidgetColor color={style.darkColor}>
-              <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={title} />
+              <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={title} dir="auto" />
             </TextWidgetColor>
           </h1>
         )}

@@ -22,7 +22,7 @@ function MainPageAppBarView({ actions, title }: MainPageAppBarViewProps) {
         <h1 className="main-page-app-bar__title">
           <FitDownText>
             <TextWidgetColor color={style.darkColor}>
-              <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={title} />
+              <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={title} dir="auto" />
             </TextWidgetColor>
           </FitDownText>
         </h1>

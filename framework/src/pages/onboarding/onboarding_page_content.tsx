@@ -22,10 +22,10 @@ export function OnboardingPageContent({ slide }: OnboardingPageContentProps) {
       )}
       <div className="onboarding-page-content__texts">
         <h2 className="onboarding-page-content__title">
-          <TextWidget type={TextWidgetType.headerBlackH1} text={slide.title} />
+          <TextWidget type={TextWidgetType.headerBlackH1} text={slide.title} dir="auto" />
         </h2>
         <p className="onboarding-page-content__message">
-          <TextWidget type={TextWidgetType.defaultRegularTitle} text={slide.message} />
+          <TextWidget type={TextWidgetType.defaultRegularTitle} text={slide.message} dir="auto" />
         </p>
       </div>
     </div>

@@ -14,7 +14,7 @@ export interface BlockTextProps {
 
 /** A text of a block in one of the named styles, optionally coloured. */
 export function BlockText({ type, text, color }: BlockTextProps) {
-  const widget = <TextWidget type={type} text={text} />;
+  const widget = <TextWidget type={type} text={text} dir="auto" />;
   return (
     <span className="block-text">
       {color === undefined ? widget : <TextWidgetColor color={color}>{widget}</TextWidgetColor>}

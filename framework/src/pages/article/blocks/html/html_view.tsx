@@ -18,13 +18,13 @@ function parserOptions(styles: HtmlStyles): HTMLReactParserOptions {
       case 'p':
         // A paragraph is one run of rich text, its links and bold parts included.
         return (
-          <div className="html-view__paragraph">
+          <div className="html-view__paragraph" dir="auto">
             <InnerHtml nodes={children} />
           </div>
         );
       case 'h5':
         return (
-          <div className="html-view__heading" style={styles.bold}>
+          <div className="html-view__heading" style={styles.bold} dir="auto">
             {textContent(node)}
           </div>
         );
@@ -69,7 +69,9 @@ export function HtmlView({ html }: { readonly html: string }) {
   const style = useAppStyle();
   const content = useHtmlContent(html, style);
   return (
-    <div className="html-view" style={htmlStyles(style).regular}>
+    // Backend HTML may be in another language than the interface: the block
+    // and each of its paragraphs take their own writing direction.
+    <div className="html-view" style={htmlStyles(style).regular} dir="auto">
       {content}
     </div>
   );

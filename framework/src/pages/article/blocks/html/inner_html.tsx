@@ -58,7 +58,7 @@ function richNodes(nodes: readonly DOMNode[], styles: HtmlStyles): ReactNode[] {
         if (blocks.has(node.name)) {
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: positions in a parsed fragment
-            <span key={index} className="inner-html__block">
+            <span key={index} className="inner-html__block" dir="auto">
               {children()}
             </span>
           );
@@ -76,7 +76,7 @@ function richNodes(nodes: readonly DOMNode[], styles: HtmlStyles): ReactNode[] {
 export function InnerHtml({ nodes, color }: InnerHtmlProps) {
   const styles = htmlStyles(useAppStyle(), color);
   return (
-    <span className="inner-html" style={styles.regular}>
+    <span className="inner-html" style={styles.regular} dir="auto">
       {richNodes(nodes, styles)}
     </span>
   );
