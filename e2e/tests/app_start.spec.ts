@@ -117,4 +117,18 @@ test.describe('starting at a deep address', () => {
     await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
     await expect(page).toHaveURL(/:\d+\/main\/0$/);
   });
+
+  test('the back button of an article opened from a link leads to the first tab', async ({
+    page,
+  }) => {
+    await storeBeforeStart(page, returningReader);
+    await page.goto('/article/lorem');
+    const article = page.locator('section[data-route="article"]');
+    await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await article.getByRole('button', { name: 'Go back' }).tap();
+    await expect(page).toHaveURL(/\/main\/0$/);
+    await expect(page.getByText('Start with the essentials')).toBeVisible();
+  });
 });

@@ -1,6 +1,7 @@
 import { type Navigator, useNavigator } from '@refbook/navigator';
 import { useMemo } from 'react';
 import { AppRouteName } from './app_route_names';
+import { popOrMain } from './pop_or_main';
 
 /** An app-bar title handed to the opened screen; absent lets the screen choose. */
 type Title = string | null | undefined;
@@ -36,7 +37,7 @@ export interface AppRouterNavigator {
   pushAuthenticationResetPassword(actionCode: string): Promise<unknown>;
 }
 
-type NavigatorMoves = Pick<Navigator, 'pop' | 'goNamed' | 'pushNamed'>;
+type NavigatorMoves = Pick<Navigator, 'pop' | 'go' | 'goNamed' | 'pushNamed'>;
 
 /** The operations over `navigator`. */
 export function appRouterNavigator(navigator: NavigatorMoves): AppRouterNavigator {
@@ -44,9 +45,7 @@ export function appRouterNavigator(navigator: NavigatorMoves): AppRouterNavigato
     navigator.pushNamed(name, { pathParameters, extra });
   const withId = (name: string, id: string, extra?: unknown) => push(name, extra, { id });
   return Object.freeze({
-    goBack: () => {
-      navigator.pop();
-    },
+    goBack: () => popOrMain(navigator),
     goMain: (page: number) =>
       navigator.goNamed(AppRouteName.main, { pathParameters: { page: String(page) } }),
     goMainDefault: () => navigator.goNamed(AppRouteName.mainDefault),

@@ -1,5 +1,6 @@
 import { useOptionalNavigator } from '@refbook/navigator';
 import { createContext, createElement, type ReactNode, useContext, useMemo } from 'react';
+import { popOrMain } from './pop_or_main';
 
 /**
  * The back action of the views: what an app bar's back button, a sheet's
@@ -24,14 +25,15 @@ export function NavigationSeamProvider({ seam, children }: NavigationSeamProvide
 }
 
 /**
- * The back action of the nearest provider; without one, the navigator's pop.
+ * The back action of the nearest provider; without one, the navigator's pop
+ * (the main page when no page is below).
  * Outside any navigator (a view drawn on its own) going back does nothing.
  */
 export function useNavigationSeam(): NavigationSeam {
   const provided = useContext(NavigationSeamContext);
   const navigator = useOptionalNavigator();
   const fallback = useMemo<NavigationSeam>(
-    () => Object.freeze({ pop: () => navigator?.pop() }),
+    () => Object.freeze({ pop: () => (navigator ? popOrMain(navigator) : undefined) }),
     [navigator],
   );
   return provided ?? fallback;

@@ -117,4 +117,12 @@ describe('AppRouterNavigator', () => {
     await expect(result).resolves.toBeUndefined();
     expect(router.pages.map((page) => page.settings.name)).toEqual(['home']);
   });
+
+  it('goes from a page with none below (opened from a link) to the first tab', () => {
+    appRouter = new AppRouter(new FakeAppState());
+    const router = appRouter.router;
+    router.go('/article/a1');
+    appRouterNavigator(router).goBack();
+    expect(router.pages.map((page) => page.state.uri)).toEqual(['/main/0']);
+  });
 });

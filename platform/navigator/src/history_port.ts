@@ -88,15 +88,15 @@ export class MemoryHistory implements HistoryPort {
   }
 
   /**
-   * Moves like the browser's back and forward buttons: the move itself, like
-   * its report, happens in a later microtask, so writes made meanwhile come
-   * first, as in a browser.
+   * Moves like the browser's back and forward buttons: the entry moved to is
+   * the one `delta` away now, but the move itself, like its report, happens in
+   * a later microtask, so writes made meanwhile come first, as in a browser.
    */
   go(delta: number): void {
+    const next = this.index + delta;
+    if (next < 0 || next >= this.entries.length || delta === 0) return;
     queueMicrotask(() => {
-      const next = this.index + delta;
-      if (next < 0 || next >= this.entries.length || delta === 0) return;
-      this.index = next;
+      this.index = Math.min(next, this.entries.length - 1);
       for (const listener of this.#listeners) listener();
     });
   }

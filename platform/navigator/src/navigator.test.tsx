@@ -1,11 +1,11 @@
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from './history_port';
 import { Navigator, type NavigatorOptions } from './navigator';
-import { useNavigator, useRouteState } from './navigator_context';
+import { useNavigator, useOverlayHistoryEntry, useRouteState } from './navigator_context';
 import { NavigatorView } from './navigator_view';
 import type { NavigatorObserver, RouteDefinition, RouteState } from './route';
 
@@ -326,5 +326,64 @@ describe('NavigatorView', () => {
       nav.pop();
     });
     expect(screen.getByText('count 1 1')).toBeTruthy();
+  });
+});
+
+function Viewer({ onClose }: { readonly onClose: () => void }) {
+  useOverlayHistoryEntry(onClose);
+  return (
+    <button type="button" onClick={onClose}>
+      close viewer
+    </button>
+  );
+}
+
+function PageWithViewer() {
+  const [open, setOpen] = useState(false);
+  return open ? (
+    <Viewer onClose={() => setOpen(false)} />
+  ) : (
+    <button type="button" onClick={() => setOpen(true)}>
+      open viewer
+    </button>
+  );
+}
+
+describe('an overlay view on the history', () => {
+  it.each([
+    ['', false],
+    [' under strict mode', true],
+  ])('keeps the address and the stack in step%s', async (_, strict) => {
+    const history = new MemoryHistory('/');
+    const nav = new Navigator({
+      routes: [
+        { path: '/', name: 'splash', builder: page('splash') },
+        { path: '/article/:id', name: 'article', builder: () => <PageWithViewer /> },
+      ],
+      history,
+      errorPage: () => ({ build: () => null }),
+    });
+    const view = <NavigatorView navigator={nav} />;
+    render(strict ? <StrictMode>{view}</StrictMode> : view);
+    await act(async () => void nav.push('/article/1'));
+    const shown = () => history.entries.slice(0, history.index + 1).map((e) => e.location);
+
+    fireEvent.click(screen.getByText('open viewer'));
+    await act(flushMicrotasks);
+    expect(shown()).toEqual(['/', '/article/1', '/article/1']);
+
+    fireEvent.click(screen.getByText('close viewer'));
+    await act(flushMicrotasks);
+    expect(shown()).toEqual(['/', '/article/1']);
+    expect(nav.currentState.uri).toBe('/article/1');
+
+    // Back from the viewer closes it and keeps the article.
+    fireEvent.click(screen.getByText('open viewer'));
+    await act(flushMicrotasks);
+    await act(async () => history.go(-1));
+    await act(flushMicrotasks);
+    expect(screen.getByText('open viewer')).toBeTruthy();
+    expect(shown()).toEqual(['/', '/article/1']);
+    expect(nav.currentState.uri).toBe('/article/1');
   });
 });
