@@ -24,7 +24,13 @@ export function ArticlePage({ appBar, showTitle }: ArticlePageProps) {
   return (
     <div className="article-page">
       {appBar}
-      <div className="article-page__body">
+      <div
+        className={
+          appBar === undefined
+            ? 'article-page__body article-page__body--top-edge'
+            : 'article-page__body'
+        }
+      >
         <LoadingBlocBuilder.animated<ArticleBloc>
           blocType={ArticleBloc}
           builder={(state) =>
