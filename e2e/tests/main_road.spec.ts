@@ -239,8 +239,8 @@ test.describe('the main road', () => {
     page,
     request,
   }) => {
-    // An id of its own, so that no other test meets the fault.
-    const id = 'road-failure';
+    // An article of the sample content that no other test opens, so that none meets the fault.
+    const id = 'philosophy';
     const fault = await request.post(`${backend}/__test/faults`, {
       data: { path: articlePath(id), method: 'GET', status: 500 },
     });
@@ -284,6 +284,18 @@ test.describe('the main road', () => {
     await pushFromTest(page, `/article/${id}`);
     await expect(article.getByText('An error occurred')).toBeVisible({ timeout: 15_000 });
   });
+});
+
+test('an article the backend does not have shows the not-found view with a way back', async ({
+  page,
+}) => {
+  await startOnHome(page);
+  await pushFromTest(page, '/article/no-such-article');
+  const article = page.locator('section[data-route="article"]');
+  await expect(article.getByText('Resource not found')).toBeVisible({ timeout: 15_000 });
+  await expect(article.getByText('An error occurred')).toHaveCount(0);
+  await article.getByRole('button', { name: 'Go back' }).first().tap();
+  await expect(page).toHaveURL(/\/main\/0$/);
 });
 
 /** Backend HTML that would run code, load frames or leave the page if rendered as it came. */

@@ -10,6 +10,7 @@ import {
   readContactMessage,
 } from './contact/contact_inbox';
 import type { ContentSource } from './content/content_source';
+import { knownArticleIds } from './content/known_articles';
 import { type ReaderRoute, readerRoutes } from './content/reader_routes';
 import { UserStore } from './content/user_store';
 import { findMockRoute, matchMockRoutePath } from './framework_modules';
@@ -28,6 +29,9 @@ export const FAULTS_PATH = '/__test/faults';
 export const CONTACT_MESSAGES_PATH = '/__test/contact-messages';
 /** Longer questions are refused. */
 const MAX_QUESTION_LENGTH = 2000;
+
+/** The route of one article, answered only for the ids the sample content has. */
+const ARTICLE_ROUTE = '/app/v1/content/article/:id';
 
 export interface SampleBackendHandlerDeps {
   readonly config: SampleBackendConfig;
@@ -59,6 +63,7 @@ export class SampleBackendHandler {
   readonly #cors: CorsPolicy;
   readonly #readerRoutes: readonly ReaderRoute[];
   #articles: Promise<readonly SampleArticle[]> | null = null;
+  #articleIds: Promise<ReadonlySet<string>> | null = null;
 
   constructor(deps: SampleBackendHandlerDeps) {
     this.#config = deps.config;
@@ -183,6 +188,15 @@ export class SampleBackendHandler {
     replyJson(res, 200, answerFromArticles(question, await this.#sampleArticles()));
   }
 
+  /** The ids of the articles the sample content has, collected once. */
+  #knownArticles(): Promise<ReadonlySet<string>> {
+    this.#articleIds ??= knownArticleIds(this.#content).catch((error: unknown) => {
+      this.#articleIds = null;
+      throw error;
+    });
+    return this.#articleIds;
+  }
+
   /** The articles the assistant answers from, collected once. */
   #sampleArticles(): Promise<readonly SampleArticle[]> {
     this.#articles ??= collectSampleArticles(this.#content).catch((error: unknown) => {
@@ -227,6 +241,12 @@ export class SampleBackendHandler {
     } else {
       const found = findMockRoute(this.#content.routes, method, path);
       if (found === null) return this.#noRoute(res, path);
+      if (
+        found.route.path === ARTICLE_ROUTE &&
+        !(await this.#knownArticles()).has(found.params.id ?? '')
+      ) {
+        throw new HttpError(404, `There is no article ${found.params.id ?? ''}`);
+      }
       answer = await found.route.handle(found.params, query, body);
     }
     if (answer === null || answer === undefined) replyEmpty(res);

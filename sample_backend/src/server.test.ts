@@ -83,7 +83,7 @@ describe('content through the application client', () => {
     expect(await client.getMenu()).toEqual(fixtures.menu());
     expect(await client.getLanguages()).toEqual(fixtures.languages());
     expect(await client.getContexts()).toEqual(fixtures.contexts());
-    for (const id of ['1', 'the-future', 'about-us', 'any-other']) {
+    for (const id of ['1', 'the-future', 'about-us', 'lorem']) {
       expect(await client.getArticle(id)).toEqual(fixtures.article(id));
     }
     for (const id of ['1', 'laws-1-28', 'changes']) {
@@ -99,6 +99,12 @@ describe('content through the application client', () => {
     expect(await client.getContact()).toEqual(fixtures.contact());
     expect(await client.getContactForm()).toEqual(fixtures.contactForm());
     expect(await client.getAppUpdate()).toEqual(fixtures.appUpdate());
+  });
+
+  it('answers 404 for an article the sample content does not link to, as a real backend', async () => {
+    await expect(api().getArticle('no-such-article')).rejects.toMatchObject({ code: 404 });
+    // Every article reachable from the menu is there.
+    await expect(api().getArticle('62cc16ab74222f061256611e')).resolves.toBeTruthy();
   });
 
   it("answers JSON with a charset and a content server's validators, and changes without a body", async () => {

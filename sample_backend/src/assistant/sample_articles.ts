@@ -1,3 +1,4 @@
+import { type ContentRef, isObject, refsIn } from '../content/content_refs';
 import type { ContentSource } from '../content/content_source';
 import { ArticleResponse } from '../framework_modules';
 
@@ -7,11 +8,6 @@ export interface SampleArticle {
   readonly title: string;
   /** The article's readable text: titles, paragraphs and captions, without markup. */
   readonly text: string;
-}
-
-interface ContentRef {
-  readonly kind: 'article' | 'category';
-  readonly id: string;
 }
 
 /** How far the walk through the sample content goes. */
@@ -39,25 +35,6 @@ export function plainText(html: string): string {
     })
     .replace(/\s+/g, ' ')
     .trim();
-}
-
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Links to articles and categories anywhere in a document: targets and category nodes. */
-function refsIn(json: unknown, into: ContentRef[]): void {
-  if (Array.isArray(json)) {
-    for (const element of json) refsIn(element, into);
-    return;
-  }
-  if (!isObject(json)) return;
-  const { type } = json;
-  const id = typeof json.targetId === 'string' ? json.targetId : json.id;
-  if ((type === 'ARTICLE' || type === 'CATEGORY') && typeof id === 'string' && id !== '') {
-    into.push({ kind: type === 'ARTICLE' ? 'article' : 'category', id });
-  }
-  for (const value of Object.values(json)) refsIn(value, into);
 }
 
 /** Whether a string of a document is something a reader reads, not an id, a name or a link. */
