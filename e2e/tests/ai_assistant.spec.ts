@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { pushOverHome } from '../app_support';
 import { expectFitsWidth, expectInsideViewport } from '../layout_support';
-
-const backend = 'http://127.0.0.1:8080';
+import { backendOrigin as backend } from '../ports';
 
 interface Answer {
   readonly answer: string;

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { pushOverHome } from '../app_support';
 import { expectFitsWidth, expectInsideViewport } from '../layout_support';
+import { backendOrigin as backend } from '../ports';
 
-const backend = 'http://127.0.0.1:8080';
 const contactFormPath = '/api/app/v1/context/1/contact-form';
 
 interface ReceivedMessage {
