@@ -114,10 +114,8 @@ describe('AppRouter route table', () => {
     expect(router.pages.map((page) => page.settings.name)).toEqual(pages);
     expect(router.pages.at(-1)?.transition).toBe(transition);
     const { container } = renderAppRouter(appRouter as AppRouter);
-    // Pages off the first screen come with their own script, which a busy machine may take a while to load.
-    await waitFor(() => expect(topPage(container).querySelector('.lazy-route-page')).toBeNull(), {
-      timeout: 10_000,
-    });
+    // Pages off the first screen come with their own script.
+    await waitFor(() => expect(topPage(container).querySelector('.lazy-route-page')).toBeNull());
     const top = topPage(container);
     // Screens still to come show their placeholder; built ones show their own page.
     const placeholder = top.querySelector('[data-placeholder]');

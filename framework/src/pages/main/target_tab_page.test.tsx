@@ -70,10 +70,8 @@ describe('targetTabPage', () => {
         </AppLocalizationsProvider>
       </AppConfigProvider>,
     );
-    // The screen comes with its own script, which a busy machine may take a while to load.
-    await waitFor(() => expect(container.querySelector(screenClass)).not.toBeNull(), {
-      timeout: 10_000,
-    });
+    // The screen comes with its own script.
+    await waitFor(() => expect(container.querySelector(screenClass)).not.toBeNull());
     expect(container.querySelector('.basic-app-bar')).not.toBeNull();
     expect(container.textContent).toContain(text);
     expect(container.querySelector('[data-placeholder]')).toBeNull();
