@@ -1,24 +1,74 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
- * Nothing on the page reaches past the sides of the phone's screen, nor
- * scrolls sideways (pages covered by the one on top are left out).
+ * What of the page reaches past the viewport's sides, or lets it scroll
+ * sideways: an empty list when the screen fits the phone's width. Boxes that
+ * cannot be seen (inert or hidden subtrees, nothing drawn, clipped away by an
+ * ancestor) are left out, and so are pagers (boxes that snap sideways),
+ * which scroll sideways on purpose.
  */
-export async function expectFitsWidth(page: Page): Promise<void> {
-  const overflow = await page.evaluate(() => {
+export async function widthProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
-    const wide = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
-      if (element.closest('[inert]')) return false;
-      const style = getComputedStyle(element);
-      const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
-      return scrolls && element.scrollWidth > element.clientWidth + 1;
-    });
-    return {
-      page: document.documentElement.scrollWidth - width,
-      scrollers: wide.map((element) => element.className),
+    const problems: string[] = [];
+    const describe = (element: Element) => {
+      const classes = [...element.classList].slice(0, 2).join('.');
+      return `${element.tagName.toLowerCase()}${classes ? `.${classes}` : ''}`;
     };
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > width + 1) {
+      problems.push(`the document is ${root.scrollWidth} px wide in ${width} px`);
+    }
+    const before = window.scrollX;
+    window.scrollTo({ left: 200, top: window.scrollY, behavior: 'instant' });
+    if (window.scrollX !== 0)
+      problems.push(`the document scrolls sideways by ${window.scrollX} px`);
+    window.scrollTo({ left: before, top: window.scrollY, behavior: 'instant' });
+
+    const clipsSideways = (element: Element) => {
+      const overflow = getComputedStyle(element).overflowX;
+      return overflow !== 'visible';
+    };
+    for (const element of document.body.querySelectorAll('*')) {
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      const style = getComputedStyle(element);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const overflowX = style.overflowX;
+      const pager = /x|inline|both/.test(style.scrollSnapType);
+      if (
+        (overflowX === 'auto' || overflowX === 'scroll') &&
+        !pager &&
+        element.scrollWidth > element.clientWidth + 1
+      ) {
+        problems.push(`${describe(element)} scrolls sideways (${element.scrollWidth} px)`);
+      }
+      // A box wholly clipped away by an ancestor is not seen.
+      let clipped = false;
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (!clipsSideways(up)) continue;
+        const frame = up.getBoundingClientRect();
+        if (box.right <= frame.left + 1 || box.left >= frame.right - 1) clipped = true;
+        break;
+      }
+      if (clipped) continue;
+      if (box.left < -1 || box.right > width + 1) {
+        problems.push(
+          `${describe(element)} spans ${Math.round(box.left)}..${Math.round(box.right)} of ${width} px`,
+        );
+      }
+    }
+    return [...new Set(problems)];
   });
-  expect(overflow).toEqual({ page: 0, scrollers: [] });
+}
+
+/**
+ * Waits until nothing on the page reaches past the sides of the phone's
+ * screen, nor scrolls sideways (see `widthProblems`).
+ */
+export async function expectFitsWidth(page: Page, screen = 'the screen'): Promise<void> {
+  await expect.poll(() => widthProblems(page), { message: `${screen} fits the width` }).toEqual([]);
 }
 
 /** The control lies wholly inside the screen's width and height. */

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
-import { expectFitsWidth, expectInsideViewport } from '../fits_viewport';
+import { expectFitsWidth, expectInsideViewport } from '../layout_support';
 
 const languages = [
   { code: 'en', name: 'English', more: 'Settings' },
