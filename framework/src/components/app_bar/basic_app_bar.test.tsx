@@ -122,7 +122,9 @@ describe('BasicAppBar', () => {
   it('shows the title in the dark colour, with the actions after it', () => {
     register(BasicAppBarAction.showSearch, 'Search');
     renderBar('Settings', [BasicAppBarAction.showSearch]);
-    expect(screen.getByText('Settings').style.color).toBe('rgb(4, 20, 27)');
+    expect((screen.getByText('Settings').closest('.text-widget') as HTMLElement).style.color).toBe(
+      'rgb(4, 20, 27)',
+    );
     expect(
       screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label')),
     ).toEqual(['Go back', 'Search']);

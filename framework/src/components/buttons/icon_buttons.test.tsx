@@ -59,7 +59,9 @@ describe('ListItemWithArrow', () => {
     const onTap = vi.fn();
     render(<ListItemWithArrow title="Language" subtitle="English" onTap={onTap} />);
     const row = screen.getByRole('button', { name: /^Language/ });
-    expect(screen.getByText('English').style.color).toBe(computed(AppStyleData.grey400Color));
+    expect((screen.getByText('English').closest('.text-widget') as HTMLElement).style.color).toBe(
+      computed(AppStyleData.grey400Color),
+    );
     expect(row.querySelector('[data-icon="arrow_right"]')).not.toBeNull();
     await userEvent.click(screen.getByText('English'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -23,7 +23,7 @@ export function BasicPage({ appBarTitle, actions, header, body }: BasicPageProps
         {header !== undefined && (
           <h1 className="basic-page__header">
             <TextWidgetColor color={style.darkColor}>
-              <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={header} dir="auto" />
+              <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={header} />
             </TextWidgetColor>
           </h1>
         )}
