@@ -267,7 +267,8 @@ test.describe('the main road', () => {
   }) => {
     // The backend dates its answers in the past without a freshness limit, so
     // a browser cache would hold the first answer and show it again.
-    const id = `road-fresh-${Date.now()}`;
+    // An article of the sample content that no other test opens.
+    const id = 'managing-changes';
     await startOnHome(page);
     await pushFromTest(page, `/article/${id}`);
     const article = page.locator('section[data-route="article"]');
@@ -283,6 +284,10 @@ test.describe('the main road', () => {
     expect(fault.ok()).toBe(true);
     await pushFromTest(page, `/article/${id}`);
     await expect(article.getByText('An error occurred')).toBeVisible({ timeout: 15_000 });
+    // A fault for the same path and method replaces this one, and 1 ms is no failure.
+    await request.post(`${backend}/__test/faults`, {
+      data: { path: articlePath(id), method: 'GET', delayMs: 1 },
+    });
   });
 });
 
