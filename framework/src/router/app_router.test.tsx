@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tabIndexOf } from '../navigation/route_parameters';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
@@ -25,6 +25,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted first: a viewer whose effects run late still meets the stub.
+  cleanup();
   appRouter?.dispose();
   appRouter = null;
   vi.unstubAllGlobals();

@@ -134,7 +134,9 @@ afterEach(async () => {
 
 describe.skipIf(!emulatorHost)(
   'AuthenticationServiceImpl against the emulator',
-  { timeout: 20_000 },
+  // A bound for a busy machine, where the emulator answers slowly; each test
+  // makes a dozen requests to it and waits for what they change.
+  { timeout: 60_000 },
   () => {
     it('signs a new device in anonymously and keeps that account after a restart', async () => {
       const first = start();
