@@ -354,11 +354,14 @@ describe.skipIf(!emulatorHost)(
         const { run, email } = await withUser();
         await setEmailPrivacy(true);
         try {
+          // One after another: a second attempt started at once could fail
+          // before anything listens to it.
           for (const attempt of [
-            run.service.authenticateWithEmail(email, 'wrong-horse-1'),
-            run.service.authenticateWithEmail(`nobody-${unique()}@example.com`, 'wrong-horse-1'),
+            () => run.service.authenticateWithEmail(email, 'wrong-horse-1'),
+            () =>
+              run.service.authenticateWithEmail(`nobody-${unique()}@example.com`, 'wrong-horse-1'),
           ]) {
-            const error = await failureOf(attempt);
+            const error = await failureOf(attempt());
             expect([error.type, error.code]).toEqual([Type.wrongPassword, 'invalid-credential']);
           }
         } finally {
