@@ -125,6 +125,11 @@ describe('downloadPdf', () => {
     expect((failure as PdfDownloadError).reason).toBe(reason);
   });
 
+  it('tells the status of an error answer', async () => {
+    const failure = await downloadPdf(`${base}/nothing.pdf`, local).catch((error) => error);
+    expect((failure as PdfDownloadError).status).toBe(404);
+  });
+
   it('fails as a network error when nothing answers', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

@@ -14,6 +14,8 @@ export class PdfDownloadError extends Error {
   constructor(
     readonly reason: PdfDownloadFailure,
     message: string,
+    /** The HTTP status of a 'status' failure; null for the others. */
+    readonly status: number | null = null,
   ) {
     super(message);
   }
@@ -87,7 +89,11 @@ export async function downloadPdf(url: string, options: PdfDownloadOptions): Pro
   }
   if (!response.ok) {
     await response.body?.cancel().catch(() => {});
-    throw new PdfDownloadError('status', `The document answered ${response.status}`);
+    throw new PdfDownloadError(
+      'status',
+      `The document answered ${response.status}`,
+      response.status,
+    );
   }
   let bytes: Uint8Array;
   try {

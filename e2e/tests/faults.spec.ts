@@ -1,0 +1,53 @@
+import { expect, type Page, test } from '@playwright/test';
+import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
+
+const backend = 'http://127.0.0.1:8080';
+const ruleBook = `${backend}/assets/sample/documents/rule_book.pdf`;
+
+/** Starts the app as a returning reader and waits for the home tab's content. */
+async function startOnHome(page: Page) {
+  await storeBeforeStart(page, returningReader);
+  await page.goto('/main/0');
+  await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openRuleBook(page: Page) {
+  const query = new URLSearchParams({ name: 'Rule book', url: ruleBook });
+  await pushFromTest(page, `/pdf?${query}`);
+  return page.locator('section[data-route="pdf"]');
+}
+
+test.describe('the PDF page', () => {
+  for (const [what, answer] of [
+    ['refused', { status: 401, body: 'no' }],
+    ['failing', { status: 503, body: 'busy' }],
+    ['of the wrong type', { status: 200, contentType: 'text/html', body: '<html>hi</html>' }],
+  ] as const) {
+    test(`a document ${what} shows the error view, and Retry shows it once it comes`, async ({
+      page,
+    }) => {
+      let failing = true;
+      await page.route(ruleBook, (route) => (failing ? route.fulfill(answer) : route.fallback()));
+      await startOnHome(page);
+      const pdf = await openRuleBook(page);
+      await expect(pdf.getByText('An error occurred')).toBeVisible({ timeout: 15_000 });
+      failing = false;
+      const retry = pdf.getByRole('button', { name: 'Retry' });
+      await expect(retry).toBeInViewport({ ratio: 1 });
+      await retry.click();
+      await expect(pdf.getByRole('img', { name: 'Rule book 1/1' })).toBeVisible({
+        timeout: 15_000,
+      });
+    });
+  }
+
+  test('a missing document shows the not-found view, whose button goes back', async ({ page }) => {
+    await page.route(ruleBook, (route) => route.fulfill({ status: 404, body: 'missing' }));
+    await startOnHome(page);
+    const pdf = await openRuleBook(page);
+    await expect(pdf.getByText('Resource not found')).toBeVisible({ timeout: 15_000 });
+    await expect(pdf.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await pdf.getByRole('button', { name: 'Go back', exact: true }).last().click();
+    await expect(page).toHaveURL(/\/main\/0$/);
+  });
+});
