@@ -51,3 +51,32 @@ test.describe('the PDF page', () => {
     await expect(page).toHaveURL(/\/main\/0$/);
   });
 });
+
+test.describe('tampered storage', () => {
+  test('a stored language that is no language code is asked for again, and the choice replaces it', async ({
+    page,
+  }) => {
+    await storeBeforeStart(page, { ...returningReader, _keyLanguage: 'e'.repeat(20_000) });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/language$/, { timeout: 15_000 });
+    await page.getByText('English', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
+    await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
+    expect(await page.evaluate(() => localStorage.getItem('_keyLanguage'))).toBe('en');
+  });
+
+  test('a stored context with an unusable id is chosen again', async ({ page }) => {
+    const context = JSON.stringify({
+      id: '1'.repeat(20_000),
+      name: 'Outdoor Slateball',
+      icon: null,
+    });
+    await storeBeforeStart(page, { ...returningReader, _keyContext: context });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/contextSelection$/, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Outdoor Slateball' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
+  });
+});

@@ -13,11 +13,14 @@ export interface SharedPrefsService {
   /** false until {@link setOnboardingComplete} ran once. */
   isOnboardingComplete(): Promise<boolean>;
   setOnboardingComplete(): Promise<void>;
-  /** The chosen language as a locale tag of the language code only ("he"); null when none. */
+  /**
+   * The chosen language as a locale tag of the language code only ("he");
+   * null when none, or when what is stored is no language code.
+   */
   getLanguage(): Promise<string | null>;
   /** Keeps the locale's language code in its canonical form ("iw-IL" is kept as "he"). */
   setLanguage(locale: string): Promise<void>;
-  /** The stored theme-mode text, not interpreted here. */
+  /** The stored theme-mode text, not interpreted here (the theme service reads it). */
   getThemeMode(): Promise<string | null>;
   setThemeMode(name: string): Promise<void>;
   /** The chosen context; null when none, or when the stored one can no longer be read. */

@@ -7,6 +7,7 @@ import type { KeyValueStore } from './key_value_store';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 import { SharedPrefsKeys } from './shared_prefs_keys';
 import type { SharedPrefsService } from './shared_prefs_service';
+import { isStoredId, isStoredLanguageCode } from './stored_values';
 
 const ALL_KEYS: readonly string[] = Object.values(SharedPrefsKeys);
 
@@ -47,7 +48,8 @@ export class SharedPrefsServiceImpl implements SharedPrefsService {
   }
 
   async getLanguage(): Promise<string | null> {
-    return this.#read(SharedPrefsKeys.language);
+    const code = this.#read(SharedPrefsKeys.language);
+    return code !== null && isStoredLanguageCode(code) ? code : null;
   }
 
   setLanguage(locale: string): Promise<void> {
@@ -55,6 +57,7 @@ export class SharedPrefsServiceImpl implements SharedPrefsService {
   }
 
   async getThemeMode(): Promise<string | null> {
+    // Read by the theme service, which takes any text but its names as auto.
     return this.#read(SharedPrefsKeys.themeMode);
   }
 
@@ -66,7 +69,9 @@ export class SharedPrefsServiceImpl implements SharedPrefsService {
     const text = this.#read(SharedPrefsKeys.context);
     if (text === null) return null;
     try {
-      return ContextResponse.fromJson(parseJson(text));
+      const context = ContextResponse.fromJson(parseJson(text));
+      if (!isStoredId(context.id)) throw new Error('The stored context id is not usable');
+      return context;
     } catch (error) {
       // Damaged, or written by a version whose context had another shape:
       // treat it as not chosen; the next choice overwrites it.
