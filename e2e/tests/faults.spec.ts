@@ -80,3 +80,41 @@ test.describe('tampered storage', () => {
     await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
   });
 });
+
+test('a storage that refuses every choice still lets the first run through, and says so once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function refuseChoices(key: string, value: string) {
+      // The choices are refused as a full storage refuses them; anything else is stored.
+      if (/^_key(Language|OnboardingDone|ThemeMode|Context)$/.test(key)) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    };
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/language$/, { timeout: 15_000 });
+  await page.getByText('English', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  const notice = page.getByRole('dialog', { name: 'Your choices are not saved' });
+  await expect(notice.getByText(/will not be remembered/)).toBeVisible();
+  const ok = notice.getByRole('button', { name: 'OK' });
+  await expect(ok).toBeInViewport({ ratio: 1 });
+  const box = await notice.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+  await ok.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'skip' }).click();
+  await expect(page).toHaveURL(/\/contextSelection$/, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Outdoor Slateball' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('_keyLanguage'))).toBeNull();
+});

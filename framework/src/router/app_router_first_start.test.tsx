@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateBloc } from '../app_state/app_state_bloc';
 import { appStateServices } from '../app_state/app_state_test_fixtures';
 import { ContextResponse } from '../services/api/model';
+import { keptForTheRun } from '../services/shared_prefs/kept_for_the_run';
+import { MemoryKeyValueStore } from '../services/shared_prefs/memory_key_value_store';
 import { AppRouter } from './app_router';
 import { renderAppRouter } from './app_router_test_support';
 
@@ -53,6 +55,28 @@ describe('first start', () => {
     await services.contextService.changeContext(new ContextResponse({ id: 'f', name: 'Football' }));
     bloc.addReload();
     expect(await locationsOver(2000)).toEqual(['/contextSelection', '/main/0']);
+  });
+
+  it('walks on when the device refuses to store every choice', async () => {
+    const refusing = new MemoryKeyValueStore();
+    refusing.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    appRouter.dispose();
+    await bloc.close();
+    services = appStateServices(refusing);
+    bloc = new AppStateBloc(services);
+    appRouter = new AppRouter(bloc);
+    bloc.addLoad();
+    expect(await locationsOver(2000)).toEqual(['/', '/language']);
+
+    await services.localeService.changeLocale('en');
+    expect(await locationsOver(2000)).toEqual(['/language', '/welcome']);
+    await keptForTheRun(services.sharedPrefsService.setOnboardingComplete(), 'onboarding');
+    bloc.addReload();
+    expect(await locationsOver(2000)).toEqual(['/welcome', '/contextSelection']);
+    await services.contextService.changeContext(new ContextResponse({ id: 'f', name: 'Football' }));
+    bloc.addReload();
+    expect(await locationsOver(2000)).toEqual(['/contextSelection', '/main/0']);
+    expect(await refusing.get('_keyLanguage')).toBeNull();
   });
 
   it('shows the error view instead of the splash when the start fails, and goes on after a retry', async () => {

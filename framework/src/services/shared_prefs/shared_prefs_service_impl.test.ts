@@ -166,6 +166,19 @@ describe('SharedPrefsServiceImpl when the platform store fails', () => {
     expect(await (await open(openWebKeyValueStore(() => storage))).getContext()).toEqual(indoor);
   });
 
+  it('tells of the first refused write only', async () => {
+    const store = new MemoryKeyValueStore();
+    const prefs = await open(store);
+    const told: unknown[] = [];
+    prefs.unsavedChoices.subscribe((event) => told.push(event));
+    await prefs.setThemeMode('light');
+    expect(told).toHaveLength(0);
+    store.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    await expect(prefs.setThemeMode('dark')).rejects.toThrow('full');
+    await expect(prefs.setLanguage('de')).rejects.toThrow('full');
+    expect(told).toHaveLength(1);
+  });
+
   it('runs writes one after another, also after a failed one', async () => {
     const store = new ControlledKeyValueStore();
     const prefs = await open(store);
