@@ -1,4 +1,4 @@
-import { networkImageUrl } from '../../../../components/status/network_image_url';
+import { networkImageUrl } from '#framework/components/status/network_image_url';
 
 /** `url` when it is an absolute http(s) address without credentials; null otherwise. */
 export function httpMediaUrl(url: string | null | undefined): string | null {
