@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
+import { StallingServer } from '../stalling_server';
 
 const backend = 'http://127.0.0.1:8080';
 const ruleBook = `${backend}/assets/sample/documents/rule_book.pdf`;
@@ -117,4 +118,129 @@ test('a storage that refuses every choice still lets the first run through, and 
   await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('_keyLanguage'))).toBeNull();
+});
+
+/** Holds every request to `url` unanswered while `holding()`; later ones go through. */
+async function holdRequests(page: Page, url: string | RegExp, holding: () => boolean) {
+  const held: string[] = [];
+  await page.route(url, (route) => {
+    if (!holding()) return route.fallback();
+    held.push(route.request().url());
+    // Never answered: the app has to give up on its own.
+    return undefined;
+  });
+  return held;
+}
+
+/** The limit every backend request keeps to its first byte. */
+const firstByteLimitMs = 15_000;
+
+test.describe('a backend that never answers', () => {
+  test('leaves the start-up screen with the error view after its time, and Retry loads the menu', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let holding = true;
+    const held = await holdRequests(page, /\/api\/app\/v1\/context\/1\/menu/, () => holding);
+    await storeBeforeStart(page, returningReader);
+    await page.goto('/main/0');
+    await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const main = page.locator('section[data-route="main"]');
+    await expect(main.getByRole('progressbar').first()).toBeVisible();
+
+    await page.clock.fastForward(firstByteLimitMs + 1_000);
+    const retry = main.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(retry).toBeInViewport({ ratio: 1 });
+    holding = false;
+    await retry.click();
+    await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('a backend that never answers an article', () => {
+  const lorem = /\/api\/app\/v1\/content\/article\/lorem/;
+
+  test('shows the error view after its time, and Retry loads the article', async ({ page }) => {
+    await page.clock.install();
+    let holding = true;
+    const held = await holdRequests(page, lorem, () => holding);
+    await startOnHome(page);
+    await page.getByText('Start with the essentials').click();
+    await expect.poll(() => held.length).toBe(1);
+    const article = page.locator('section[data-route="article"]');
+    await expect(article.getByRole('progressbar')).toBeVisible();
+
+    await page.clock.fastForward(firstByteLimitMs + 1_000);
+    const retry = article.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeInViewport({ ratio: 1 });
+    holding = false;
+    await retry.click();
+    await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible();
+  });
+
+  test('gives the request up when the reader goes back', async ({ page }) => {
+    const held = await holdRequests(page, lorem, () => true);
+    const given = new Promise<string>((resolve) =>
+      page.on('requestfailed', (request) => {
+        if (lorem.test(request.url())) resolve(request.failure()?.errorText ?? '');
+      }),
+    );
+    await startOnHome(page);
+    await page.getByText('Start with the essentials').click();
+    await expect.poll(() => held.length).toBe(1);
+    await page
+      .locator('section[data-route="article"]')
+      .getByRole('button', { name: 'Go back' })
+      .click();
+    await expect(page).toHaveURL(/\/main\/0$/);
+    expect(await given).toContain('ABORTED');
+  });
+
+  test('shows the error view when the answer stops coming, and Retry loads the article', async ({
+    page,
+  }) => {
+    const stalling = await StallingServer.start('{"meta": {"title": "The spi');
+    try {
+      await page.clock.install();
+      let stalls = true;
+      await page.route(lorem, (route) =>
+        stalls ? route.continue({ url: stalling.url('/article') }) : route.fallback(),
+      );
+      await startOnHome(page);
+      await page.getByText('Start with the essentials').click();
+      const article = page.locator('section[data-route="article"]');
+      await expect.poll(() => stalling.begun).toBe(1);
+      await expect(article.getByRole('progressbar')).toBeVisible();
+      const retry = article.getByRole('button', { name: 'Retry' });
+      await expect(retry).toHaveCount(0);
+      await page.clock.fastForward(firstByteLimitMs + 1_000);
+      await expect(retry).toBeInViewport({ ratio: 1 });
+      stalls = false;
+      await retry.click();
+      await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible();
+    } finally {
+      await stalling.close();
+    }
+  });
+});
+
+test('a document that never comes shows the error view after its time, and Retry shows it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  let holding = true;
+  const held = await holdRequests(page, ruleBook, () => holding);
+  await startOnHome(page);
+  const pdf = await openRuleBook(page);
+  await expect.poll(() => held.length).toBe(1);
+  // The document keeps a longer limit than the backend's requests.
+  await page.clock.fastForward(firstByteLimitMs + 1_000);
+  await expect(pdf.getByRole('progressbar')).toBeVisible();
+  await page.clock.fastForward(15_000);
+  const retry = pdf.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeInViewport({ ratio: 1 });
+  holding = false;
+  await retry.click();
+  await expect(pdf.getByRole('img', { name: 'Rule book 1/1' })).toBeVisible({ timeout: 15_000 });
 });
