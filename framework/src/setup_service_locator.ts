@@ -100,6 +100,7 @@ function setupServices(
     new ApiServiceImpl({
       baseUrl: params.apiUrl,
       clientId: params.clientId,
+      timeouts: params.requestTimeouts,
       localeSource: registry.get(Services.locale),
       contextSource: registry.get(Services.context),
       authTokenSource: registry.get(Services.authentication),
