@@ -37,6 +37,21 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+/** The reader's first-run choices, from the language step on, each followed by its move. */
+async function chooseLanguageOnboardingAndContext() {
+  await services.localeService.changeLocale('en');
+  expect(await locationsOver(2000)).toEqual(['/language', '/welcome']);
+
+  // As the onboarding page closes: a flag the storage refuses still holds for this run.
+  await keptForTheRun(services.sharedPrefsService.setOnboardingComplete(), 'onboarding');
+  bloc.addReload();
+  expect(await locationsOver(2000)).toEqual(['/welcome', '/contextSelection']);
+
+  await services.contextService.changeContext(new ContextResponse({ id: 'f', name: 'Football' }));
+  bloc.addReload();
+  expect(await locationsOver(2000)).toEqual(['/contextSelection', '/main/0']);
+}
+
 describe('first start', () => {
   it('walks from the splash through language, onboarding and context to the first tab', async () => {
     expect(location()).toBe('/');
@@ -44,17 +59,7 @@ describe('first start', () => {
     // Each load keeps the current location for its two seconds.
     expect(await locationsOver(1999)).toEqual(['/', '/']);
     expect(await locationsOver(1, 1)).toEqual(['/language']);
-
-    await services.localeService.changeLocale('en');
-    expect(await locationsOver(2000)).toEqual(['/language', '/welcome']);
-
-    await services.sharedPrefsService.setOnboardingComplete();
-    bloc.addReload();
-    expect(await locationsOver(2000)).toEqual(['/welcome', '/contextSelection']);
-
-    await services.contextService.changeContext(new ContextResponse({ id: 'f', name: 'Football' }));
-    bloc.addReload();
-    expect(await locationsOver(2000)).toEqual(['/contextSelection', '/main/0']);
+    await chooseLanguageOnboardingAndContext();
   });
 
   it('walks on when the device refuses to store every choice', async () => {
@@ -67,15 +72,7 @@ describe('first start', () => {
     appRouter = new AppRouter(bloc);
     bloc.addLoad();
     expect(await locationsOver(2000)).toEqual(['/', '/language']);
-
-    await services.localeService.changeLocale('en');
-    expect(await locationsOver(2000)).toEqual(['/language', '/welcome']);
-    await keptForTheRun(services.sharedPrefsService.setOnboardingComplete(), 'onboarding');
-    bloc.addReload();
-    expect(await locationsOver(2000)).toEqual(['/welcome', '/contextSelection']);
-    await services.contextService.changeContext(new ContextResponse({ id: 'f', name: 'Football' }));
-    bloc.addReload();
-    expect(await locationsOver(2000)).toEqual(['/contextSelection', '/main/0']);
+    await chooseLanguageOnboardingAndContext();
     expect(await refusing.get('_keyLanguage')).toBeNull();
   });
 
