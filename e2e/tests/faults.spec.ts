@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
+import { expectFitsWidth, expectInsideViewport } from '../layout_support';
+import { backendOrigin as backend } from '../ports';
 import { StallingServer } from '../stalling_server';
 
-const backend = 'http://127.0.0.1:8080';
 const ruleBook = `${backend}/assets/sample/documents/rule_book.pdf`;
 
 /** Starts the app as a returning reader and waits for the home tab's content. */
@@ -34,7 +35,7 @@ test.describe('the PDF page', () => {
       await expect(pdf.getByText('An error occurred')).toBeVisible({ timeout: 15_000 });
       failing = false;
       const retry = pdf.getByRole('button', { name: 'Retry' });
-      await expect(retry).toBeInViewport({ ratio: 1 });
+      await expectInsideViewport(page, retry);
       await retry.click();
       await expect(pdf.getByRole('img', { name: 'Rule book 1/1' })).toBeVisible({
         timeout: 15_000,
@@ -103,10 +104,8 @@ test('a storage that refuses every choice still lets the first run through, and 
   const notice = page.getByRole('dialog', { name: 'Your choices are not saved' });
   await expect(notice.getByText(/will not be remembered/)).toBeVisible();
   const ok = notice.getByRole('button', { name: 'OK' });
-  await expect(ok).toBeInViewport({ ratio: 1 });
-  const box = await notice.boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+  await expectInsideViewport(page, ok);
+  await expectFitsWidth(page, 'the notice');
   await ok.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -151,7 +150,7 @@ test.describe('a backend that never answers', () => {
     await page.clock.fastForward(firstByteLimitMs + 1_000);
     const retry = main.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
-    await expect(retry).toBeInViewport({ ratio: 1 });
+    await expectInsideViewport(page, retry);
     holding = false;
     await retry.click();
     await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
@@ -173,7 +172,7 @@ test.describe('a backend that never answers an article', () => {
 
     await page.clock.fastForward(firstByteLimitMs + 1_000);
     const retry = article.getByRole('button', { name: 'Retry' });
-    await expect(retry).toBeInViewport({ ratio: 1 });
+    await expectInsideViewport(page, retry);
     holding = false;
     await retry.click();
     await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible();
@@ -215,7 +214,7 @@ test.describe('a backend that never answers an article', () => {
       const retry = article.getByRole('button', { name: 'Retry' });
       await expect(retry).toHaveCount(0);
       await page.clock.fastForward(firstByteLimitMs + 1_000);
-      await expect(retry).toBeInViewport({ ratio: 1 });
+      await expectInsideViewport(page, retry);
       stalls = false;
       await retry.click();
       await expect(article.getByRole('heading', { name: 'The spirit of the game' })).toBeVisible();
@@ -239,7 +238,7 @@ test('a document that never comes shows the error view after its time, and Retry
   await expect(pdf.getByRole('progressbar')).toBeVisible();
   await page.clock.fastForward(15_000);
   const retry = pdf.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeInViewport({ ratio: 1 });
+  await expectInsideViewport(page, retry);
   holding = false;
   await retry.click();
   await expect(pdf.getByRole('img', { name: 'Rule book 1/1' })).toBeVisible({ timeout: 15_000 });
