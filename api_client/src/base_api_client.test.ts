@@ -470,6 +470,53 @@ describe('redirect answers', () => {
   );
 });
 
+describe('time-outs and giving up', () => {
+  const limited = (timeouts: BaseApiClientOptions['timeouts']) =>
+    new TestClient(`${server.origin}/api`, null, { timeouts });
+
+  it('fails a request that gets no answer within the first-byte limit with code -1', async () => {
+    server.respondWith({ hold: 'answer' });
+    const slow = limited({ firstByteMs: 200, stalledBodyMs: 60_000 });
+    const exception = await failure(() => slow.get('/menu', readAny), slow);
+    expect(exception).toMatchObject({ code: -1, message: 'No answer within 0.2 s' });
+    expect(exception.requestUrl).toBe(`${server.origin}/api/menu`);
+  });
+
+  it('fails a body that stops coming with code -1, though its headers came in time', async () => {
+    server.respondWith({
+      headers: [['Content-Type', 'application/json']],
+      body: '{"a":',
+      hold: 'body',
+    });
+    const slow = limited({ firstByteMs: 60_000, stalledBodyMs: 200 });
+    const exception = await failure(() => slow.get('/menu', readAny), slow);
+    expect(exception).toMatchObject({ code: -1, message: 'The answer stopped coming for 0.2 s' });
+  });
+
+  it('lets a body that keeps coming take longer than the stalled-body limit in all', async () => {
+    server.respondWith({ trickle: { pieces: ['{"a"', ':', '1', '}', ' ', ' '], intervalMs: 250 } });
+    const patient = limited({ firstByteMs: 60_000, stalledBodyMs: 1_000 });
+    await expect(patient.get('/menu', readAny)).resolves.toEqual({ a: 1 });
+  });
+
+  it('gives a request up when its signal fires, with code -1', async () => {
+    server.respondWith({ hold: 'answer' });
+    const leaving = new AbortController();
+    const request = failure(() => client.get('/article/1', readAny, { signal: leaving.signal }));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    leaving.abort();
+    expect((await request).code).toBe(-1);
+  });
+
+  it('sends nothing for a signal that has already fired', async () => {
+    const left = AbortSignal.abort();
+    await expect(client.get('/article/1', readAny, { signal: left })).rejects.toMatchObject({
+      code: -1,
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
 describe('multipart', () => {
   it('sends the first entry of the map as a file part, with the headers but its own content type', async () => {
     const read: string[] = [];

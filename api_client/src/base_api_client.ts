@@ -11,6 +11,11 @@ import {
 } from './deserializers';
 import { failureText } from './failure_text';
 import { withLogger } from './logger';
+import {
+  defaultRequestTimeouts,
+  defaultUploadTimeouts,
+  type RequestTimeouts,
+} from './request_deadline';
 import { findDotSegment, type QueryParams, queryText } from './request_url';
 import { type ApiResponse, decodeUtf8Lenient, decodeUtf8Strict } from './response_text';
 import { assertSecureBaseUrl } from './secure_base_url';
@@ -22,9 +27,19 @@ export type HeaderMap = ReadonlyMap<string, string>;
 export interface BaseApiClientOptions {
   /** Reads the file of a multipart request; by default such requests fail with code -1. */
   readonly readFile?: ReadFile;
+  /** The limits of every request but uploads; 15 s each by default. */
+  readonly timeouts?: Partial<RequestTimeouts>;
+  /** The limits of multipart uploads; 120 s to the first byte and 15 s of body silence by default. */
+  readonly uploadTimeouts?: Partial<RequestTimeouts>;
 }
 
-export interface QueryOptions {
+/** What a caller may add to any request. */
+export interface RequestOptions {
+  /** Gives the request up (the screen that asked was left); it fails with code -1. */
+  readonly signal?: AbortSignal | undefined;
+}
+
+export interface QueryOptions extends RequestOptions {
   readonly queryParams?: QueryParams | null;
 }
 
@@ -67,6 +82,8 @@ function stackOf(error: unknown): string | null {
 export abstract class BaseApiClient extends withLogger(LoggerBase) {
   readonly #exceptions = new Subject<ApiException>();
   readonly #readFile: ReadFile;
+  readonly #timeouts: RequestTimeouts;
+  readonly #uploadTimeouts: RequestTimeouts;
 
   /** Every failure of a request, in the order the requests failed. */
   readonly exceptionStream: Observable<ApiException> = this.#exceptions.asObservable();
@@ -74,6 +91,8 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
   constructor(options: BaseApiClientOptions = {}) {
     super();
     this.#readFile = options.readFile ?? refuseReadFile;
+    this.#timeouts = { ...defaultRequestTimeouts, ...options.timeouts };
+    this.#uploadTimeouts = { ...defaultUploadTimeouts, ...options.uploadTimeouts };
   }
 
   /** The URL prefix of every request, without a trailing "/". */
@@ -86,7 +105,9 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
 
   /** GET of one JSON object, handed to `reader`. */
   get<T>(path: string, reader: JsonReader<T>, options: QueryOptions = {}): Promise<T> {
-    return this.call(ApiCallMethod.get, path, entityDeserializer(reader), options.queryParams);
+    return this.call(ApiCallMethod.get, path, entityDeserializer(reader), options.queryParams, {
+      signal: options.signal,
+    });
   }
 
   /** GET of a JSON array (null reads as empty); plain values reach `reader` as {"item": value}. */
@@ -95,7 +116,9 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
     reader: JsonReader<T>,
     options: QueryOptions = {},
   ): Promise<readonly T[]> {
-    return this.call(ApiCallMethod.get, path, listDeserializer(reader), options.queryParams);
+    return this.call(ApiCallMethod.get, path, listDeserializer(reader), options.queryParams, {
+      signal: options.signal,
+    });
   }
 
   /** POST of `body`; with no reader the response is not read and the result is null. */
@@ -119,6 +142,7 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
   ): Promise<T | null> {
     return this.call(ApiCallMethod.post, path, entityDeserializer(reader), options.queryParams, {
       body,
+      signal: options.signal,
     });
   }
 
@@ -126,26 +150,29 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
   put(path: string, options: PutOptions = {}): Promise<null> {
     return this.call(ApiCallMethod.put, path, entityDeserializer(null), options.queryParams, {
       body: options.body ?? null,
+      signal: options.signal,
     });
   }
 
   /** DELETE without query or body; the response is never read and the result is null. */
-  delete(path: string): Promise<null> {
-    return this.call(ApiCallMethod.delete, path, entityDeserializer(null), null);
+  delete(path: string, options: RequestOptions = {}): Promise<null> {
+    return this.call(ApiCallMethod.delete, path, entityDeserializer(null), null, options);
   }
 
   /**
    * Sends one request: `baseUrl` + `path` + the encoded query, with the
    * headers of {@link headers} and the body as JSON text, and reads a 2xx
    * response through `deserializer`. The only way to send PATCH and
-   * multipart requests.
+   * multipart requests. A request that gets no status within the
+   * first-byte limit, or whose body stays silent for the stalled-body
+   * limit, fails with code -1, as one given up through `signal` does.
    */
   async call<T>(
     method: ApiCallMethod,
     path: string,
     deserializer: Deserializer<T>,
     queryParams: QueryParams | null | undefined,
-    options: { readonly body?: BaseJsonSerializable | null } = {},
+    options: { readonly body?: BaseJsonSerializable | null } & RequestOptions = {},
   ): Promise<T> {
     const body = options.body ?? null;
     let requestUrl = '';
@@ -159,9 +186,12 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
       requestUrl = url;
       const headers = await this.headers();
       const bodyText = body !== null && BODY_METHODS.has(method) ? stringifyJson(body) : null;
+      const timeouts =
+        method === ApiCallMethod.postMultipart ? this.#uploadTimeouts : this.#timeouts;
       response = await send(
         { method, url, headers: headers ? [...headers] : [], bodyText, body },
         this.#readFile,
+        { timeouts, signal: options.signal },
       );
     } catch (error) {
       throw this.#raise(

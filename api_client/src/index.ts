@@ -7,6 +7,7 @@ export {
   type HeaderMap,
   type PutOptions,
   type QueryOptions,
+  type RequestOptions,
 } from './base_api_client';
 export { type BaseJsonSerializable, MapJsonSerializable } from './base_json_serializable';
 export {
@@ -16,6 +17,15 @@ export {
   listDeserializer,
 } from './deserializers';
 export { composeLogLine, type Logger, logLine, withLogger } from './logger';
+export {
+  defaultRequestTimeouts,
+  defaultUploadTimeouts,
+  joinChunks,
+  RequestDeadline,
+  RequestTimeoutError,
+  type RequestTimeouts,
+  readBody,
+} from './request_deadline';
 export { encodePathSegment, encodeUrlComponent, type QueryParams } from './request_url';
 export type { ApiResponse } from './response_text';
 export { assertSecureBaseUrl, InsecureBaseUrlError, isLoopbackHost } from './secure_base_url';

@@ -1,5 +1,6 @@
 import { ApiCallMethod } from './api_call_method';
 import { type BaseJsonSerializable, MapJsonSerializable } from './base_json_serializable';
+import { RequestDeadline, type RequestTimeouts, readBody } from './request_deadline';
 import type { ApiResponse } from './response_text';
 
 /** Reads a local file whole, for the file part of a multipart request. */
@@ -50,9 +51,16 @@ async function multipartBody(body: BaseJsonSerializable | null, readFile: ReadFi
   return form;
 }
 
+/** The limits of one request, and the caller's way to give it up. */
+export interface SendLimits {
+  readonly timeouts: RequestTimeouts;
+  readonly signal?: AbortSignal | undefined;
+}
+
 /**
- * Sends one request with the platform's fetch and reads the whole response.
- * No time-out, no retry. Throws whatever the transport throws.
+ * Sends one request with the platform's fetch and reads the whole response,
+ * within the limits (no retry). Throws whatever the transport throws, a
+ * `RequestTimeoutError` when a limit ran out, or the caller's abort reason.
  *
  * Nothing is taken from or kept in the browser's HTTP cache: every answer
  * comes from the backend. A redirect is never followed: it is an answer
@@ -60,7 +68,11 @@ async function multipartBody(body: BaseJsonSerializable | null, readFile: ReadFi
  * opaque redirect without status or headers), which fails here as a
  * transport failure.
  */
-export async function send(request: OutgoingRequest, readFile: ReadFile): Promise<ApiResponse> {
+export async function send(
+  request: OutgoingRequest,
+  readFile: ReadFile,
+  limits: SendLimits,
+): Promise<ApiResponse> {
   const { method } = request;
   let headers: [string, string][] = request.headers.map(([name, value]) => [name, value]);
   let body: Uint8Array<ArrayBuffer> | FormData | undefined;
@@ -77,16 +89,25 @@ export async function send(request: OutgoingRequest, readFile: ReadFile): Promis
     body = encoder.encode(request.bodyText);
     headers = withUtf8Charset(headers);
   }
-  const response = await fetch(request.url, {
-    method: method.httpMethod,
-    headers,
-    body,
-    cache: 'no-store',
-    redirect: 'manual',
-  });
-  if (response.type === 'opaqueredirect') {
-    throw new Error('The backend answered with a redirect, which is not followed');
+  const deadline = new RequestDeadline(limits.timeouts, limits.signal);
+  try {
+    const response = await fetch(request.url, {
+      method: method.httpMethod,
+      headers,
+      body,
+      cache: 'no-store',
+      redirect: 'manual',
+      signal: deadline.signal,
+    });
+    if (response.type === 'opaqueredirect') {
+      throw new Error('The backend answered with a redirect, which is not followed');
+    }
+    deadline.receiving();
+    const bodyBytes = await readBody(response, deadline);
+    return { statusCode: response.status, headers: response.headers, bodyBytes };
+  } catch (error) {
+    throw deadline.failure(error);
+  } finally {
+    deadline.end();
   }
-  const bodyBytes = new Uint8Array(await response.arrayBuffer());
-  return { statusCode: response.status, headers: response.headers, bodyBytes };
 }

@@ -39,6 +39,7 @@ function startupParams(): KivoAppInitializerParams {
       scheme: assistant.protocol === 'http:' ? 'http' : 'https',
     },
     authEmulatorUrl: settings.authEmulatorUrl,
+    requestTimeouts: settings.requestTimeouts,
     allowLoopbackDocuments: import.meta.env.MODE !== 'production',
   });
 }

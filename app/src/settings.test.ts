@@ -50,6 +50,28 @@ describe('readDeploymentSettings', () => {
     expect(() => readDeploymentSettings({ ...production, ...change }, true)).toThrow(message);
   });
 
+  it('gives the backend requests 15 s to the first byte and 15 s of body silence unless set', () => {
+    expect(readDeploymentSettings({}, false).requestTimeouts).toEqual({
+      firstByteMs: 15_000,
+      stalledBodyMs: 15_000,
+    });
+    const set = readDeploymentSettings(
+      {
+        ...production,
+        VITE_REFBOOK_FIRST_BYTE_TIMEOUT_SECONDS: '20',
+        VITE_REFBOOK_STALLED_BODY_TIMEOUT_SECONDS: '7.5',
+      },
+      true,
+    );
+    expect(set.requestTimeouts).toEqual({ firstByteMs: 20_000, stalledBodyMs: 7_500 });
+  });
+
+  it.each(['0', '-1', 'soon', '601'])('refuses a time-out of %j', (value) => {
+    expect(() =>
+      readDeploymentSettings({ VITE_REFBOOK_FIRST_BYTE_TIMEOUT_SECONDS: value }, false),
+    ).toThrow('VITE_REFBOOK_FIRST_BYTE_TIMEOUT_SECONDS must be a number of seconds');
+  });
+
   it('refuses a remote http backend even in development', () => {
     expect(() =>
       readDeploymentSettings({ VITE_REFBOOK_API_URL: 'http://content.example.org/api' }, false),

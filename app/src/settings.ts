@@ -11,6 +11,8 @@ export interface DeploymentSettings {
   readonly applicationId: string;
   readonly aiAssistantUrl: string;
   readonly authEmulatorUrl: string | null;
+  /** The backend requests' limits: to the first byte, and of a silent body (15 s each by default). */
+  readonly requestTimeouts: { readonly firstByteMs: number; readonly stalledBodyMs: number };
   readonly firebase: {
     readonly apiKey: string;
     readonly projectId: string;
@@ -37,6 +39,17 @@ export const developmentDefaults = Object.freeze({
   VITE_REFBOOK_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
   VITE_REFBOOK_FIREBASE_STORAGE_BUCKET: 'demo-refbook.appspot.com',
 });
+
+/** An optional number of seconds, more than 0 and at most 600; the default when not given. */
+function secondsSetting(env: SettingsSource, name: string, defaultSeconds: number): number {
+  const given = env[name]?.trim();
+  if (!given) return defaultSeconds * 1000;
+  const seconds = Number(given);
+  if (!Number.isFinite(seconds) || seconds <= 0 || seconds > 600) {
+    throw new Error(`${name} must be a number of seconds above 0 and at most 600`);
+  }
+  return Math.round(seconds * 1000);
+}
 
 function isLoopback(url: URL): boolean {
   const host = url.hostname.replace(/^\[|\]$/g, '');
@@ -67,6 +80,10 @@ export function readDeploymentSettings(
     applicationId: value('VITE_REFBOOK_APPLICATION_ID'),
     aiAssistantUrl: value('VITE_REFBOOK_AI_ASSISTANT_URL'),
     authEmulatorUrl: emulator === '' || emulator === 'off' ? null : emulator,
+    requestTimeouts: {
+      firstByteMs: secondsSetting(env, 'VITE_REFBOOK_FIRST_BYTE_TIMEOUT_SECONDS', 15),
+      stalledBodyMs: secondsSetting(env, 'VITE_REFBOOK_STALLED_BODY_TIMEOUT_SECONDS', 15),
+    },
     firebase: {
       apiKey: value('VITE_REFBOOK_FIREBASE_API_KEY'),
       projectId: value('VITE_REFBOOK_FIREBASE_PROJECT_ID'),

@@ -15,6 +15,7 @@ import { AppRouterView } from './router/app_router_view';
 import { SplashPage } from './router/routes/splash_page';
 import { Services } from './service_tokens';
 import { AppStyleProvider, type AppThemeData, AppThemeProvider } from './style';
+import { UnsavedChoicesNotice } from './unsaved_choices_notice';
 
 export interface KivoAppProps {
   readonly configData: AppConfigData;
@@ -79,6 +80,7 @@ export function KivoApp(props: KivoAppProps) {
   const root = props.root ?? ownRoot;
   const [themeStream] = useState(() => registry.get(Services.theme).themeModeStream);
   const [localeStream] = useState(() => registry.get(Services.locale).localeStream);
+  const [unsavedChoices] = useState(() => registry.get(Services.sharedPrefs).unsavedChoices);
   // Each theme mode rebuilds the views below; the application has one style, so nothing changes look.
   useLatest(themeStream, undefined);
   const locale = useLatest<string | null | undefined>(localeStream, undefined);
@@ -105,6 +107,7 @@ export function KivoApp(props: KivoAppProps) {
                 >
                   <AppLocalizationsProvider locale={language} applyToDocument>
                     <AppRouterView router={root.router.router} />
+                    <UnsavedChoicesNotice unsavedChoices={unsavedChoices} />
                   </AppLocalizationsProvider>
                 </BlocProvider>
               </BlocProvider>

@@ -1,3 +1,4 @@
+import { defaultRequestTimeouts, type RequestTimeouts } from '@refbook/api_client';
 import type { FirebaseOptions } from 'firebase/app';
 
 /** Where the AI assistant backend is reached: production is "https://" + host. */
@@ -25,6 +26,8 @@ export class KivoAppInitializerParams {
   readonly authEmulatorUrl: string | null;
   /** Whether the document viewer also opens http on a loopback host (development). */
   readonly allowLoopbackDocuments: boolean;
+  /** The limits of the content backend's requests (15 s each by default). */
+  readonly requestTimeouts: RequestTimeouts;
 
   constructor(init: {
     readonly apiUrl: string;
@@ -36,6 +39,7 @@ export class KivoAppInitializerParams {
     readonly aiAssistant: AiAssistantLocation;
     readonly authEmulatorUrl?: string | null;
     readonly allowLoopbackDocuments?: boolean;
+    readonly requestTimeouts?: RequestTimeouts;
   }) {
     this.apiUrl = init.apiUrl;
     this.clientId = init.clientId;
@@ -46,6 +50,7 @@ export class KivoAppInitializerParams {
     this.aiAssistant = Object.freeze({ ...init.aiAssistant });
     this.authEmulatorUrl = init.authEmulatorUrl ?? null;
     this.allowLoopbackDocuments = init.allowLoopbackDocuments ?? false;
+    this.requestTimeouts = Object.freeze({ ...(init.requestTimeouts ?? defaultRequestTimeouts) });
     Object.freeze(this);
   }
 

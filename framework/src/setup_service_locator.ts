@@ -100,6 +100,7 @@ function setupServices(
     new ApiServiceImpl({
       baseUrl: params.apiUrl,
       clientId: params.clientId,
+      timeouts: params.requestTimeouts,
       localeSource: registry.get(Services.locale),
       contextSource: registry.get(Services.context),
       authTokenSource: registry.get(Services.authentication),
@@ -132,7 +133,7 @@ function setupPageBlocs(registry: Registry): void {
     () => new DisciplineSettingsBloc(registry.get(Services.context)),
   );
   registry.registerFactory(SettingsBloc, () => new SettingsBloc(registry.get(Services.api)));
-  // The discipline page's store of a choice, which also tells of a failed store.
+  // The discipline page's store of a choice, which also tells of a failed change.
   registry.registerFactory(
     DisciplineSelectionBloc,
     () => new DisciplineSelectionBloc(registry.get(Services.context)),

@@ -21,6 +21,13 @@ export interface ScriptedResponse {
   /** Response headers in order; a Content-Length is added when none is given. */
   readonly headers?: readonly (readonly [string, string])[];
   readonly body?: string | Uint8Array;
+  /**
+   * Keeps the request open: 'answer' never answers at all; 'body' sends the
+   * status, the headers and `body`, then nothing more. Closed with the server.
+   */
+  readonly hold?: 'answer' | 'body';
+  /** Sends the status and headers, then `body` in these pieces, `intervalMs` apart. */
+  readonly trickle?: { readonly pieces: readonly string[]; readonly intervalMs: number };
 }
 
 export type Responder = ScriptedResponse | ((request: RecordedRequest) => ScriptedResponse);
@@ -45,6 +52,26 @@ function record(req: IncomingMessage, body: Uint8Array): RecordedRequest {
 }
 
 function answer(res: ServerResponse, scripted: ScriptedResponse): void {
+  if (scripted.hold === 'answer') return;
+  if (scripted.hold === 'body' || scripted.trickle) {
+    // Chunked, so that the client cannot know where the body ends.
+    res.writeHead(scripted.status ?? 200, [...(scripted.headers ?? [])].flat());
+    res.flushHeaders();
+    if (scripted.body !== undefined) res.write(scripted.body);
+    const pieces = [...(scripted.trickle?.pieces ?? [])];
+    if (!scripted.trickle) return;
+    const next = () => {
+      const piece = pieces.shift();
+      if (piece === undefined) {
+        res.end();
+        return;
+      }
+      res.write(piece);
+      setTimeout(next, scripted.trickle?.intervalMs ?? 0);
+    };
+    setTimeout(next, scripted.trickle.intervalMs);
+    return;
+  }
   const body =
     typeof scripted.body === 'string'
       ? new TextEncoder().encode(scripted.body)

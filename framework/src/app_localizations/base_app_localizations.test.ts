@@ -70,9 +70,9 @@ const english = render(en);
 const isAiAssistant = (entry: string) => entry.startsWith('aiAssistant');
 
 describe('the six tables', () => {
-  it('all carry the same 142 keys, six of them with parameters', () => {
+  it('all carry the same 144 keys, six of them with parameters', () => {
     const englishKeys = keysOf(en);
-    expect(englishKeys).toHaveLength(142);
+    expect(englishKeys).toHaveLength(144);
     expect(
       englishKeys.filter((key) => typeof en[key as keyof BaseAppLocalizations] === 'function'),
     ).toEqual(Object.keys(sampleArguments).sort());

@@ -102,10 +102,12 @@ export interface BaseAppLocalizations {
   readonly dialogMessageDeleteNote: string;
   readonly dialogMessageError: string;
   readonly dialogMessageNewsletterSubscribed: string;
+  readonly dialogMessagePreferencesNotSaved: string;
   readonly dialogTitleContactSent: string;
   readonly dialogTitleDeleteNote: string;
   readonly dialogTitleError: string;
   readonly dialogTitleNewsletterSubscribed: string;
+  readonly dialogTitlePreferencesNotSaved: string;
   readonly dialogTitleSuccess: string;
   readonly errorPageMessage: string;
   readonly errorPageResourceNotFoundGoBackButton: string;

@@ -94,10 +94,13 @@ export class BaseAppLocalizationsAr extends AiAssistantTexts implements BaseAppL
   readonly dialogMessageDeleteNote = 'هل تريد حقًا حذف هذه الملاحظة؟';
   readonly dialogMessageError = 'حدث خطأ ما، يُرجى المحاولة مرة أخرى.';
   readonly dialogMessageNewsletterSubscribed = 'سنُطلعك أولًا بأول على آخر مستجداتنا.';
+  readonly dialogMessagePreferencesNotSaved =
+    'لا يسمح هذا الجهاز للتطبيق بحفظ اختياراتك. ستبقى سارية حتى تُغلق التطبيق، ولن تُحفظ بعد ذلك.';
   readonly dialogTitleContactSent = 'تم بنجاح';
   readonly dialogTitleDeleteNote = 'حذف الملاحظة';
   readonly dialogTitleError = 'حدث خطأ';
   readonly dialogTitleNewsletterSubscribed = 'شكرًا لك';
+  readonly dialogTitlePreferencesNotSaved = 'لم تُحفظ اختياراتك';
   readonly dialogTitleSuccess = 'تم بنجاح';
   readonly errorPageMessage = 'يُرجى التحقق من اتصالك والمحاولة مرة أخرى.';
   readonly errorPageResourceNotFoundGoBackButton = 'رجوع';

@@ -89,10 +89,13 @@ export class BaseAppLocalizationsZh extends AiAssistantTexts implements BaseAppL
   readonly dialogMessageDeleteNote = ' 确定要删除这条笔记吗？';
   readonly dialogMessageError = ' 出了点问题，请重试。';
   readonly dialogMessageNewsletterSubscribed = ' 我们会及时向您通报最新动态。';
+  readonly dialogMessagePreferencesNotSaved =
+    '此设备不允许应用保存您的选择。这些选择在您关闭应用之前有效，之后将不会被记住。';
   readonly dialogTitleContactSent = ' 发送成功';
   readonly dialogTitleDeleteNote = ' 删除笔记';
   readonly dialogTitleError = ' 发生错误';
   readonly dialogTitleNewsletterSubscribed = ' 谢谢';
+  readonly dialogTitlePreferencesNotSaved = '您的选择未保存';
   readonly dialogTitleSuccess = ' 成功';
   readonly errorPageMessage = ' 请检查您的网络连接，然后重试。';
   readonly errorPageResourceNotFoundGoBackButton = ' 返回';

@@ -96,10 +96,13 @@ export abstract class EnglishTexts extends AiAssistantTexts implements BaseAppLo
   readonly dialogMessageError = 'Something went wrong, please try again.';
   readonly dialogMessageNewsletterSubscribed =
     'We will keep you up-to-date with our latest changes.';
+  readonly dialogMessagePreferencesNotSaved =
+    'This device does not let the app store your choices. They apply until you close the app and will not be remembered after that.';
   readonly dialogTitleContactSent = 'Success';
   readonly dialogTitleDeleteNote = 'Delete note';
   readonly dialogTitleError = 'An error occurred';
   readonly dialogTitleNewsletterSubscribed = 'Thank you';
+  readonly dialogTitlePreferencesNotSaved = 'Your choices are not saved';
   readonly dialogTitleSuccess = 'Success';
   readonly errorPageMessage = 'Please check your connection and try again.';
   readonly errorPageResourceNotFoundGoBackButton = 'Go back';

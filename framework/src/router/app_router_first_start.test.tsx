@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateBloc } from '../app_state/app_state_bloc';
 import { appStateServices } from '../app_state/app_state_test_fixtures';
 import { ContextResponse } from '../services/api/model';
+import { keptForTheRun } from '../services/shared_prefs/kept_for_the_run';
+import { MemoryKeyValueStore } from '../services/shared_prefs/memory_key_value_store';
 import { AppRouter } from './app_router';
 import { renderAppRouter } from './app_router_test_support';
 
@@ -35,6 +37,21 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+/** The reader's first-run choices, from the language step on, each followed by its move. */
+async function chooseLanguageOnboardingAndContext() {
+  await services.localeService.changeLocale('en');
+  expect(await locationsOver(2000)).toEqual(['/language', '/welcome']);
+
+  // As the onboarding page closes: a flag the storage refuses still holds for this run.
+  await keptForTheRun(services.sharedPrefsService.setOnboardingComplete(), 'onboarding');
+  bloc.addReload();
+  expect(await locationsOver(2000)).toEqual(['/welcome', '/contextSelection']);
+
+  await services.contextService.changeContext(new ContextResponse({ id: 'f', name: 'Football' }));
+  bloc.addReload();
+  expect(await locationsOver(2000)).toEqual(['/contextSelection', '/main/0']);
+}
+
 describe('first start', () => {
   it('walks from the splash through language, onboarding and context to the first tab', async () => {
     expect(location()).toBe('/');
@@ -42,17 +59,21 @@ describe('first start', () => {
     // Each load keeps the current location for its two seconds.
     expect(await locationsOver(1999)).toEqual(['/', '/']);
     expect(await locationsOver(1, 1)).toEqual(['/language']);
+    await chooseLanguageOnboardingAndContext();
+  });
 
-    await services.localeService.changeLocale('en');
-    expect(await locationsOver(2000)).toEqual(['/language', '/welcome']);
-
-    await services.sharedPrefsService.setOnboardingComplete();
-    bloc.addReload();
-    expect(await locationsOver(2000)).toEqual(['/welcome', '/contextSelection']);
-
-    await services.contextService.changeContext(new ContextResponse({ id: 'f', name: 'Football' }));
-    bloc.addReload();
-    expect(await locationsOver(2000)).toEqual(['/contextSelection', '/main/0']);
+  it('walks on when the device refuses to store every choice', async () => {
+    const refusing = new MemoryKeyValueStore();
+    refusing.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    appRouter.dispose();
+    await bloc.close();
+    services = appStateServices(refusing);
+    bloc = new AppStateBloc(services);
+    appRouter = new AppRouter(bloc);
+    bloc.addLoad();
+    expect(await locationsOver(2000)).toEqual(['/', '/language']);
+    await chooseLanguageOnboardingAndContext();
+    expect(await refusing.get('_keyLanguage')).toBeNull();
   });
 
   it('shows the error view instead of the splash when the start fails, and goes on after a retry', async () => {

@@ -32,6 +32,7 @@ export abstract class Bloc<Event extends { readonly kind: string }, State>
   readonly #handledKinds = new Set<string>();
   readonly #pipelines = new Subscription();
   readonly #runs = new Set<EmitterControl<State>>();
+  readonly #closing = new AbortController();
 
   constructor(initialState: State) {
     this.#state = initialState;
@@ -48,6 +49,14 @@ export abstract class Bloc<Event extends { readonly kind: string }, State>
 
   get isClosed(): boolean {
     return this.#closed;
+  }
+
+  /**
+   * Fires when the machine closes: handed to the requests its handlers
+   * start, so that a screen that goes takes its requests with it.
+   */
+  protected get closeSignal(): AbortSignal {
+    return this.#closing.signal;
   }
 
   /** Hands `event` to its handler. Ignored once the machine is closed. */
@@ -91,6 +100,7 @@ export abstract class Bloc<Event extends { readonly kind: string }, State>
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;
+    this.#closing.abort();
     this.#pipelines.unsubscribe();
     for (const run of this.#runs) run.done();
     this.#runs.clear();

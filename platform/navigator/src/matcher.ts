@@ -91,16 +91,47 @@ export class RouteMatcher {
   ): string {
     const route = this.#byName.get(name);
     if (!route) throw new Error(`No route is named "${name}"`);
+    let unencodable = false;
     const path = route.segments
       .map((segment) => {
         if (!segment.startsWith(':')) return segment;
         const value = pathParameters[segment.slice(1)];
         if (value === undefined) throw new Error(`Route "${name}" needs the parameter ${segment}`);
-        return encodeURIComponent(value);
+        if (hasLoneSurrogate(value)) unencodable = true;
+        return encodeURIComponent(wellFormed(value));
       })
       .join('/');
     const query = new URLSearchParams(queryParameters).toString();
-    return `/${path}${query ? `?${query}` : ''}`;
+    const location = `/${path}${query ? `?${query}` : ''}`;
+    if (unencodable) throw new UnencodableLocationError(location);
+    return location;
+  }
+}
+
+const loneSurrogate =
+  '[\\uD800-\\uDBFF](?![\\uDC00-\\uDFFF])|(?<![\\uD800-\\uDBFF])[\\uDC00-\\uDFFF]';
+const anyLoneSurrogate = new RegExp(loneSurrogate);
+const everyLoneSurrogate = new RegExp(loneSurrogate, 'g');
+
+function hasLoneSurrogate(text: string): boolean {
+  return anyLoneSurrogate.test(text);
+}
+
+/** `text` with each lone surrogate replaced by U+FFFD. */
+function wellFormed(text: string): string {
+  return text.replace(everyLoneSurrogate, '\uFFFD');
+}
+
+/**
+ * A path parameter that is not well-formed text (it holds a lone surrogate)
+ * and so cannot be written in a location. `location` is the location with
+ * each such character written as U+FFFD, which no route is meant to show.
+ */
+export class UnencodableLocationError extends Error {
+  override name = 'UnencodableLocationError';
+
+  constructor(readonly location: string) {
+    super(`A path parameter of ${location} cannot be encoded`);
   }
 }
 

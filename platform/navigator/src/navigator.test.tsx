@@ -90,6 +90,23 @@ describe('Navigator', () => {
     expect(screen.getByText('error: No route for /nowhere')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'pushed',
+      (nav: Navigator) => void nav.pushNamed('article', { pathParameters: { id: '\ud800' } }),
+    ],
+    ['gone to', (nav: Navigator) => nav.goNamed('article', { pathParameters: { id: 'a\udc00' } })],
+  ])(
+    'shows the error page for a named route %s with a parameter that cannot be encoded',
+    (_, move) => {
+      const nav = navigator();
+      expect(() => move(nav)).not.toThrow();
+      expect(names(nav).at(-1)).toBeNull();
+      render(<div>{nav.pages.at(-1)?.build()}</div>);
+      expect(screen.getByText(/^error: No route for \/article\/.*%EF%BF%BD$/)).toBeTruthy();
+    },
+  );
+
   it('re-runs the redirect on every refresh', () => {
     const refresh = new Subject<void>();
     let signedIn = true;

@@ -1,7 +1,7 @@
 import { crashReporter } from '@refbook/host';
 import type { Observable, Unsubscribable } from 'rxjs';
 import type { HistoryMark, HistoryPort } from './history_port';
-import { parseLocation, type RouteMatch, RouteMatcher } from './matcher';
+import { parseLocation, type RouteMatch, RouteMatcher, UnencodableLocationError } from './matcher';
 import type {
   NavigatorObserver,
   PageEntry,
@@ -124,7 +124,60 @@ export class Navigator {
 
   /** Replaces the stack with the pages of `location`'s routes; open overlays are dismissed. */
   go(location: string, extra?: unknown): void {
-    const resolved = this.#resolve(location, extra);
+    this.#goResolved(this.#resolve(location, extra));
+  }
+
+  /**
+   * Goes to the route named `name`; a path parameter that cannot be written
+   * in a location (not well-formed text) shows the error page, as an
+   * unknown location does.
+   */
+  goNamed(name: string, params: NamedParams = {}): void {
+    const location = this.#namedLocationOf(name, params);
+    this.#goResolved(
+      typeof location === 'string'
+        ? this.#resolve(location, params.extra)
+        : this.#unencodable(location, params.extra),
+    );
+  }
+
+  /**
+   * Adds the page of `location` on top; answers the result it is popped with.
+   * Open overlays are dismissed: they would lie over the new page.
+   */
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    return this.#pushResolved<T>(this.#resolve(location, extra));
+  }
+
+  /** Pushes the route named `name`; an unencodable path parameter pushes the error page. */
+  pushNamed<T = unknown>(name: string, params: NamedParams = {}): Promise<T | undefined> {
+    const location = this.#namedLocationOf(name, params);
+    return this.#pushResolved<T>(
+      typeof location === 'string'
+        ? this.#resolve(location, params.extra)
+        : this.#unencodable(location, params.extra),
+    );
+  }
+
+  #namedLocationOf(name: string, params: NamedParams): string | UnencodableLocationError {
+    try {
+      return this.namedLocation(name, params.pathParameters, params.queryParameters);
+    } catch (error) {
+      if (error instanceof UnencodableLocationError) return error;
+      throw error;
+    }
+  }
+
+  #unencodable(error: UnencodableLocationError, extra: unknown): Resolved {
+    const { location } = error;
+    const { path, query } = parseLocation(location);
+    return this.#errorResolution(
+      new NavigationError(`No route for ${path}`),
+      this.#state(location, path, null, query, extra),
+    );
+  }
+
+  #goResolved(resolved: Resolved): void {
     this.#history?.back(this.#dismissOverlays());
     const old = this.#stack;
     const next = resolved.entries.map((entry, index) => {
@@ -147,16 +200,7 @@ export class Navigator {
     this.#changed();
   }
 
-  goNamed(name: string, params: NamedParams = {}): void {
-    this.go(this.namedLocation(name, params.pathParameters, params.queryParameters), params.extra);
-  }
-
-  /**
-   * Adds the page of `location` on top; answers the result it is popped with.
-   * Open overlays are dismissed: they would lie over the new page.
-   */
-  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const resolved = this.#resolve(location, extra);
+  #pushResolved<T>(resolved: Resolved): Promise<T | undefined> {
     const top = resolved.entries[resolved.entries.length - 1];
     if (!top) return Promise.resolve(undefined);
     this.#history?.back(this.#dismissOverlays());
@@ -168,13 +212,6 @@ export class Navigator {
       this.#notify('didPush', entry.settings, previous?.settings ?? null);
       this.#changed();
     });
-  }
-
-  pushNamed<T = unknown>(name: string, params: NamedParams = {}): Promise<T | undefined> {
-    return this.push<T>(
-      this.namedLocation(name, params.pathParameters, params.queryParameters),
-      params.extra,
-    );
   }
 
   canPop(): boolean {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineEnum } from './enumeration';
+import { parseJson } from './json';
+import { JsonEnumError } from './json_errors';
 import { ChildType, TargetType } from './test_fixtures';
 
 describe('enumerations', () => {
@@ -22,6 +24,10 @@ describe('enumerations', () => {
     expect(() => ChildType.fromJson('article')).toThrow(
       '`article` is not one of the supported values: ARTICLE, CATEGORY',
     );
+    expect(() => ChildType.fromJson(parseJson('{"toString": 1}'))).toThrow(
+      '`(object)` is not one of the supported values: ARTICLE, CATEGORY',
+    );
+    expect(() => ChildType.fromJson(Object.create(null))).toThrow(JsonEnumError);
     expect(() => ChildType.fromJson(undefined)).toThrow(
       'A value must be provided. Supported values: ARTICLE, CATEGORY',
     );

@@ -117,7 +117,7 @@ export function defineEnum<const N extends string>(
       if (found) return found;
       if (fallback) return fallback;
       throw new JsonEnumError(
-        `\`${String(value)}\` is not one of the supported values: ${jsonNames.join(', ')}`,
+        `\`${valueText(value)}\` is not one of the supported values: ${jsonNames.join(', ')}`,
       );
     },
     toJson(member: EnumMember<N>): string {
@@ -132,4 +132,17 @@ export function defineEnum<const N extends string>(
   };
   for (const m of members) enumeration[m.name] = m;
   return Object.freeze(enumeration) as unknown as Enumeration<N>;
+}
+
+/**
+ * A value as its text for an error message. JSON objects come from outside
+ * and may carry a "toString" or "valueOf" that is no function; such a value
+ * is named by its kind instead, so the message never fails to be built.
+ */
+function valueText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Array.isArray(value) ? '(a list)' : `(${typeof value})`;
+  }
 }

@@ -13,6 +13,6 @@ export class LanguagesBloc extends LoadingBloc<void, readonly string[], ApiExcep
   }
 
   protected override load(): Promise<readonly string[]> {
-    return this.#api.getLanguages();
+    return this.#api.getLanguages({ signal: this.closeSignal });
   }
 }

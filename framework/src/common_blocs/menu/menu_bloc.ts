@@ -30,7 +30,7 @@ export class MenuBloc extends LoadingBloc<void, MenuResponse, ApiException> {
   }
 
   protected override load(): Promise<MenuResponse> {
-    return this.#api.getMenu();
+    return this.#api.getMenu({ signal: this.closeSignal });
   }
 
   /**

@@ -91,6 +91,8 @@ describe('networkImageUrl', () => {
     ['HTTP://Example.org/a b.png', 'http://example.org/a%20b.png'],
     ['https://example.org/"quoted".svg', 'https://example.org/%22quoted%22.svg'],
     ['javascript:alert(1)', null],
+    ['http://a@b/icon.svg', null],
+    ['https://user:secret@cdn.example.org/a.png', null],
     ['file:///etc/passwd', null],
     ['data:image/png;base64,AAAA', null],
     ['blob:https://example.org/1', null],

@@ -1,6 +1,8 @@
 /**
  * The address of a picture from the backend when it may be loaded: an absolute
- * http or https URL, in its normalised form. Anything else answers null.
+ * http or https URL with a host and without credentials ("https://user@host/"
+ * would send them, or pass as another host to a reader), in its normalised
+ * form. Anything else answers null.
  */
 export function networkImageUrl(address: string | null | undefined): string | null {
   if (!address) return null;
@@ -10,7 +12,9 @@ export function networkImageUrl(address: string | null | undefined): string | nu
   } catch {
     return null;
   }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (url.username !== '' || url.password !== '' || url.hostname === '') return null;
+  return url.href;
 }
 
 /** A CSS `url()` of an address, quoted so that no character ends it early. */

@@ -41,7 +41,7 @@ export class ArticleBloc extends LoadingBloc<ArticleBlocParams, ArticleResponse,
       return Promise.reject(
         new ApiException({ message: 'No article id', code: -1, requestUrl: 'getArticle' }),
       );
-    return this.#api.getArticle(params.id);
+    return this.#api.getArticle(params.id, { signal: this.closeSignal });
   }
 
   /**

@@ -22,7 +22,7 @@ export class ContextBloc extends Bloc<ContextEvent, ContextState> {
       async (_event, emit) => {
         emit(ContextState.loadInProgress);
         try {
-          const contexts = await this.#api.getContexts();
+          const contexts = await this.#api.getContexts({ signal: this.closeSignal });
           emit(ContextState.loadSuccess(contexts, this.#contextService.context));
         } catch (error) {
           if (!(error instanceof ApiException)) throw error;

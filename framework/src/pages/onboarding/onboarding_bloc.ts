@@ -16,7 +16,11 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
       async (_event, emit) => {
         emit(OnboardingState.loadInProgress);
         try {
-          emit(OnboardingState.loadSuccess(await this.#api.getOnboarding()));
+          emit(
+            OnboardingState.loadSuccess(
+              await this.#api.getOnboarding({ signal: this.closeSignal }),
+            ),
+          );
         } catch (error) {
           if (!(error instanceof ApiException)) throw error;
           emit(OnboardingState.loadFailure(error));

@@ -178,4 +178,14 @@ describe('onboarding slides', () => {
     fireEvent.error(images[0] as HTMLImageElement);
     expect(container.querySelectorAll('img')).toHaveLength(2);
   });
+
+  it('loads no slide image from an address with credentials or of another scheme', async () => {
+    const unsafe = ['http://a@b/one.png', 'javascript:alert(1)', 'https://x.org/three.png'];
+    const { container } = await showSlides(async () =>
+      slides.map((slide, index) => slide.copyWith({ imageUrl: unsafe[index] as string })),
+    );
+    await settle(imagePrecacheTimeout);
+    const sources = [...container.querySelectorAll('img')].map((image) => image.src);
+    expect(sources).toEqual(['https://x.org/three.png']);
+  });
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { networkImageUrl } from '../../components/status/network_image_url';
 import { TextWidget, TextWidgetType } from '../../components/text/text_widget';
 import type { OnboardingResponse } from '../../services/api/model';
 
@@ -9,15 +10,16 @@ export interface OnboardingPageContentProps {
 /** One slide: its picture over the whole slide, the title and message near the bottom. */
 export function OnboardingPageContent({ slide }: OnboardingPageContentProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const image = networkImageUrl(slide.imageUrl);
   return (
     <div className="onboarding-page-content">
-      {failedUrl !== slide.imageUrl && (
+      {image !== null && failedUrl !== image && (
         <img
           className="onboarding-page-content__image"
-          src={slide.imageUrl}
+          src={image}
           alt=""
           draggable={false}
-          onError={() => setFailedUrl(slide.imageUrl)}
+          onError={() => setFailedUrl(image)}
         />
       )}
       <div className="onboarding-page-content__texts">

@@ -3,6 +3,7 @@ import { AnimatedSwitcher } from '@refbook/loading_bloc';
 import { locator } from '@refbook/registry';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
+import { networkImageUrl } from '../../components/status/network_image_url';
 import { PageError } from '../../components/status/page_error';
 import { useStateEffect } from '../context_selection/use_state_effect';
 import { OnboardingBloc } from './onboarding_bloc';
@@ -31,7 +32,8 @@ export function OnboardingPageInitializer() {
   }, []);
   useStateEffect(bloc, (next) => {
     if (next.kind !== 'loadSuccess') return;
-    void precacheImages(next.data.map((slide) => slide.imageUrl)).then(() => {
+    const urls = next.data.flatMap((slide) => networkImageUrl(slide.imageUrl) ?? []);
+    void precacheImages(urls).then(() => {
       if (shown.current) setImagesPrecached(true);
     });
   });

@@ -42,6 +42,12 @@ beforeAll(async () => {
         response.write(Buffer.alloc(600));
         response.end(Buffer.alloc(600));
         return;
+      case '/silent.pdf':
+        return;
+      case '/stalled.pdf':
+        response.writeHead(200, { 'content-type': 'application/pdf' });
+        response.write(pdf.subarray(0, 8));
+        return;
       case '/redirect-away':
         response.writeHead(302, { location: `${otherBase}/laws.pdf` });
         response.end();
@@ -59,6 +65,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
   await new Promise((resolve) => otherHost.close(resolve));
 });
@@ -123,6 +130,21 @@ describe('downloadPdf', () => {
     const failure = await downloadPdf(url(), { policy, maxBytes: 1000 }).catch((error) => error);
     expect(failure).toBeInstanceOf(PdfDownloadError);
     expect((failure as PdfDownloadError).reason).toBe(reason);
+  });
+
+  it.each([
+    ['nothing answers', '/silent.pdf', 'No answer within 0.2 s'],
+    ['the document stops coming', '/stalled.pdf', 'The answer stopped coming for 0.2 s'],
+  ])('fails as a network error when %s within its time', async (_, path, message) => {
+    const timeouts = { firstByteMs: path === '/silent.pdf' ? 200 : 60_000, stalledBodyMs: 200 };
+    const failure = await downloadPdf(`${base}${path}`, { ...local, timeouts }).catch((e) => e);
+    expect(failure).toBeInstanceOf(PdfDownloadError);
+    expect(failure).toMatchObject({ reason: 'network', message });
+  });
+
+  it('tells the status of an error answer', async () => {
+    const failure = await downloadPdf(`${base}/nothing.pdf`, local).catch((error) => error);
+    expect((failure as PdfDownloadError).status).toBe(404);
   });
 
   it('fails as a network error when nothing answers', async () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider, BaseAppLocalizationsEn } from '../../app_localizations';
 import type { PdfDocumentLike, PdfPageLike } from './pdf_document_like';
+import { PdfDownloadError } from './pdf_download';
 import { type LoadedPdf, type PdfLoader, PdfPage } from './pdf_page';
 
 const texts = new BaseAppLocalizationsEn();
@@ -61,11 +62,40 @@ describe('PdfPage', () => {
     expect(container.querySelector('.loading-indicator')).toBeNull();
   });
 
-  it('shows the error view without retry when the document cannot be loaded', async () => {
-    const pending = deferredLoad();
-    renderPage(pending.load);
-    await act(async () => pending.reject(new Error('not a PDF')));
+  it.each([
+    ['no answer', new PdfDownloadError('network', 'refused')],
+    ['a refusal', new PdfDownloadError('status', 'answered 401', 401)],
+    ['a server error', new PdfDownloadError('status', 'answered 500', 500)],
+    ['an unavailable server', new PdfDownloadError('status', 'answered 503', 503)],
+    ['a cut answer', new PdfDownloadError('network', 'could not be read')],
+    ['a web page', new PdfDownloadError('notPdf', 'not a PDF')],
+    ['a damaged document', new Error('Invalid PDF structure')],
+  ])('offers a retry after %s, which downloads again', async (_, error) => {
+    const load = vi
+      .fn<PdfLoader>()
+      .mockRejectedValueOnce(error)
+      .mockResolvedValueOnce({ document: document(2), destroy: async () => {} });
+    const { container } = renderPage(load);
+    const retry = await screen.findByRole('button', { name: texts.errorPageRetryButton });
     expect(screen.getByText(texts.errorPageTitle)).toBeTruthy();
+    await act(async () => retry.click());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(container.querySelectorAll('.pdf-page-view')).toHaveLength(2);
+  });
+
+  it('shows the not-found view for a missing document', async () => {
+    const load = vi.fn<PdfLoader>().mockRejectedValue(new PdfDownloadError('status', '404', 404));
+    renderPage(load);
+    expect(await screen.findByText(texts.errorPageResourceNotFoundTitle)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: texts.errorPageRetryButton })).toBeNull();
+  });
+
+  it.each([
+    ['an address not accepted', new PdfDownloadError('url', 'redirected away')],
+    ['a document over the size limit', new PdfDownloadError('tooLarge', 'too large')],
+  ])('shows the error view without retry for %s', async (_, error) => {
+    renderPage(vi.fn<PdfLoader>().mockRejectedValue(error));
+    expect(await screen.findByText(texts.errorPageTitle)).toBeTruthy();
     expect(screen.queryByRole('button', { name: texts.errorPageRetryButton })).toBeNull();
   });
 

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BasicPage } from '../../components/page/basic_page';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
 import { PageError } from '../../components/status/page_error';
+import { PageNotFoundError } from '../../components/status/page_not_found_error';
 import type { PdfUrlPolicy } from '../../navigation/route_parameters';
 import type { PdfDocumentLike } from './pdf_document_like';
-import { downloadPdf } from './pdf_download';
+import { downloadPdf, PdfDownloadError } from './pdf_download';
 import { PdfViewer } from './pdf_viewer';
 import './pdf_page.css';
 
@@ -35,19 +36,64 @@ export interface PdfPageProps {
   readonly load?: PdfLoader;
 }
 
+/**
+ * What a failed load shows: the not-found view for a document that is not
+ * there, the error view without retry when trying again cannot help (an
+ * address not accepted, a document over the size limit), else the error
+ * view with retry (no answer, an error status, a cut or damaged document).
+ */
+export type PdfFailure = 'notFound' | 'final' | 'retry';
+
+export function pdfFailureOf(error: unknown): PdfFailure {
+  if (error instanceof PdfDownloadError) {
+    if (error.reason === 'status' && error.status === 404) return 'notFound';
+    if (error.reason === 'url' || error.reason === 'tooLarge') return 'final';
+  }
+  return 'retry';
+}
+
 type PdfState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'shown'; readonly pdf: LoadedPdf }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed'; readonly failure: PdfFailure };
 
 /**
  * A downloadable document, titled with its name: the loading indicator while
  * it downloads, then its pages; a document that cannot be loaded shows the
- * error view without retry (the app bar's back button leaves).
+ * error view, with a retry that downloads it again where that can help.
  */
 export function PdfPage({ url, name, policy, load = loadPdf }: PdfPageProps) {
+  // Each retry is a new body, which downloads afresh.
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <div className="pdf-page">
+      <BasicPage
+        appBarTitle={name}
+        body={
+          <PdfBody
+            key={attempt}
+            url={url}
+            name={name}
+            allowLoopbackHttp={policy.allowLoopbackHttp}
+            load={load}
+            onRetry={() => setAttempt((n) => n + 1)}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+interface PdfBodyProps {
+  readonly url: string;
+  readonly name: string;
+  readonly allowLoopbackHttp: boolean;
+  readonly load: PdfLoader;
+  readonly onRetry: () => void;
+}
+
+function PdfBody({ url, name, allowLoopbackHttp, load, onRetry }: PdfBodyProps) {
   const [state, setState] = useState<PdfState>({ kind: 'loading' });
-  const { allowLoopbackHttp } = policy;
 
   useEffect(() => {
     const abort = new AbortController();
@@ -62,8 +108,8 @@ export function PdfPage({ url, name, policy, load = loadPdf }: PdfPageProps) {
         opened = pdf;
         setState({ kind: 'shown', pdf });
       },
-      () => {
-        if (!abort.signal.aborted) setState({ kind: 'failed' });
+      (error: unknown) => {
+        if (!abort.signal.aborted) setState({ kind: 'failed', failure: pdfFailureOf(error) });
       },
     );
     return () => {
@@ -72,21 +118,13 @@ export function PdfPage({ url, name, policy, load = loadPdf }: PdfPageProps) {
     };
   }, [url, allowLoopbackHttp, load]);
 
-  let body: ReactNode;
   switch (state.kind) {
     case 'loading':
-      body = <LoadingIndicator />;
-      break;
+      return <LoadingIndicator />;
     case 'failed':
-      body = <PageError />;
-      break;
+      if (state.failure === 'notFound') return <PageNotFoundError />;
+      return <PageError onRetry={state.failure === 'retry' ? onRetry : undefined} />;
     case 'shown':
-      body = <PdfViewer document={state.pdf.document} name={name} />;
-      break;
+      return <PdfViewer document={state.pdf.document} name={name} />;
   }
-  return (
-    <div className="pdf-page">
-      <BasicPage appBarTitle={name} body={body} />
-    </div>
-  );
 }

@@ -13,6 +13,12 @@ export interface AiAssistantServiceConfig extends BaseApiClientOptions {
 }
 
 /**
+ * An answer is composed while the question waits, which takes a language
+ * model far longer than a content request: a minute to the first byte.
+ */
+export const aiAssistantFirstByteMs = 60_000;
+
+/**
  * The AI assistant backend over HTTP: its own host, no headers (neither a
  * token nor the content backend's client id), and its own failure stream.
  */
@@ -20,7 +26,7 @@ export class AiAssistantServiceImpl extends BaseApiClient implements AiAssistant
   readonly baseUrl: string;
 
   constructor(config: AiAssistantServiceConfig) {
-    super(config);
+    super({ ...config, timeouts: { firstByteMs: aiAssistantFirstByteMs, ...config.timeouts } });
     const { host, scheme = 'https' } = config;
     // Only a host and port: anything that could add a path, a query or
     // credentials to the fixed base would change where the questions go.

@@ -1,4 +1,4 @@
-import type { ApiException } from '@refbook/api_client';
+import type { ApiException, RequestOptions } from '@refbook/api_client';
 import type { Observable } from 'rxjs';
 import type {
   AppUpdateResponse,
@@ -34,19 +34,20 @@ export interface QnaListQuery {
  * The content backend: one operation per endpoint, plus the stream of its
  * failures. The reader's language, context and token go with every request.
  * Every operation fails with an `ApiException`, published on
- * {@link exceptionStream} first.
+ * {@link exceptionStream} first. The reads a screen loads with take
+ * `RequestOptions`: their signal gives the request up when the screen goes.
  */
 export interface ApiService {
   /** Every failed request's `ApiException`, in the order the requests failed. */
   readonly exceptionStream: Observable<ApiException>;
 
-  getMenu(): Promise<MenuResponse>;
+  getMenu(options?: RequestOptions): Promise<MenuResponse>;
   /** The codes of the languages the backend offers; they depend on no language or context. */
-  getLanguages(): Promise<readonly string[]>;
-  getContexts(): Promise<readonly ContextResponse[]>;
-  getCategory(id: string): Promise<CategoryResponse>;
-  getArticle(id: string): Promise<ArticleResponse>;
-  getOnboarding(): Promise<readonly OnboardingResponse[]>;
+  getLanguages(options?: RequestOptions): Promise<readonly string[]>;
+  getContexts(options?: RequestOptions): Promise<readonly ContextResponse[]>;
+  getCategory(id: string, options?: RequestOptions): Promise<CategoryResponse>;
+  getArticle(id: string, options?: RequestOptions): Promise<ArticleResponse>;
+  getOnboarding(options?: RequestOptions): Promise<readonly OnboardingResponse[]>;
   getAppUpdate(): Promise<AppUpdateResponse>;
   /** Whether a new push token counts as synchronised; nothing is sent to a backend. */
   syncToken(): Promise<boolean>;
@@ -74,6 +75,6 @@ export interface ApiService {
   isFavourite(articleId: string): Promise<boolean>;
   setFavourite(articleId: string, favourite: boolean): Promise<void>;
 
-  getTos(): Promise<ArticleResponse>;
-  getPrivacyPolicy(): Promise<ArticleResponse>;
+  getTos(options?: RequestOptions): Promise<ArticleResponse>;
+  getPrivacyPolicy(options?: RequestOptions): Promise<ArticleResponse>;
 }

@@ -88,8 +88,34 @@ describe('SharedPrefsServiceImpl values', () => {
   });
 });
 
+describe('SharedPrefsServiceImpl with a stored language that does not pass', () => {
+  it.each([
+    ['a language of 20,000 characters', 'e'.repeat(20_000)],
+    ['a language with a query in it', 'en&x=1'],
+    ['an empty language', ''],
+    ['a language of one letter', 'e'],
+    ['a language with a region', 'en-GB'],
+  ])('reads %s as absent and overwrites it at the next choice', async (_, text) => {
+    const store = new MemoryKeyValueStore([['_keyLanguage', text]]);
+    const prefs = await open(store);
+    expect(await prefs.getLanguage()).toBeNull();
+
+    await prefs.setLanguage('de');
+    expect(await prefs.getLanguage()).toBe('de');
+    expect(await store.get('_keyLanguage')).toBe('de');
+  });
+
+  it.each([['en'], ['fil']])('reads the stored language %s as it is', async (code) => {
+    const prefs = await open(new MemoryKeyValueStore([['_keyLanguage', code]]));
+    expect(await prefs.getLanguage()).toBe(code);
+  });
+});
+
 describe('SharedPrefsServiceImpl with a stored context it cannot read', () => {
   it.each([
+    ['an empty id', '{"id":"","name":"Beach","icon":null}'],
+    ['an id of 20,000 characters', `{"id":"${'1'.repeat(20_000)}","name":"Beach","icon":null}`],
+    ['an id with a lone surrogate', '{"id":"\\ud800","name":"Beach","icon":null}'],
     ['text that is not JSON', '{"id":"c1",'],
     ['an empty text', ''],
     ['a JSON list', '["c1"]'],
@@ -138,6 +164,19 @@ describe('SharedPrefsServiceImpl when the platform store fails', () => {
     await expect(prefs.setContext(beach)).rejects.toThrow('no room');
     expect(await prefs.getContext()).toEqual(beach);
     expect(await (await open(openWebKeyValueStore(() => storage))).getContext()).toEqual(indoor);
+  });
+
+  it('tells of the first refused write only', async () => {
+    const store = new MemoryKeyValueStore();
+    const prefs = await open(store);
+    const told: unknown[] = [];
+    prefs.unsavedChoices.subscribe((event) => told.push(event));
+    await prefs.setThemeMode('light');
+    expect(told).toHaveLength(0);
+    store.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    await expect(prefs.setThemeMode('dark')).rejects.toThrow('full');
+    await expect(prefs.setLanguage('de')).rejects.toThrow('full');
+    expect(told).toHaveLength(1);
   });
 
   it('runs writes one after another, also after a failed one', async () => {

@@ -1,5 +1,6 @@
 import { crashReporter } from '@refbook/host';
 import { parseJson, stringifyJson } from '@refbook/records';
+import { type Observable, Subject } from 'rxjs';
 import { canonicalLanguageOfLocale } from '../../util/language_code';
 import { logLine } from '../../util/logger';
 import { ContextResponse } from '../api/model';
@@ -7,6 +8,7 @@ import type { KeyValueStore } from './key_value_store';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 import { SharedPrefsKeys } from './shared_prefs_keys';
 import type { SharedPrefsService } from './shared_prefs_service';
+import { isStoredId, isStoredLanguageCode } from './stored_values';
 
 const ALL_KEYS: readonly string[] = Object.values(SharedPrefsKeys);
 
@@ -20,13 +22,18 @@ interface LoadedPrefs {
  * The preferences store over the platform's key-value store. Writes run one
  * after another in call order; at its turn a value enters the in-memory copy
  * and then goes to the platform. A write the platform refuses (a full
- * storage) rejects, and its value still holds for the rest of the run.
+ * storage) rejects, and its value still holds for the rest of the run;
+ * {@link unsavedChoices} tells of the first such refusal.
  */
 export class SharedPrefsServiceImpl implements SharedPrefsService {
   readonly #store: KeyValueStore;
   #initializeCalled = false;
   #prefs: LoadedPrefs | null = null;
   #lastWrite: Promise<unknown> = Promise.resolve();
+  readonly #unsaved = new Subject<void>();
+  #toldUnsaved = false;
+
+  readonly unsavedChoices: Observable<void> = this.#unsaved.asObservable();
 
   constructor(store: KeyValueStore) {
     this.#store = store;
@@ -47,7 +54,8 @@ export class SharedPrefsServiceImpl implements SharedPrefsService {
   }
 
   async getLanguage(): Promise<string | null> {
-    return this.#read(SharedPrefsKeys.language);
+    const code = this.#read(SharedPrefsKeys.language);
+    return code !== null && isStoredLanguageCode(code) ? code : null;
   }
 
   setLanguage(locale: string): Promise<void> {
@@ -55,6 +63,7 @@ export class SharedPrefsServiceImpl implements SharedPrefsService {
   }
 
   async getThemeMode(): Promise<string | null> {
+    // Read by the theme service, which takes any text but its names as auto.
     return this.#read(SharedPrefsKeys.themeMode);
   }
 
@@ -66,7 +75,9 @@ export class SharedPrefsServiceImpl implements SharedPrefsService {
     const text = this.#read(SharedPrefsKeys.context);
     if (text === null) return null;
     try {
-      return ContextResponse.fromJson(parseJson(text));
+      const context = ContextResponse.fromJson(parseJson(text));
+      if (!isStoredId(context.id)) throw new Error('The stored context id is not usable');
+      return context;
     } catch (error) {
       // Damaged, or written by a version whose context had another shape:
       // treat it as not chosen; the next choice overwrites it.
@@ -87,6 +98,12 @@ export class SharedPrefsServiceImpl implements SharedPrefsService {
     return this.#write(SharedPrefsKeys.lastRecommendedAppVersion, version);
   }
 
+  #tellUnsaved(): void {
+    if (this.#toldUnsaved) return;
+    this.#toldUnsaved = true;
+    this.#unsaved.next();
+  }
+
   #loaded(): LoadedPrefs {
     if (this.#prefs === null) throw new Error('SharedPrefsService is not initialized');
     return this.#prefs;
@@ -98,9 +115,14 @@ export class SharedPrefsServiceImpl implements SharedPrefsService {
 
   async #write(key: string, value: string): Promise<void> {
     const { store, values } = this.#loaded();
-    const write = this.#lastWrite.then(() => {
+    const write = this.#lastWrite.then(async () => {
       values.set(key, value);
-      return store.set(key, value);
+      try {
+        await store.set(key, value);
+      } catch (error) {
+        this.#tellUnsaved();
+        throw error;
+      }
     });
     this.#lastWrite = write.catch(() => undefined);
     return write;

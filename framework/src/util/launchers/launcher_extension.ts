@@ -24,6 +24,9 @@ function parseAbsolute(text: string): URL | null {
 }
 
 function isOpenable(url: URL, options: OpenUrlOptions): boolean {
+  // A web address with credentials would send them, and "https://bank.example@evil.example/"
+  // reads as another host than the one it opens.
+  if (url.username !== '' || url.password !== '') return false;
   if (options.webOnly === true) return webSchemes.has(url.protocol);
   return (
     openableSchemes.has(url.protocol) ||
@@ -60,8 +63,9 @@ async function launch(url: URL): Promise<boolean> {
 /**
  * Opens `text` outside the application when it is an absolute http, https,
  * mailto or tel address (market too with `allowStore`, only http and https
- * with `webOnly`); anything else, such
- * as javascript:, data:, file:, intent: or a relative address, does nothing.
+ * with `webOnly`) without credentials; anything else, such as javascript:,
+ * data:, file:, intent:, a relative address or "https://user:secret@host/",
+ * does nothing.
  * Answers whether the address was handed to the platform; never throws.
  */
 export async function openUrl(text: string, options: OpenUrlOptions = {}): Promise<boolean> {

@@ -21,8 +21,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
         emit(SettingsState.loadInProgress);
         try {
           const [contexts, languages] = await Promise.all([
-            this.#api.getContexts(),
-            this.#api.getLanguages(),
+            this.#api.getContexts({ signal: this.closeSignal }),
+            this.#api.getLanguages({ signal: this.closeSignal }),
           ]);
           emit(SettingsState.loadSuccess(contexts.length >= 2, languages.length >= 2));
         } catch (error) {

@@ -1,4 +1,4 @@
-import { assertSecureBaseUrl } from '@refbook/api_client';
+import { assertSecureBaseUrl, type RequestOptions } from '@refbook/api_client';
 import type { ApiService } from '../api_service';
 import {
   AppUpdateResponse,
@@ -46,35 +46,47 @@ export class ApiServiceImpl extends ApiServiceGroups implements ApiService {
     this.clientId = options.clientId;
   }
 
-  getMenu(): Promise<MenuResponse> {
-    return this.getWithLocale(apiPath`/app/v1/context/${this.contextId}/menu`, (json) =>
-      MenuResponse.fromJson(json),
+  getMenu(options: RequestOptions = {}): Promise<MenuResponse> {
+    return this.getWithLocale(
+      apiPath`/app/v1/context/${this.contextId}/menu`,
+      (json) => MenuResponse.fromJson(json),
+      options,
     );
   }
 
-  getLanguages(): Promise<readonly string[]> {
-    return this.getList('/app/v1/active-language', (json) => requireString(json, 'item'));
+  getLanguages(options: RequestOptions = {}): Promise<readonly string[]> {
+    return this.getList('/app/v1/active-language', (json) => requireString(json, 'item'), options);
   }
 
-  getContexts(): Promise<readonly ContextResponse[]> {
-    return this.getListWithLocale('/app/v1/context', (json) => ContextResponse.fromJson(json));
-  }
-
-  getCategory(id: string): Promise<CategoryResponse> {
-    return this.getWithLocale(apiPath`/app/v1/content/category/${id}`, (json) =>
-      CategoryResponse.fromJson(json),
+  getContexts(options: RequestOptions = {}): Promise<readonly ContextResponse[]> {
+    return this.getListWithLocale(
+      '/app/v1/context',
+      (json) => ContextResponse.fromJson(json),
+      options,
     );
   }
 
-  getArticle(id: string): Promise<ArticleResponse> {
-    return this.getWithLocale(apiPath`/app/v1/content/article/${id}`, (json) =>
-      ArticleResponse.fromJson(json),
+  getCategory(id: string, options: RequestOptions = {}): Promise<CategoryResponse> {
+    return this.getWithLocale(
+      apiPath`/app/v1/content/category/${id}`,
+      (json) => CategoryResponse.fromJson(json),
+      options,
     );
   }
 
-  getOnboarding(): Promise<readonly OnboardingResponse[]> {
-    return this.getWithLocale('/app/v1/onboarding', (json) =>
-      requireObjectList(json, 'items', (item) => OnboardingResponse.fromJson(item)),
+  getArticle(id: string, options: RequestOptions = {}): Promise<ArticleResponse> {
+    return this.getWithLocale(
+      apiPath`/app/v1/content/article/${id}`,
+      (json) => ArticleResponse.fromJson(json),
+      options,
+    );
+  }
+
+  getOnboarding(options: RequestOptions = {}): Promise<readonly OnboardingResponse[]> {
+    return this.getWithLocale(
+      '/app/v1/onboarding',
+      (json) => requireObjectList(json, 'items', (item) => OnboardingResponse.fromJson(item)),
+      options,
     );
   }
 

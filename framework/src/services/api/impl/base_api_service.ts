@@ -5,6 +5,7 @@ import {
   type HeaderMap,
   type JsonReader,
   type QueryParams,
+  type RequestOptions,
 } from '@refbook/api_client';
 import { canonicalLanguageOfLocale } from '#framework/util/language_code';
 import type { ApiAuthTokenSource, ApiContextSource, ApiLocaleSource } from './api_service_sources';
@@ -16,7 +17,7 @@ export interface BaseApiServiceOptions extends BaseApiClientOptions {
   readonly authTokenSource: ApiAuthTokenSource;
 }
 
-export interface LocaleQueryOptions {
+export interface LocaleQueryOptions extends RequestOptions {
   /** Sent after "languageCode", in their order. */
   readonly queryParams?: QueryParams | null;
 }
@@ -74,7 +75,10 @@ export abstract class BaseApiService extends AuthApiClient {
     reader: JsonReader<T>,
     options: LocaleQueryOptions = {},
   ): Promise<T> {
-    return this.get(path, reader, { queryParams: this.#localeQuery(options.queryParams) });
+    return this.get(path, reader, {
+      queryParams: this.#localeQuery(options.queryParams),
+      signal: options.signal,
+    });
   }
 
   /** GET of an array, with "languageCode" first in the query. */
@@ -83,7 +87,10 @@ export abstract class BaseApiService extends AuthApiClient {
     reader: JsonReader<T>,
     options: LocaleQueryOptions = {},
   ): Promise<readonly T[]> {
-    return this.getList(path, reader, { queryParams: this.#localeQuery(options.queryParams) });
+    return this.getList(path, reader, {
+      queryParams: this.#localeQuery(options.queryParams),
+      signal: options.signal,
+    });
   }
 
   /** POST of `body` with "languageCode" as the query; the response is not read. */

@@ -1,15 +1,8 @@
+import { networkImageUrl } from '#framework/components/status/network_image_url';
+
 /** `url` when it is an absolute http(s) address without credentials; null otherwise. */
 export function httpMediaUrl(url: string | null | undefined): string | null {
-  if (!url) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
-  if (parsed.username !== '' || parsed.password !== '' || parsed.hostname === '') return null;
-  return parsed.href;
+  return networkImageUrl(url);
 }
 
 /** A media time in seconds; anything not finite or below zero counts as zero. */

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import type { ApiException } from '@refbook/api_client';
+import { TestServer } from '@refbook/api_client/testing';
+import { NEVER } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiServiceImpl } from '../../services/api/impl/api_service_impl';
+import { ArticleBloc, ArticleBlocParams } from './article_bloc';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await TestServer.start();
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+function service(timeouts?: { firstByteMs: number }) {
+  return new ApiServiceImpl({
+    baseUrl: `${server.origin}/api`,
+    clientId: '0123456789abcdef01234567',
+    localeSource: { locale: 'en' },
+    contextSource: { context: { id: 'c1' } },
+    authTokenSource: { authToken: Promise.resolve(null) },
+    timeouts,
+  });
+}
+
+describe('the article page over HTTP', () => {
+  it('gives up its request when it goes', async () => {
+    server.respondWith({ hold: 'answer' });
+    const api = service();
+    const failures: ApiException[] = [];
+    api.exceptionStream.subscribe((exception) => failures.push(exception));
+    const bloc = new ArticleBloc(api, { localeStream: NEVER });
+    bloc.addLoad(new ArticleBlocParams('a1'));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+
+    await bloc.close();
+    await vi.waitFor(() => expect(failures.map((failure) => failure.code)).toEqual([-1]));
+  });
+
+  it('shows the failure of a backend that never answers, and loads on a retry', async () => {
+    server.enqueue({ hold: 'answer' });
+    const bloc = new ArticleBloc(service({ firstByteMs: 200 }), { localeStream: NEVER });
+    bloc.addLoad(new ArticleBlocParams('a1'));
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('loadFailure'));
+    expect(
+      bloc.state.maybeWhen({ loadFailure: (_, exception) => exception.code, orElse: () => null }),
+    ).toBe(-1);
+
+    server.respondWith({
+      headers: [['Content-Type', 'application/json']],
+      body: JSON.stringify({
+        meta: { title: 'Offside', summary: null, parent: [] },
+        contentBlocks: [],
+      }),
+    });
+    bloc.addReload();
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('loadSuccess'));
+    await bloc.close();
+  });
+});
