@@ -10,7 +10,7 @@ import { IconAsset } from '../../components/icons/icon_asset';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
 import { NoContentIndicator } from '../../components/status/no_content_indicator';
 import { PageError } from '../../components/status/page_error';
-import { useAppRouterNavigator } from '../../router/app_router_navigator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { FavouriteModel } from '../../services/favourites/favourite_model';
 import { LibraryPageFrame } from '../library/library_page_frame';
 import { DeleteFavouriteBloc, DeleteFavouriteBlocParams } from './delete_favourite_bloc';

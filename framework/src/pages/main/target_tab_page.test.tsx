@@ -15,8 +15,6 @@ describe('targetTabPage', () => {
     [TargetType.category, false, 'category', 't1'],
     [TargetType.question, false, 'qna', 't1'],
     [TargetType.questionsPage, false, 'qna_list', null],
-    [TargetType.notesPage, false, 'notes', null],
-    [TargetType.favouritesPage, false, 'favourites', null],
     [TargetType.settingsPage, false, 'settings', null],
     [TargetType.tosPage, false, 'tos', null],
     [TargetType.privacyPolicyPage, false, 'privacy_policy', null],
@@ -30,6 +28,23 @@ describe('targetTabPage', () => {
     expect(tab).not.toBeNull();
     expect(container.querySelector('.basic-app-bar')).toBeNull();
     expect(tab?.querySelector('dd')?.textContent ?? null).toBe(id);
+  });
+
+  it.each([
+    [TargetType.notesPage, 'Your notes'],
+    [TargetType.favouritesPage, 'Your favourites'],
+  ])('shows %s as its list under the main app bar titled "%s"', async (type, title) => {
+    registerPendingPageBlocs();
+    const { container } = render(
+      <AppConfigProvider data={testAppConfig}>
+        <AppLocalizationsProvider locale="en">
+          {targetTabPage(target(type), false)}
+        </AppLocalizationsProvider>
+      </AppConfigProvider>,
+    );
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeTruthy();
+    expect(container.querySelector('.main-page-app-bar')).not.toBeNull();
+    expect(container.querySelector('.basic-app-bar')).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
 import { Dialogs } from '../../components/dialogs/dialogs';
 import { IconAsset } from '../../components/icons/icon_asset';
-import { useAppRouterNavigator } from '../../router/app_router_navigator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { NoteModel } from '../../services/notes/note_model';
 import { useIsShown } from '../../util/use_is_shown';
 import {

@@ -13,7 +13,7 @@ import { PageError } from '../../components/status/page_error';
 import { PageNotFoundError } from '../../components/status/page_not_found_error';
 import { TextStyleResolver, textStyleCss } from '../../components/text/text_style_resolver';
 import { TextWidgetType } from '../../components/text/text_widget_type';
-import { useAppRouterNavigator } from '../../router/app_router_navigator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { NoteModel } from '../../services/notes/note_model';
 import { colorVar } from '../../style/app_style_css';
 import { DeleteNoteAppBarActionBloc } from './delete_note_app_bar_action_bloc';
@@ -111,16 +111,18 @@ export const NoteDetailsPageExtension = Object.freeze({
    * once, and its deletion.
    */
   withBloc(page: ReactNode, articleId: string): ReactNode {
+    // The note's machine is the nearer: looking it up never makes the deletion's.
     return (
-      <BlocProvider
-        key={articleId}
-        create={() => {
-          const bloc = locator.get(NoteDetailsBloc);
-          bloc.addLoad(new NoteDetailsBlocParams(articleId));
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => locator.get(DeleteNoteAppBarActionBloc)}>{page}</BlocProvider>
+      <BlocProvider key={articleId} create={() => locator.get(DeleteNoteAppBarActionBloc)}>
+        <BlocProvider
+          create={() => {
+            const bloc = locator.get(NoteDetailsBloc);
+            bloc.addLoad(new NoteDetailsBlocParams(articleId));
+            return bloc;
+          }}
+        >
+          {page}
+        </BlocProvider>
       </BlocProvider>
     );
   },

@@ -1,5 +1,5 @@
 import { useOverlayHandle } from '../../components/dialogs/dialog_context';
-import { useNavigationSeam } from '../../router/navigation_seam';
+import { useNavigationSeam } from '../../navigation/navigation_seam';
 
 /** Closes the sheet the view sits in (or leaves the page when it stands alone). */
 export function useCloseNoteSheet(): () => void {

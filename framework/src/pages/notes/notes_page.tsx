@@ -9,7 +9,7 @@ import { ParentTree } from '../../components/parent_tree/parent_tree';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
 import { NoContentIndicator } from '../../components/status/no_content_indicator';
 import { PageError } from '../../components/status/page_error';
-import { useAppRouterNavigator } from '../../router/app_router_navigator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { NoteModel } from '../../services/notes/note_model';
 import { LibraryPageFrame } from '../library/library_page_frame';
 import { NotesBloc } from './notes_bloc';
