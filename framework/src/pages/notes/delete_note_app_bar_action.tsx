@@ -1,4 +1,5 @@
 import { BlocListener, useBloc, useBlocState } from '@refbook/bloc_react';
+import { useNavigator } from '@refbook/navigator';
 import { useAppLocalizations } from '../../app_localizations';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
@@ -15,8 +16,9 @@ import { NoteDetailsBloc } from './note_details_bloc';
 
 /**
  * The delete button of the note page: asks first, deletes only on Delete,
- * then leaves the page; a failed delete shows the error dialog and the page
- * stays. Does nothing until a note is loaded.
+ * then leaves the page (to the main page when it was opened straight from
+ * its address); a failed delete shows the error dialog and the page stays.
+ * Does nothing until a note is loaded.
  */
 export function DeleteNoteAppBarAction() {
   const details = useBlocState(useBloc(NoteDetailsBloc));
@@ -24,6 +26,7 @@ export function DeleteNoteAppBarAction() {
   const texts = useAppLocalizations();
   const dialogContext = useDialogContext();
   const navigator = useAppRouterNavigator();
+  const stack = useNavigator();
   const isShown = useIsShown();
 
   const onPressed = async (note: NoteModel) => {
@@ -37,8 +40,13 @@ export function DeleteNoteAppBarAction() {
     <BlocListener
       bloc={deletion}
       listener={(state) => {
-        if (state.kind === 'loadSuccess') navigator.goBack();
-        else if (state.kind === 'loadFailure') void Dialogs.showErrorDialog(dialogContext);
+        if (state.kind !== 'loadSuccess') {
+          if (state.kind === 'loadFailure') void Dialogs.showErrorDialog(dialogContext);
+          return;
+        }
+        // Opened straight from an address, the page has nothing below it to go back to.
+        if (stack.canPop()) navigator.goBack();
+        else navigator.goMainDefault();
       }}
     >
       <IconButtonWidget

@@ -70,8 +70,9 @@ describe('the notes list', () => {
 });
 
 describe('the note page', () => {
-  function showNote(id = 'a1') {
+  function showNote(id = 'a1', canPop = true) {
     const log = navigationLog();
+    Object.assign(log.navigator, { canPop: () => canPop });
     renderInApp(NoteDetailsPageExtension.withBloc(<NoteDetailsPage />, id), log);
     return log;
   }
@@ -125,6 +126,17 @@ describe('the note page', () => {
     );
     await waitFor(() => expect(log.moves).toEqual(['pop']));
     expect(stand.backend.calls.deleteNote).toHaveBeenCalledWith('a1');
+  });
+
+  it('goes to the main page after a delete when nothing lies below the note page', async () => {
+    noteIs('Opened from its address');
+    const log = showNote('a1', false);
+    await screen.findByText('Opened from its address');
+    fireEvent.click(screen.getByRole('button', { name: 'Delete note' }));
+    fireEvent.click(
+      within(await findDialog('Delete note')).getByRole('button', { name: 'Delete' }),
+    );
+    await waitFor(() => expect(log.moves).toEqual(['go main_default {}']));
   });
 
   it('stays with an error dialog when the delete fails', async () => {
