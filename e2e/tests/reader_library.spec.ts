@@ -66,7 +66,7 @@ test.describe("the reader's notes", () => {
     // The sample article sits in "The Laws of the Game", below "Slateball".
     await expect(notes.getByText('Slateball')).toBeVisible();
     await expect(notes.getByText('The Laws of the Game')).toBeVisible();
-    const row = notes.getByRole('button', { name: /A living set of laws/ });
+    const row = notes.getByRole('button', { name: /The future of the laws/ });
     await expect(row).toContainText('Watch the <trial> rule');
     await expectFitsPhone(notes, [row]);
 
@@ -81,7 +81,7 @@ test.describe("the reader's notes", () => {
     await row.click();
     await expect(page).toHaveURL(/\/note\/the-future$/);
     const note = page.locator('section[data-route="note"]');
-    await expect(note.getByRole('heading', { name: 'A living set of laws' })).toBeVisible();
+    await expect(note.getByRole('heading', { name: 'The future of the laws' })).toBeVisible();
     await expect(note.getByText('Watch the <trial> rule')).toBeVisible();
 
     // A changed note is not thrown away by a slip: closing the sheet asks first.
@@ -169,13 +169,13 @@ test.describe("the reader's favourites", () => {
     const group = list.locator('section').filter({
       has: page.getByRole('heading', { name: 'The Laws of the Game' }),
     });
-    await expect(group.getByRole('button', { name: 'A living set of laws' })).toBeVisible();
+    await expect(group.getByRole('button', { name: 'The future of the laws' })).toBeVisible();
     // An article without categories stands at the top, in a group without a header.
     await expect(list.getByRole('button', { name: 'The spirit of the game' })).toBeVisible();
     await expect(list.getByRole('heading', { level: 2 })).toHaveCount(1);
 
     await page.reload();
-    await expect(list.getByRole('button', { name: 'A living set of laws' })).toBeVisible({
+    await expect(list.getByRole('button', { name: 'The future of the laws' })).toBeVisible({
       timeout: 15_000,
     });
 
@@ -185,17 +185,17 @@ test.describe("the reader's favourites", () => {
     await other.context().close();
 
     await list.getByRole('button', { name: 'Edit favourites' }).click();
-    const remove = list.getByRole('button', { name: 'Delete: A living set of laws' });
+    const remove = list.getByRole('button', { name: 'Delete: The future of the laws' });
     await expectFitsPhone(list, [remove]);
     await remove.click();
-    await expect(list.getByRole('button', { name: 'A living set of laws' })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: 'The future of the laws' })).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.reload();
     await expect(list.getByRole('button', { name: 'The spirit of the game' })).toBeVisible({
       timeout: 15_000,
     });
-    await expect(list.getByRole('button', { name: 'A living set of laws' })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: 'The future of the laws' })).toHaveCount(0);
 
     await list.getByRole('button', { name: 'The spirit of the game' }).click();
     const article = page.locator('section[data-route="article"]');
