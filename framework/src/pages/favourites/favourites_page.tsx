@@ -3,7 +3,6 @@ import { AnimatedSwitcher, useLoadingBlocUtils } from '@refbook/loading_bloc';
 import { locator } from '@refbook/registry';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
-import { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
 import { Dialogs } from '../../components/dialogs/dialogs';
 import { IconAsset } from '../../components/icons/icon_asset';
@@ -12,6 +11,7 @@ import { NoContentIndicator } from '../../components/status/no_content_indicator
 import { PageError } from '../../components/status/page_error';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { FavouriteModel } from '../../services/favourites/favourite_model';
+import { BasicAppBarAction } from '../../style/app_bar_action';
 import { LibraryPageFrame } from '../library/library_page_frame';
 import { DeleteFavouriteBloc, DeleteFavouriteBlocParams } from './delete_favourite_bloc';
 import { EditFavouritesAppBarActionBloc } from './edit_favourites_app_bar_action_bloc';

@@ -4,7 +4,7 @@ import {
   type AppBarActionViewProps,
   registerAppBarActionView,
 } from '../../components/app_bar/app_bar_action_views';
-import { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
+import { BasicAppBarAction } from '../../style/app_bar_action';
 import { useLazyModuleState } from '../../util/use_lazy_module_state';
 import { type LibraryScreens, libraryScreens } from './library_screens_module';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
 import { BasicPage } from '../../components/page/basic_page';
+import type { BasicAppBarAction } from '../../style/app_bar_action';
 import { MainPageAppBar } from '../main/main_page_app_bar';
 import './library_page.css';
 

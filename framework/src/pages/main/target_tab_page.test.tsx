@@ -1,12 +1,16 @@
 import { type Navigator, NavigatorContext } from '@refbook/navigator';
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../app_config';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { TargetResponse, TargetType } from '../../services/api/model';
 import { testAppConfig } from '../../testing/test_app_config';
+import { libraryScreens } from '../library/library_screens_module';
 import { registerPendingPageBlocs } from '../pending_page_blocs';
 import { targetTabPage } from './target_tab_page';
+
+// Fetched ahead: the tabs of notes and favourites then show at once, however busy the machine.
+beforeAll(() => libraryScreens.load());
 
 const target = (type: TargetType, targetId = 't1') => new TargetResponse({ type, targetId });
 

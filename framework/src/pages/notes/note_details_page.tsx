@@ -3,7 +3,6 @@ import { LoadingBlocBuilder, useLoadingBlocUtils } from '@refbook/loading_bloc';
 import { locator } from '@refbook/registry';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
-import { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
 import { ButtonType, ButtonWidget } from '../../components/buttons/button_widget';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { BasicPage } from '../../components/page/basic_page';
@@ -15,6 +14,7 @@ import { TextStyleResolver, textStyleCss } from '../../components/text/text_styl
 import { TextWidgetType } from '../../components/text/text_widget_type';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { NoteModel } from '../../services/notes/note_model';
+import { BasicAppBarAction } from '../../style/app_bar_action';
 import { colorVar } from '../../style/app_style_css';
 import { DeleteNoteAppBarActionBloc } from './delete_note_app_bar_action_bloc';
 import { NoteDetailsBloc, NoteDetailsBlocParams } from './note_details_bloc';
@@ -88,8 +88,6 @@ export function NoteDetailsPageContent({ note }: NoteDetailsPageContentProps) {
             type={ButtonType.elevated}
             label={texts.noteDetailsButton}
             icon={IconAsset.arrowRight}
-            isLoading={false}
-            isEnabled
             onPressed={onNoteDetailsPressed}
           />
         </div>

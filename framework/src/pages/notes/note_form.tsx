@@ -50,8 +50,8 @@ export function NoteForm({ note, onSubmit, isLoading, draft }: NoteFormProps) {
           <ButtonWidget
             type={ButtonType.elevated}
             label={texts.addNoteSaveButton}
-            isLoading={isLoading}
-            isEnabled={canSubmit}
+            loading={isLoading}
+            disabled={!canSubmit}
             onPressed={() => onSubmit(text)}
           />
         </div>

@@ -3,7 +3,6 @@ import { AnimatedSwitcher } from '@refbook/loading_bloc';
 import { locator } from '@refbook/registry';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
-import { BasicAppBarAction } from '../../components/app_bar/basic_app_bar_action';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { ParentTree } from '../../components/parent_tree/parent_tree';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
@@ -11,6 +10,7 @@ import { NoContentIndicator } from '../../components/status/no_content_indicator
 import { PageError } from '../../components/status/page_error';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { NoteModel } from '../../services/notes/note_model';
+import { BasicAppBarAction } from '../../style/app_bar_action';
 import { LibraryPageFrame } from '../library/library_page_frame';
 import { NotesBloc } from './notes_bloc';
 import { NotesEvent } from './notes_event';
