@@ -1,41 +1,20 @@
-import { locator } from '@refbook/registry';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BasicAppBar } from '#framework/components/app_bar/basic_app_bar';
+import { describe, expect, it } from 'vitest';
 import { FavouriteModel } from '#framework/services/favourites/favourite_model';
 import { ArticleParentDataModel } from '#framework/services/notes/article_parent_data_model';
 import { apiException, favouriteNode } from '#framework/services/notes/notes_test_fixtures';
 import { BasicAppBarAction } from '#framework/style/app_bar_action';
-import { ArticleBloc } from '../article/article_bloc';
-import { ArticlePage } from '../article/article_page';
-import { ArticlePageExtension } from '../article/article_page_extension';
-import {
-  FakeArticles,
-  fakeLocale,
-  htmlArticle,
-  navigationLog,
-  renderInApp,
-} from '../article/article_test_support';
+import { navigationLog, renderInApp } from '../article/article_test_support';
 import {
   findDialog,
-  prepareLibraryViews,
-  registerLibraryBlocs,
-  resetLibraryViews,
+  iconOf,
+  openArticleWith,
+  setUpLibraryStand,
 } from '../library/library_test_support';
 import { FavouritesPage, FavouritesPageExtension } from './favourites_page';
 import { groupEntitiesByParent } from './favourites_page_list';
 
-let unregister: () => void;
-beforeAll(async () => {
-  unregister = await prepareLibraryViews();
-});
-afterAll(() => unregister());
-
-let stand: ReturnType<typeof registerLibraryBlocs>;
-beforeEach(() => {
-  stand = registerLibraryBlocs();
-});
-afterEach(() => resetLibraryViews());
+const library = setUpLibraryStand();
 
 const category = (id: string, title = `Category ${id}`) =>
   new ArticleParentDataModel({ categoryId: id, title });
@@ -78,7 +57,7 @@ describe('the favourites list', () => {
   }
 
   it('shows the groups with their headers; in edit mode a row still opens its article and delete removes at once', async () => {
-    stand.backend.calls.getAllFavourites.mockResolvedValue([
+    library().backend.calls.getAllFavourites.mockResolvedValue([
       favouriteNode('laws', [favouriteNode('a1'), favouriteNode('a2')]),
       favouriteNode('top'),
     ]);
@@ -92,10 +71,10 @@ describe('the favourites list', () => {
     expect(log.moves).toEqual([
       'push article {"pathParameters":{"id":"a2"},"extra":"Your favourites"}',
     ]);
-    stand.backend.calls.getAllFavourites.mockResolvedValue([favouriteNode('top')]);
+    library().backend.calls.getAllFavourites.mockResolvedValue([favouriteNode('top')]);
     fireEvent.click(screen.getByRole('button', { name: 'Delete: Title a1' }));
     await waitFor(() => expect(screen.queryByText('Title a1')).toBeNull());
-    expect(stand.backend.calls.setFavourite).toHaveBeenCalledWith('a1', false);
+    expect(library().backend.calls.setFavourite).toHaveBeenCalledWith('a1', false);
     // Still in edit mode, without a question.
     expect(screen.getByRole('button', { name: 'Delete: Title top' })).toBeTruthy();
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
@@ -108,23 +87,23 @@ describe('the favourites list', () => {
   });
 
   it('shows an error dialog for a failed delete and fetches the list again', async () => {
-    stand.backend.calls.getAllFavourites.mockResolvedValue([favouriteNode('a1')]);
+    library().backend.calls.getAllFavourites.mockResolvedValue([favouriteNode('a1')]);
     showFavourites();
     await screen.findByText('Title a1');
     fireEvent.click(editButton());
-    stand.backend.calls.setFavourite.mockRejectedValueOnce(apiException(500));
-    const listRequests = stand.backend.calls.getAllFavourites.mock.calls.length;
+    library().backend.calls.setFavourite.mockRejectedValueOnce(apiException(500));
+    const listRequests = library().backend.calls.getAllFavourites.mock.calls.length;
     fireEvent.click(screen.getByRole('button', { name: 'Delete: Title a1' }));
     expect(await findDialog('An error occurred')).toBeTruthy();
     await waitFor(() =>
-      expect(stand.backend.calls.getAllFavourites.mock.calls.length).toBe(listRequests + 1),
+      expect(library().backend.calls.getAllFavourites.mock.calls.length).toBe(listRequests + 1),
     );
     expect(screen.getByText('Title a1')).toBeTruthy();
   });
 
   it('shows the error view when the list cannot be fetched; retry fetches it again', async () => {
-    stand.backend.calls.getAllFavourites
-      .mockRejectedValueOnce(apiException(503))
+    library()
+      .backend.calls.getAllFavourites.mockRejectedValueOnce(apiException(503))
       .mockResolvedValueOnce([favouriteNode('a1')]);
     showFavourites();
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
@@ -133,38 +112,21 @@ describe('the favourites list', () => {
 });
 
 describe('the favourite toggle of an article', () => {
-  async function openArticle() {
-    const articles = new FakeArticles();
-    locator.registerFactory(ArticleBloc, () => new ArticleBloc(articles, fakeLocale('en')));
-    renderInApp(
-      ArticlePageExtension.withBloc(
-        <ArticlePage
-          appBar={<BasicAppBar actions={[BasicAppBarAction.addFavourite]} />}
-          showTitle
-        />,
-        'a1',
-      ),
-    );
-    await waitFor(() => expect(articles.waiting).toBe(1));
-    articles.answer(htmlArticle('Offside', 'Body'));
-    return screen.findByRole('button', { name: 'Favourite' });
-  }
-  const iconOf = (button: HTMLElement) =>
-    button.querySelector('[data-icon]')?.getAttribute('data-icon');
+  const openArticle = () => openArticleWith(BasicAppBarAction.addFavourite, 'Favourite');
 
   it('marks the article and fills once the backend was read again', async () => {
-    stand.backend.calls.isFavourite.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    library().backend.calls.isFavourite.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
     const button = await openArticle();
     expect(iconOf(button)).toBe('menu_favorites');
-    stand.backend.calls.isFavourite.mockResolvedValue(true);
+    library().backend.calls.isFavourite.mockResolvedValue(true);
     fireEvent.click(button);
     await waitFor(() => expect(iconOf(button)).toBe('menu_favorites_filled'));
-    expect(stand.backend.calls.setFavourite).toHaveBeenCalledWith('a1', true);
+    expect(library().backend.calls.setFavourite).toHaveBeenCalledWith('a1', true);
   });
 
   it('shows an error dialog when the change fails, and the icon shows what the backend holds', async () => {
     const button = await openArticle();
-    stand.backend.calls.setFavourite.mockRejectedValueOnce(apiException(500));
+    library().backend.calls.setFavourite.mockRejectedValueOnce(apiException(500));
     fireEvent.click(button);
     const error = await findDialog('An error occurred');
     fireEvent.click(within(error).getByRole('button', { name: 'OK' }));

@@ -1,64 +1,28 @@
-import { locator } from '@refbook/registry';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BasicAppBar } from '#framework/components/app_bar/basic_app_bar';
+import { describe, expect, it } from 'vitest';
 import { NoteResponse } from '#framework/services/api/model/index';
 import { apiException } from '#framework/services/notes/notes_test_fixtures';
 import { BasicAppBarAction } from '#framework/style/app_bar_action';
-import { ArticleBloc } from '../article/article_bloc';
-import { ArticlePage } from '../article/article_page';
-import { ArticlePageExtension } from '../article/article_page_extension';
-import {
-  FakeArticles,
-  fakeLocale,
-  htmlArticle,
-  renderInApp,
-} from '../article/article_test_support';
 import {
   findDialog,
-  prepareLibraryViews,
-  registerLibraryBlocs,
-  resetLibraryViews,
+  iconOf,
+  openArticleWith,
+  setUpLibraryStand,
   waitForNoOverlay,
   waitForOverlays,
 } from '../library/library_test_support';
 
-let unregister: () => void;
-beforeAll(async () => {
-  unregister = await prepareLibraryViews();
-});
-afterAll(() => unregister());
-
-let articles: FakeArticles;
-let stand: ReturnType<typeof registerLibraryBlocs>;
-beforeEach(() => {
-  articles = new FakeArticles();
-  locator.registerFactory(ArticleBloc, () => new ArticleBloc(articles, fakeLocale('en')));
-  stand = registerLibraryBlocs();
-});
-afterEach(() => resetLibraryViews());
+const library = setUpLibraryStand();
 
 /** The backend's note on the article, as `getNote` answers it from now on. */
 function noteIs(text: string | null) {
-  stand.backend.calls.getNote.mockResolvedValue(
+  library().backend.calls.getNote.mockResolvedValue(
     new NoteResponse({ text, articleTitle: 'Offside' }),
   );
 }
 
-async function openArticle() {
-  renderInApp(
-    ArticlePageExtension.withBloc(
-      <ArticlePage appBar={<BasicAppBar actions={[BasicAppBarAction.addNote]} />} showTitle />,
-      'a1',
-    ),
-  );
-  await waitFor(() => expect(articles.waiting).toBe(1));
-  articles.answer(htmlArticle('Offside', 'Body'));
-  return screen.findByRole('button', { name: 'Take a note' });
-}
+const openArticle = () => openArticleWith(BasicAppBarAction.addNote, 'Take a note');
 
-const iconOf = (button: HTMLElement) =>
-  button.querySelector('[data-icon]')?.getAttribute('data-icon');
 const field = () => screen.getByRole('textbox', { name: 'Take a note' }) as HTMLTextAreaElement;
 const save = () => screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement;
 /** The close button of the one open sheet, once the overlays before it have left. */
@@ -83,7 +47,7 @@ describe('the note button of an article', () => {
     noteIs('Mind the line');
     fireEvent.click(save());
     await waitForNoOverlay();
-    expect(stand.backend.calls.updateNote).toHaveBeenCalledWith('a1', 'Mind the line');
+    expect(library().backend.calls.updateNote).toHaveBeenCalledWith('a1', 'Mind the line');
     await waitFor(() => expect(iconOf(button)).toBe('menu_notes_filled'));
   });
 
@@ -98,7 +62,7 @@ describe('the note button of an article', () => {
     noteIs(null);
     fireEvent.click(await openArticle());
     type('Keep me');
-    stand.backend.calls.updateNote.mockRejectedValueOnce(apiException(500));
+    library().backend.calls.updateNote.mockRejectedValueOnce(apiException(500));
     fireEvent.click(save());
     const error = await findDialog('An error occurred');
     expect(screen.getAllByRole('dialog', { name: 'An error occurred' })).toHaveLength(1);
@@ -110,7 +74,7 @@ describe('the note button of an article', () => {
 
     fireEvent.click(save());
     await waitForNoOverlay();
-    expect(stand.backend.calls.updateNote).toHaveBeenCalledTimes(2);
+    expect(library().backend.calls.updateNote).toHaveBeenCalledTimes(2);
   });
 
   it('asks before throwing typed text away; keeping it opens the sheet again with the text', async () => {
@@ -129,9 +93,9 @@ describe('the note button of an article', () => {
       within(await findDialog('Discard your changes?')).getByRole('button', { name: 'Discard' }),
     );
     await waitForNoOverlay();
-    expect(stand.backend.calls.updateNote).not.toHaveBeenCalled();
+    expect(library().backend.calls.updateNote).not.toHaveBeenCalled();
     // Closed, saved or not, the note is read again.
-    await waitFor(() => expect(stand.backend.calls.getNote).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(library().backend.calls.getNote).toHaveBeenCalledTimes(2));
   });
 
   it('closes without a question when nothing was typed', async () => {

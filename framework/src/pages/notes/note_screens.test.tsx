@@ -1,32 +1,16 @@
 import { BlocProvider } from '@refbook/bloc_react';
 import { locator } from '@refbook/registry';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NoteResponse } from '#framework/services/api/model/index';
 import { apiException, noteNode } from '#framework/services/notes/notes_test_fixtures';
 import { navigationLog, renderInApp } from '../article/article_test_support';
-import {
-  findDialog,
-  prepareLibraryViews,
-  registerLibraryBlocs,
-  resetLibraryViews,
-  waitForNoOverlay,
-} from '../library/library_test_support';
+import { findDialog, setUpLibraryStand, waitForNoOverlay } from '../library/library_test_support';
 import { NoteDetailsPage, NoteDetailsPageExtension } from './note_details_page';
 import { NotesBloc } from './notes_bloc';
 import { NotesPage } from './notes_page';
 
-let unregister: () => void;
-beforeAll(async () => {
-  unregister = await prepareLibraryViews();
-});
-afterAll(() => unregister());
-
-let stand: ReturnType<typeof registerLibraryBlocs>;
-beforeEach(() => {
-  stand = registerLibraryBlocs();
-});
-afterEach(() => resetLibraryViews());
+const library = setUpLibraryStand();
 
 describe('the notes list', () => {
   function showNotes() {
@@ -41,7 +25,7 @@ describe('the notes list', () => {
   }
 
   it('groups the notes under their categories; a tap opens the note', async () => {
-    stand.backend.calls.getAllNotes.mockResolvedValueOnce([
+    library().backend.calls.getAllNotes.mockResolvedValueOnce([
       noteNode('laws', [noteNode('a1', [], 'Watch the line')]),
       noteNode('a2', [], '<b>not bold</b>'),
     ]);
@@ -60,8 +44,8 @@ describe('the notes list', () => {
   });
 
   it('shows the error view when the list cannot be fetched; retry fetches it again', async () => {
-    stand.backend.calls.getAllNotes
-      .mockRejectedValueOnce(apiException(503))
+    library()
+      .backend.calls.getAllNotes.mockRejectedValueOnce(apiException(503))
       .mockResolvedValueOnce([noteNode('a1', [], 'Back again')]);
     showNotes();
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
@@ -78,7 +62,7 @@ describe('the note page', () => {
   }
 
   function noteIs(text: string | null) {
-    stand.backend.calls.getNote.mockResolvedValue(
+    library().backend.calls.getNote.mockResolvedValue(
       new NoteResponse({ text, articleTitle: 'Offside' }),
     );
   }
@@ -98,7 +82,7 @@ describe('the note page', () => {
     ['an empty note as not found, without a retry', () => noteIs(''), 'Resource not found', false],
     [
       'a backend failure as an error, with a retry',
-      () => stand.backend.calls.getNote.mockRejectedValue(apiException(500)),
+      () => library().backend.calls.getNote.mockRejectedValue(apiException(500)),
       'An error occurred',
       true,
     ],
@@ -118,14 +102,14 @@ describe('the note page', () => {
       within(await findDialog('Delete note')).getByRole('button', { name: 'Cancel' }),
     );
     await waitForNoOverlay();
-    expect(stand.backend.calls.deleteNote).not.toHaveBeenCalled();
+    expect(library().backend.calls.deleteNote).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: 'Delete note' }));
     fireEvent.click(
       within(await findDialog('Delete note')).getByRole('button', { name: 'Delete' }),
     );
     await waitFor(() => expect(log.moves).toEqual(['pop']));
-    expect(stand.backend.calls.deleteNote).toHaveBeenCalledWith('a1');
+    expect(library().backend.calls.deleteNote).toHaveBeenCalledWith('a1');
   });
 
   it('goes to the main page after a delete when nothing lies below the note page', async () => {
@@ -141,7 +125,7 @@ describe('the note page', () => {
 
   it('stays with an error dialog when the delete fails', async () => {
     noteIs('Kept');
-    stand.backend.calls.deleteNote.mockRejectedValueOnce(apiException(500));
+    library().backend.calls.deleteNote.mockRejectedValueOnce(apiException(500));
     const log = showNote();
     await screen.findByText('Kept');
     fireEvent.click(screen.getByRole('button', { name: 'Delete note' }));
@@ -166,6 +150,6 @@ describe('the note page', () => {
     noteIs('After');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('After')).toBeTruthy();
-    expect(stand.backend.calls.updateNote).toHaveBeenCalledWith('a1', 'After');
+    expect(library().backend.calls.updateNote).toHaveBeenCalledWith('a1', 'After');
   });
 });
