@@ -2,9 +2,9 @@ import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import { LazyRoutePage } from '../../components/page/lazy_route_page';
 import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { AppRouteName } from '../../navigation/app_route_names';
-import { contactScreens } from './lazy_screens';
 import { libraryScreens } from '../../pages/library/library_screens_module';
 import { lazyRouteBuilder } from '../lazy_route_builder';
+import { contactScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 import { AppBarTitleOf } from './route_title';
 
