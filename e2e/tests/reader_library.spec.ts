@@ -1,7 +1,8 @@
 import { type Browser, devices, expect, type Locator, type Page, test } from '@playwright/test';
-import { expectFitsPhone, returningReader, storeBeforeStart } from '../app_support';
+import { returningReader, storeBeforeStart } from '../app_support';
+import { expectFitsWidth, expectInsideViewport } from '../layout_support';
+import { backendOrigin as backend } from '../ports';
 
-const backend = 'http://127.0.0.1:8080';
 /** The more button of the bottom menu in Arabic. */
 const ARABIC_MORE = 'الإعدادات';
 
@@ -54,7 +55,9 @@ test.describe("the reader's notes", () => {
     const save = page.getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();
     await field.fill('Watch the <trial> rule');
-    await expectFitsPhone(page.getByRole('dialog'), [save, field]);
+    await expectFitsWidth(page);
+    await expectInsideViewport(page, save);
+    await expectInsideViewport(page, field);
     await save.click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(iconOf(noteButton)).toHaveAttribute('data-icon', 'menu_notes_filled');
@@ -68,7 +71,8 @@ test.describe("the reader's notes", () => {
     await expect(notes.getByText('The Laws of the Game')).toBeVisible();
     const row = notes.getByRole('button', { name: /The future of the laws/ });
     await expect(row).toContainText('Watch the <trial> rule');
-    await expectFitsPhone(notes, [row]);
+    await expectFitsWidth(page);
+    await expectInsideViewport(page, row);
 
     await page.reload();
     await expect(row).toBeVisible({ timeout: 15_000 });
@@ -156,7 +160,8 @@ test.describe("the reader's favourites", () => {
     await expect(iconOf(toggle)).toHaveAttribute('data-icon', 'menu_favorites');
     await toggle.click();
     await expect(iconOf(toggle)).toHaveAttribute('data-icon', 'menu_favorites_filled');
-    await expectFitsPhone(page.locator('section[data-route="article"]'), [toggle]);
+    await expectFitsWidth(page);
+    await expectInsideViewport(page, toggle);
     await page.goBack();
     const second = await openArticleFromHome(page, 'Start with the essentials', 'Favourite');
     await second.click();
@@ -186,7 +191,8 @@ test.describe("the reader's favourites", () => {
 
     await list.getByRole('button', { name: 'Edit favourites' }).click();
     const remove = list.getByRole('button', { name: 'Delete: The future of the laws' });
-    await expectFitsPhone(list, [remove]);
+    await expectFitsWidth(page);
+    await expectInsideViewport(page, remove);
     await remove.click();
     await expect(list.getByRole('button', { name: 'The future of the laws' })).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -240,7 +246,8 @@ test.describe("the reader's favourites", () => {
     await expect(list.getByText('لا توجد لديك أي مفضلات بعد')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     const back = list.getByRole('button', { name: 'رجوع' });
-    await expectFitsPhone(list, [back]);
+    await expectFitsWidth(page);
+    await expectInsideViewport(page, back);
     // The back button leads from the right-hand edge in right-to-left text.
     const box = await back.boundingBox();
     const width = page.viewportSize()?.width ?? 0;
