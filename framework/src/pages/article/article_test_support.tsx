@@ -46,7 +46,6 @@ export function navigationLog(): NavigationLog {
       moves.push('pop');
       return true;
     },
-    canPop: () => true,
     pushOverlay: () => () => undefined,
   } as unknown as Navigator;
   return { moves, navigator };

@@ -111,9 +111,12 @@ export const FavouritesPageExtension = Object.freeze({
    */
   withBloc(page: ReactNode): ReactNode {
     return (
-      <BlocProvider create={() => locator.get(FavouritesBloc)}>
-        <BlocProvider create={() => locator.get(DeleteFavouriteBloc)}>
-          <BlocProvider create={() => locator.get(EditFavouritesAppBarActionBloc)}>
+      <BlocProvider type={FavouritesBloc} create={() => locator.get(FavouritesBloc)}>
+        <BlocProvider type={DeleteFavouriteBloc} create={() => locator.get(DeleteFavouriteBloc)}>
+          <BlocProvider
+            type={EditFavouritesAppBarActionBloc}
+            create={() => locator.get(EditFavouritesAppBarActionBloc)}
+          >
             {page}
           </BlocProvider>
         </BlocProvider>

@@ -1,5 +1,4 @@
 import { BlocListener, useBloc, useBlocState } from '@refbook/bloc_react';
-import { useNavigator } from '@refbook/navigator';
 import { useAppLocalizations } from '../../app_localizations';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
@@ -26,7 +25,6 @@ export function DeleteNoteAppBarAction() {
   const texts = useAppLocalizations();
   const dialogContext = useDialogContext();
   const navigator = useAppRouterNavigator();
-  const stack = useNavigator();
   const isShown = useIsShown();
 
   const onPressed = async (note: NoteModel) => {
@@ -44,9 +42,8 @@ export function DeleteNoteAppBarAction() {
           if (state.kind === 'loadFailure') void Dialogs.showErrorDialog(dialogContext);
           return;
         }
-        // Opened straight from an address, the page has nothing below it to go back to.
-        if (stack.canPop()) navigator.goBack();
-        else navigator.goMainDefault();
+        // Opened straight from its address, the page has nothing below: back leads to the first tab.
+        navigator.goBack();
       }}
     >
       <IconButtonWidget

@@ -109,15 +109,19 @@ export const NoteDetailsPageExtension = Object.freeze({
    * once, and its deletion.
    */
   withBloc(page: ReactNode, articleId: string): ReactNode {
-    // The note's machine is the nearer: looking it up never makes the deletion's.
     return (
-      <BlocProvider key={articleId} create={() => locator.get(DeleteNoteAppBarActionBloc)}>
+      <BlocProvider
+        key={articleId}
+        type={NoteDetailsBloc}
+        create={() => {
+          const bloc = locator.get(NoteDetailsBloc);
+          bloc.addLoad(new NoteDetailsBlocParams(articleId));
+          return bloc;
+        }}
+      >
         <BlocProvider
-          create={() => {
-            const bloc = locator.get(NoteDetailsBloc);
-            bloc.addLoad(new NoteDetailsBlocParams(articleId));
-            return bloc;
-          }}
+          type={DeleteNoteAppBarActionBloc}
+          create={() => locator.get(DeleteNoteAppBarActionBloc)}
         >
           {page}
         </BlocProvider>

@@ -16,7 +16,7 @@ describe('the notes list', () => {
   function showNotes() {
     const log = navigationLog();
     renderInApp(
-      <BlocProvider create={() => locator.get(NotesBloc)}>
+      <BlocProvider type={NotesBloc} create={() => locator.get(NotesBloc)}>
         <NotesPage isStandalone appBarTitle="Home" />
       </BlocProvider>,
       log,
@@ -54,9 +54,8 @@ describe('the notes list', () => {
 });
 
 describe('the note page', () => {
-  function showNote(id = 'a1', canPop = true) {
+  function showNote(id = 'a1') {
     const log = navigationLog();
-    Object.assign(log.navigator, { canPop: () => canPop });
     renderInApp(NoteDetailsPageExtension.withBloc(<NoteDetailsPage />, id), log);
     return log;
   }
@@ -110,17 +109,6 @@ describe('the note page', () => {
     );
     await waitFor(() => expect(log.moves).toEqual(['pop']));
     expect(library().backend.calls.deleteNote).toHaveBeenCalledWith('a1');
-  });
-
-  it('goes to the main page after a delete when nothing lies below the note page', async () => {
-    noteIs('Opened from its address');
-    const log = showNote('a1', false);
-    await screen.findByText('Opened from its address');
-    fireEvent.click(screen.getByRole('button', { name: 'Delete note' }));
-    fireEvent.click(
-      within(await findDialog('Delete note')).getByRole('button', { name: 'Delete' }),
-    );
-    await waitFor(() => expect(log.moves).toEqual(['go main_default {}']));
   });
 
   it('stays with an error dialog when the delete fails', async () => {

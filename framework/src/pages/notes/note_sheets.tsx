@@ -57,7 +57,7 @@ export const NoteSheets = Object.freeze({
   ): Promise<void> {
     return openAskingBeforeDiscard(context, existingNote?.note ?? '', isShown, (draft) =>
       Dialogs.showAddNoteBottomSheet(context, () => (
-        <BlocProvider create={() => locator.get(AddNoteBloc)}>
+        <BlocProvider type={AddNoteBloc} create={() => locator.get(AddNoteBloc)}>
           <AddNotePage
             articleId={articleId}
             articleResponse={articleResponse}
@@ -77,7 +77,7 @@ export const NoteSheets = Object.freeze({
   ): Promise<void> {
     return openAskingBeforeDiscard(context, note.note, isShown, (draft) =>
       Dialogs.showEditNoteBottomSheet(context, () => (
-        <BlocProvider create={() => locator.get(EditNoteBloc)}>
+        <BlocProvider type={EditNoteBloc} create={() => locator.get(EditNoteBloc)}>
           <EditNotePage note={note} draft={draft} />
         </BlocProvider>
       )),

@@ -71,6 +71,10 @@ export function NotesPageContent({ notes }: NotesPageContentProps) {
 export const NotesPageExtension = Object.freeze({
   /** `page` under a `NotesBloc` from the registry, made on first use and closed with the page. */
   withBloc(page: ReactNode): ReactNode {
-    return <BlocProvider create={() => locator.get(NotesBloc)}>{page}</BlocProvider>;
+    return (
+      <BlocProvider type={NotesBloc} create={() => locator.get(NotesBloc)}>
+        {page}
+      </BlocProvider>
+    );
   },
 });
