@@ -8,6 +8,7 @@ import { AppLocalizationsProvider } from './app_localizations';
 import { AppStateBloc } from './app_state/app_state_bloc';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
+import { registerLibraryAppBarActions } from './pages/library/library_app_bar_actions';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
 import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';
@@ -42,6 +43,7 @@ export interface KivoAppRoot {
  * and two routers would both follow the browser history.
  */
 export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoot {
+  registerLibraryAppBarActions();
   const registry = props.registry ?? locator;
   const appStateBloc = new AppStateBloc({
     sharedPrefsService: registry.get(Services.sharedPrefs),

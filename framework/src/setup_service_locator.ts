@@ -12,6 +12,16 @@ import { ContactBloc } from './pages/contact/contact_bloc';
 import { ContactFormBloc } from './pages/contact/contact_form_bloc';
 import { ContextBloc } from './pages/context_selection/context_bloc';
 import { ContextSelectionBloc } from './pages/context_selection/context_selection_bloc';
+import { AddFavouriteAppBarActionBloc } from './pages/favourites/add_favourite_app_bar_action_bloc';
+import { DeleteFavouriteBloc } from './pages/favourites/delete_favourite_bloc';
+import { EditFavouritesAppBarActionBloc } from './pages/favourites/edit_favourites_app_bar_action_bloc';
+import { FavouritesBloc } from './pages/favourites/favourites_bloc';
+import { AddNoteAppBarActionBloc } from './pages/notes/add_note_app_bar_action_bloc';
+import { AddNoteBloc } from './pages/notes/add_note_bloc';
+import { DeleteNoteAppBarActionBloc } from './pages/notes/delete_note_app_bar_action_bloc';
+import { EditNoteBloc } from './pages/notes/edit_note_bloc';
+import { NoteDetailsBloc } from './pages/notes/note_details_bloc';
+import { NotesBloc } from './pages/notes/notes_bloc';
 import { OnboardingBloc } from './pages/onboarding/onboarding_bloc';
 import { DisciplineSettingsBloc } from './pages/settings/bloc/discipline_settings_bloc';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
@@ -60,6 +70,7 @@ export const SetupServiceLocator = Object.freeze({
     setupServices(registry, params, platform);
     setupPageBlocs(registry);
     setupCommonBlocs(registry);
+    setupAppBarBlocs(registry);
     setupBlockBlocs(registry);
   },
 });
@@ -144,6 +155,21 @@ function setupPageBlocs(registry: Registry): void {
   );
   registry.registerFactory(ContactBloc, () => new ContactBloc(registry.get(Services.api)));
   registry.registerFactory(ContactFormBloc, () => new ContactFormBloc(registry.get(Services.api)));
+  registry.registerFactory(NotesBloc, () => new NotesBloc(registry.get(Services.notes)));
+  registry.registerFactory(
+    NoteDetailsBloc,
+    () => new NoteDetailsBloc(registry.get(Services.notes)),
+  );
+  registry.registerFactory(AddNoteBloc, () => new AddNoteBloc(registry.get(Services.notes)));
+  registry.registerFactory(EditNoteBloc, () => new EditNoteBloc(registry.get(Services.notes)));
+  registry.registerFactory(
+    FavouritesBloc,
+    () => new FavouritesBloc(registry.get(Services.favourites)),
+  );
+  registry.registerFactory(
+    DeleteFavouriteBloc,
+    () => new DeleteFavouriteBloc(registry.get(Services.favourites)),
+  );
 }
 
 function setupCommonBlocs(registry: Registry): void {
@@ -160,6 +186,25 @@ function setupCommonBlocs(registry: Registry): void {
   registry.registerFactory(
     ArticleBloc,
     () => new ArticleBloc(registry.get(Services.api), registry.get(Services.locale)),
+  );
+}
+
+function setupAppBarBlocs(registry: Registry): void {
+  registry.registerFactory(
+    AddNoteAppBarActionBloc,
+    () => new AddNoteAppBarActionBloc(registry.get(Services.notes)),
+  );
+  registry.registerFactory(
+    DeleteNoteAppBarActionBloc,
+    () => new DeleteNoteAppBarActionBloc(registry.get(Services.notes)),
+  );
+  registry.registerFactory(
+    EditFavouritesAppBarActionBloc,
+    () => new EditFavouritesAppBarActionBloc(),
+  );
+  registry.registerFactory(
+    AddFavouriteAppBarActionBloc,
+    () => new AddFavouriteAppBarActionBloc(registry.get(Services.favourites)),
   );
 }
 

@@ -9,9 +9,13 @@ export {
   ArticleResponse,
   CategoryChildType,
   FavouriteListItemResponse,
+  MenuItemResponse,
+  MenuResponse,
   NoteListItemResponse,
   NoteResponse,
   QnaListResponse,
+  TargetResponse,
+  TargetType,
 } from '@refbook/framework/services/api';
 export {
   findMockRoute,

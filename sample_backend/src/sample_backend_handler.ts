@@ -12,6 +12,7 @@ import {
 import type { ContentSource } from './content/content_source';
 import { knownArticleIds } from './content/known_articles';
 import { type ReaderRoute, readerRoutes } from './content/reader_routes';
+import { sampleMenuRoute } from './content/sample_menu';
 import { UserStore } from './content/user_store';
 import { findMockRoute, matchMockRoutePath } from './framework_modules';
 import { CorsPolicy } from './http/cors';
@@ -72,7 +73,7 @@ export class SampleBackendHandler {
     this.#sleep = deps.sleep;
     this.#now = deps.now;
     this.#cors = new CorsPolicy(deps.config.allowedOrigins);
-    this.#readerRoutes = readerRoutes(deps.content);
+    this.#readerRoutes = [...readerRoutes(deps.content), sampleMenuRoute(deps.content)];
   }
 
   /** Answers one request; never throws. */

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ApiException } from '@refbook/api_client';
 import { NO_MATCH_ANSWER } from './assistant/sample_assistant';
 import { DEFAULT_CONFIG, DEVELOPMENT_CLIENT_ID, type SampleBackendConfig } from './config';
+import { libraryMenuEntries, sampleMenu } from './content/sample_menu';
 import {
   CategoryChildType,
   FavouriteListItemResponse,
@@ -80,7 +81,10 @@ describe('content through the application client', () => {
   it('reads the fixtures as the records they were written from', async () => {
     const fixtures = new MockFixtureSet({ assetBaseUrl: backend.origin });
     const client = api();
-    expect(await client.getMenu()).toEqual(fixtures.menu());
+    const menu = await client.getMenu();
+    expect(menu).toEqual(sampleMenu(fixtures.menu()));
+    // The more sheet leads to the reader's notes and favourites.
+    expect(menu.additionalMenu.slice(-2)).toEqual(libraryMenuEntries);
     expect(await client.getLanguages()).toEqual(fixtures.languages());
     expect(await client.getContexts()).toEqual(fixtures.contexts());
     for (const id of ['1', 'the-future', 'about-us', 'lorem']) {

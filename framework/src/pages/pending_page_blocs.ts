@@ -7,6 +7,12 @@ import { ContactBloc } from './contact/contact_bloc';
 import { ContactFormBloc } from './contact/contact_form_bloc';
 import { ContextBloc } from './context_selection/context_bloc';
 import { ContextSelectionBloc } from './context_selection/context_selection_bloc';
+import { DeleteFavouriteBloc } from './favourites/delete_favourite_bloc';
+import { EditFavouritesAppBarActionBloc } from './favourites/edit_favourites_app_bar_action_bloc';
+import { FavouritesBloc } from './favourites/favourites_bloc';
+import { DeleteNoteAppBarActionBloc } from './notes/delete_note_app_bar_action_bloc';
+import { NoteDetailsBloc } from './notes/note_details_bloc';
+import { NotesBloc } from './notes/notes_bloc';
 import { OnboardingBloc } from './onboarding/onboarding_bloc';
 import { DisciplineSettingsBloc } from './settings/bloc/discipline_settings_bloc';
 import { DisciplineSelectionBloc } from './settings/pages/discipline/discipline_selection_bloc';
@@ -46,6 +52,30 @@ export function registerPendingPageBlocs(onArticle: (id: string) => void = () =>
   locator.registerFactory(
     AiAssistantBloc,
     () => new AiAssistantBloc({ askQuestion: () => pending<never>() }),
+  );
+  locator.registerFactory(
+    NotesBloc,
+    () => new NotesBloc({ getNotes: () => NEVER, watchNotes: () => NEVER }),
+  );
+  locator.registerFactory(
+    FavouritesBloc,
+    () => new FavouritesBloc({ getFavourites: () => NEVER, watchFavourites: () => NEVER }),
+  );
+  locator.registerFactory(
+    NoteDetailsBloc,
+    () => new NoteDetailsBloc({ getNoteByArticleId: pending }),
+  );
+  locator.registerFactory(
+    DeleteNoteAppBarActionBloc,
+    () => new DeleteNoteAppBarActionBloc({ removeNote: pending }),
+  );
+  locator.registerFactory(
+    DeleteFavouriteBloc,
+    () => new DeleteFavouriteBloc({ removeFavourite: pending }),
+  );
+  locator.registerFactory(
+    EditFavouritesAppBarActionBloc,
+    () => new EditFavouritesAppBarActionBloc(),
   );
   locator.registerSingleton(Services.theme, {
     themeModeStream: NEVER,

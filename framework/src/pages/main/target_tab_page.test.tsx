@@ -1,12 +1,16 @@
 import { type Navigator, NavigatorContext } from '@refbook/navigator';
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../app_config';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { TargetResponse, TargetType } from '../../services/api/model';
 import { testAppConfig } from '../../testing/test_app_config';
+import { libraryScreens } from '../library/library_screens_module';
 import { registerPendingPageBlocs } from '../pending_page_blocs';
 import { targetTabPage } from './target_tab_page';
+
+// Fetched ahead: the tabs of notes and favourites then show at once, however busy the machine.
+beforeAll(() => libraryScreens.load());
 
 const target = (type: TargetType, targetId = 't1') => new TargetResponse({ type, targetId });
 
@@ -15,8 +19,6 @@ describe('targetTabPage', () => {
     [TargetType.category, false, 'category', 't1'],
     [TargetType.question, false, 'qna', 't1'],
     [TargetType.questionsPage, false, 'qna_list', null],
-    [TargetType.notesPage, false, 'notes', null],
-    [TargetType.favouritesPage, false, 'favourites', null],
     [TargetType.settingsPage, false, 'settings', null],
     [TargetType.tosPage, false, 'tos', null],
     [TargetType.privacyPolicyPage, false, 'privacy_policy', null],
@@ -30,6 +32,23 @@ describe('targetTabPage', () => {
     expect(tab).not.toBeNull();
     expect(container.querySelector('.basic-app-bar')).toBeNull();
     expect(tab?.querySelector('dd')?.textContent ?? null).toBe(id);
+  });
+
+  it.each([
+    [TargetType.notesPage, 'Your notes'],
+    [TargetType.favouritesPage, 'Your favourites'],
+  ])('shows %s as its list under the main app bar titled "%s"', async (type, title) => {
+    registerPendingPageBlocs();
+    const { container } = render(
+      <AppConfigProvider data={testAppConfig}>
+        <AppLocalizationsProvider locale="en">
+          {targetTabPage(target(type), false)}
+        </AppLocalizationsProvider>
+      </AppConfigProvider>,
+    );
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeTruthy();
+    expect(container.querySelector('.main-page-app-bar')).not.toBeNull();
+    expect(container.querySelector('.basic-app-bar')).toBeNull();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { TargetResponse } from '../../services/api/model';
 import { lazyModule } from '../../util/lazy_module';
 import { ArticlePage } from '../article/article_page';
 import { ArticlePageExtension } from '../article/article_page_extension';
+import { libraryScreens } from '../library/library_screens_module';
 import { HomePage } from './home_page';
 
 type TargetKind = TargetResponse['type']['name'];
@@ -31,8 +32,26 @@ const pages: { readonly [K in TargetKind]: (id: string) => ReactNode } = {
   question: (id) => tab(AppRouteName.qna, id),
   homePage: (id) => ArticlePageExtension.withBloc(<HomePage />, id),
   questionsPage: () => tab(AppRouteName.qnaList),
-  notesPage: () => tab(AppRouteName.notes),
-  favouritesPage: () => tab(AppRouteName.favourites),
+  notesPage: () => (
+    <LazyRoutePage
+      module={libraryScreens}
+      render={(screens) =>
+        screens.NotesPageExtension.withBloc(
+          <screens.NotesPage isStandalone={false} appBarTitle="" />,
+        )
+      }
+    />
+  ),
+  favouritesPage: () => (
+    <LazyRoutePage
+      module={libraryScreens}
+      render={(screens) =>
+        screens.FavouritesPageExtension.withBloc(
+          <screens.FavouritesPage isStandalone={false} appBarTitle="" />,
+        )
+      }
+    />
+  ),
   contactPage: () => (
     <LazyRoutePage
       module={contactScreen}

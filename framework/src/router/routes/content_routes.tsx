@@ -5,7 +5,9 @@ import { AppRouteName } from '../../navigation/app_route_names';
 import { routeTitle } from '../../navigation/route_parameters';
 import { ArticlePage } from '../../pages/article/article_page';
 import { ArticlePageExtension } from '../../pages/article/article_page_extension';
+import { libraryScreens } from '../../pages/library/library_screens_module';
 import { BasicAppBarAction } from '../../style/app_bar_action';
+import { lazyRouteBuilder } from '../lazy_route_builder';
 import { idPage, namedPage } from './route_page';
 import { AppBarTitleOf } from './route_title';
 
@@ -76,8 +78,8 @@ export class NoteRoute implements RouteDefinition {
   readonly path = '/note/:id';
   readonly name = AppRouteName.note;
   readonly page = namedPage(AppRouteName.note);
-  readonly builder = (state: RouteState) => (
-    <PlaceholderPage name={AppRouteName.note} details={{ id: idOf(state) }} />
+  readonly builder = lazyRouteBuilder(libraryScreens, (screens, state) =>
+    screens.NoteDetailsPageExtension.withBloc(<screens.NoteDetailsPage />, idOf(state)),
   );
 }
 

@@ -2,6 +2,8 @@ import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import { LazyRoutePage } from '../../components/page/lazy_route_page';
 import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { AppRouteName } from '../../navigation/app_route_names';
+import { libraryScreens } from '../../pages/library/library_screens_module';
+import { lazyRouteBuilder } from '../lazy_route_builder';
 import { contactScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 import { AppBarTitleOf } from './route_title';
@@ -20,7 +22,13 @@ export class NotesRoute implements RouteDefinition {
   readonly path = '/notes';
   readonly name = AppRouteName.notes;
   readonly page = namedPage(AppRouteName.notes);
-  readonly builder = titledPage(AppRouteName.notes);
+  readonly builder = lazyRouteBuilder(libraryScreens, (screens, state) => (
+    <AppBarTitleOf extra={state.extra} fallback="empty">
+      {(title) =>
+        screens.NotesPageExtension.withBloc(<screens.NotesPage isStandalone appBarTitle={title} />)
+      }
+    </AppBarTitleOf>
+  ));
 }
 
 /** "/favourites": the reader's favourites as a page of its own. */
@@ -28,7 +36,15 @@ export class FavouritesRoute implements RouteDefinition {
   readonly path = '/favourites';
   readonly name = AppRouteName.favourites;
   readonly page = namedPage(AppRouteName.favourites);
-  readonly builder = titledPage(AppRouteName.favourites);
+  readonly builder = lazyRouteBuilder(libraryScreens, (screens, state) => (
+    <AppBarTitleOf extra={state.extra} fallback="empty">
+      {(title) =>
+        screens.FavouritesPageExtension.withBloc(
+          <screens.FavouritesPage isStandalone appBarTitle={title} />,
+        )
+      }
+    </AppBarTitleOf>
+  ));
 }
 
 /** "/contact": the contact page and form. */

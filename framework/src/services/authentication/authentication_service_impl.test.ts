@@ -138,6 +138,16 @@ describe.skipIf(!emulatorHost)(
   // makes a dozen requests to it and waits for what they change.
   { timeout: 60_000 },
   () => {
+    it("hands out the new reader's token to a request made while the start signs in", async () => {
+      const run = start();
+      const starting = run.service.initialize();
+      const token = run.service.authToken;
+      await starting;
+      const user = run.auth.currentUser;
+      expect(user).not.toBeNull();
+      await expect(token).resolves.toBe(await user?.getIdToken());
+    });
+
     it('signs a new device in anonymously and keeps that account after a restart', async () => {
       const first = start();
       await first.service.initialize();

@@ -188,9 +188,20 @@ export class AuthenticationServiceImpl implements AuthenticationService {
     return this.#statuses.pipe(distinctUntilChanged());
   }
 
+  /**
+   * The reader's ID token. Asked for while the start restores the stored
+   * reader or signs a new one in, it waits for that, so that the reader's
+   * own requests (notes, favourites) never go out without the token.
+   */
   get authToken(): Promise<string | null> {
+    return this.#tokenAfterStart();
+  }
+
+  async #tokenAfterStart(): Promise<string | null> {
+    await this.#initializing?.catch(() => undefined);
+    await this.#auth.authStateReady().catch(() => undefined);
     const user = this.#user;
-    return user === null ? Promise.resolve(null) : guarded(() => getIdToken(user));
+    return user === null ? null : guarded(() => getIdToken(user));
   }
 
   get userData(): AuthenticationUserData | null {

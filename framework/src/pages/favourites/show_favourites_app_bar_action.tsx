@@ -1,0 +1,18 @@
+import { useAppLocalizations } from '../../app_localizations';
+import type { AppBarActionViewProps } from '../../components/app_bar/app_bar_action_views';
+import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
+import { IconAsset } from '../../components/icons/icon_asset';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
+
+/** Opens the favourites list, titled with the title of the page the button stands on. */
+export function ShowFavouritesAppBarAction({ appBarTitle }: AppBarActionViewProps) {
+  const texts = useAppLocalizations();
+  const navigator = useAppRouterNavigator();
+  return (
+    <IconButtonWidget
+      icon={IconAsset.menuFavorites}
+      label={texts.pageHeaderFavourites}
+      onPressed={() => void navigator.pushFavourites(appBarTitle)}
+    />
+  );
+}
