@@ -120,6 +120,10 @@ async function failureOf(operation: Promise<unknown>): Promise<AuthenticationExc
 
 /** A started run whose user has just registered `email` and verified it. */
 async function registerVerified(run: Run, email: string, password: string): Promise<void> {
+  // The anonymous start is published first: on a busy machine its publication
+  // could otherwise come after the registration, read the new user's status,
+  // match the one before and go unseen, and the wait below would never end.
+  await run.statusAfter(0, authenticated);
   const registered = run.statuses.length;
   await run.service.registerWithEmail(email, password);
   await run.statusAfter(registered, unauthenticated);
