@@ -90,8 +90,16 @@ test.describe('the main road', () => {
     await expect(article.getByText('Before the first whistle')).toBeVisible();
     await expect(article.locator('img.image-item__image')).toHaveJSProperty('complete', true);
     await expect(article.getByRole('button', { name: 'Browse all laws' })).toBeAttached();
-    // The sample YouTube address has no video id: an error tile, never an empty frame.
-    await expect(article.locator('[data-block-kind="ytVideo"] iframe')).toHaveCount(0);
+    // The sample video plays in the stand-in player this machine serves, never YouTube's.
+    const player = article.locator('[data-block-kind="ytVideo"] iframe');
+    await player.scrollIntoViewIfNeeded();
+    await expect(player).toHaveAttribute(
+      'src',
+      new RegExp(`^${backend}/youtube/embed/SlateRules1\\?`),
+    );
+    await expect(
+      page.frameLocator('[data-block-kind="ytVideo"] iframe').getByText('video SlateRules1'),
+    ).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/0$/);
