@@ -55,6 +55,7 @@ export default defineConfig({
       env: {
         VITE_REFBOOK_API_URL: `${backendOrigin}/api`,
         VITE_REFBOOK_AI_ASSISTANT_URL: backendOrigin,
+        VITE_REFBOOK_YOUTUBE_EMBED_URL: `${backendOrigin}/youtube`,
         VITE_REFBOOK_AUTH_EMULATOR_URL: authEmulatorOrigin(),
         VITE_REFBOOK_ACTION_LINK_DOMAIN: appOrigin,
       },

@@ -40,6 +40,7 @@ function startupParams(): KivoAppInitializerParams {
     },
     authEmulatorUrl: settings.authEmulatorUrl,
     requestTimeouts: settings.requestTimeouts,
+    youTubeEmbedBase: settings.youTubeEmbedUrl,
     allowLoopbackDocuments: import.meta.env.MODE !== 'production',
   });
 }

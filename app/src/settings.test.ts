@@ -19,6 +19,8 @@ describe('readDeploymentSettings', () => {
     const settings = readDeploymentSettings({}, false);
     expect(settings.apiUrl).toBe('http://127.0.0.1:8080/api');
     expect(settings.authEmulatorUrl).toBe('http://127.0.0.1:9199');
+    // YouTube players come from the sample backend's stand-in page.
+    expect(settings.youTubeEmbedUrl).toBe('http://127.0.0.1:8080/youtube');
   });
 
   it('takes a complete production configuration as it stands', () => {
@@ -26,6 +28,8 @@ describe('readDeploymentSettings', () => {
     expect(settings.apiUrl).toBe(production.VITE_REFBOOK_API_URL);
     expect(settings.authEmulatorUrl).toBeNull();
     expect(settings.firebase.measurementId).toBeNull();
+    // YouTube's own player.
+    expect(settings.youTubeEmbedUrl).toBeNull();
   });
 
   it.each([
@@ -46,6 +50,11 @@ describe('readDeploymentSettings', () => {
       'cannot use the sign-in emulator',
     ],
     ['a demo project', { VITE_REFBOOK_FIREBASE_PROJECT_ID: 'demo-refbook' }, 'not a demo project'],
+    [
+      'a stand-in player on this machine',
+      { VITE_REFBOOK_YOUTUBE_EMBED_URL: 'http://127.0.0.1:8080/youtube' },
+      'VITE_REFBOOK_YOUTUBE_EMBED_URL must be an https URL',
+    ],
   ])('refuses %s in a production build', (_name, change, message) => {
     expect(() => readDeploymentSettings({ ...production, ...change }, true)).toThrow(message);
   });

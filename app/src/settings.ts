@@ -13,6 +13,8 @@ export interface DeploymentSettings {
   readonly authEmulatorUrl: string | null;
   /** The backend requests' limits: to the first byte, and of a silent body (15 s each by default). */
   readonly requestTimeouts: { readonly firstByteMs: number; readonly stalledBodyMs: number };
+  /** Where YouTube players are embedded from; null for YouTube's own player. */
+  readonly youTubeEmbedUrl: string | null;
   readonly firebase: {
     readonly apiKey: string;
     readonly projectId: string;
@@ -33,6 +35,8 @@ export const developmentDefaults = Object.freeze({
   VITE_REFBOOK_APPLICATION_ID: 'com.zandor.refbook',
   VITE_REFBOOK_AI_ASSISTANT_URL: 'http://127.0.0.1:8080',
   VITE_REFBOOK_AUTH_EMULATOR_URL: 'http://127.0.0.1:9199',
+  // The sample backend's stand-in player page, so nothing is fetched from outside.
+  VITE_REFBOOK_YOUTUBE_EMBED_URL: 'http://127.0.0.1:8080/youtube',
   VITE_REFBOOK_FIREBASE_API_KEY: 'demo-api-key',
   VITE_REFBOOK_FIREBASE_PROJECT_ID: 'demo-refbook',
   VITE_REFBOOK_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000000000',
@@ -73,6 +77,9 @@ export function readDeploymentSettings(
   const emulator = production
     ? optional('VITE_REFBOOK_AUTH_EMULATOR_URL')
     : value('VITE_REFBOOK_AUTH_EMULATOR_URL');
+  const embed = production
+    ? optional('VITE_REFBOOK_YOUTUBE_EMBED_URL')
+    : value('VITE_REFBOOK_YOUTUBE_EMBED_URL');
   const settings: DeploymentSettings = {
     apiUrl: value('VITE_REFBOOK_API_URL'),
     clientId: value('VITE_REFBOOK_CLIENT_ID'),
@@ -84,6 +91,7 @@ export function readDeploymentSettings(
       firstByteMs: secondsSetting(env, 'VITE_REFBOOK_FIRST_BYTE_TIMEOUT_SECONDS', 15),
       stalledBodyMs: secondsSetting(env, 'VITE_REFBOOK_STALLED_BODY_TIMEOUT_SECONDS', 15),
     },
+    youTubeEmbedUrl: embed === '' ? null : embed,
     firebase: {
       apiKey: value('VITE_REFBOOK_FIREBASE_API_KEY'),
       projectId: value('VITE_REFBOOK_FIREBASE_PROJECT_ID'),
@@ -97,6 +105,9 @@ export function readDeploymentSettings(
     ['VITE_REFBOOK_API_URL', settings.apiUrl],
     ['VITE_REFBOOK_AI_ASSISTANT_URL', settings.aiAssistantUrl],
     ['VITE_REFBOOK_ACTION_LINK_DOMAIN', settings.actionLinkDomain],
+    ...(settings.youTubeEmbedUrl === null
+      ? []
+      : ([['VITE_REFBOOK_YOUTUBE_EMBED_URL', settings.youTubeEmbedUrl]] as const)),
   ] as const) {
     let parsed: URL;
     try {

@@ -57,6 +57,14 @@ const blockKinds = (page: Page) =>
       ...new Set(nodes.map((node) => node.getAttribute('data-block-kind'))),
     ]);
 
+/** Opens the article with the tags and the read-more button from the home tab. */
+async function openTheFuture(page: Page): Promise<Locator> {
+  await startOnHome(page);
+  await page.getByText('The future of the laws').click();
+  await expect(page).toHaveURL(/\/article\/the-future$/);
+  return page.locator('section[data-route="article"]');
+}
+
 test.describe('the main road', () => {
   test('the home tab shows its cards, buttons and newsletter form', async ({ page }) => {
     await startOnHome(page);
@@ -90,8 +98,16 @@ test.describe('the main road', () => {
     await expect(article.getByText('Before the first whistle')).toBeVisible();
     await expect(article.locator('img.image-item__image')).toHaveJSProperty('complete', true);
     await expect(article.getByRole('button', { name: 'Browse all laws' })).toBeAttached();
-    // The sample YouTube address has no video id: an error tile, never an empty frame.
-    await expect(article.locator('[data-block-kind="ytVideo"] iframe')).toHaveCount(0);
+    // The sample video plays in the stand-in player this machine serves, never YouTube's.
+    const player = article.locator('[data-block-kind="ytVideo"] iframe');
+    await player.scrollIntoViewIfNeeded();
+    await expect(player).toHaveAttribute(
+      'src',
+      new RegExp(`^${backend}/youtube/embed/SlateRules1\\?`),
+    );
+    await expect(
+      page.frameLocator('[data-block-kind="ytVideo"] iframe').getByText('video SlateRules1'),
+    ).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/0$/);
@@ -152,10 +168,7 @@ test.describe('the main road', () => {
   test('an article shows its tags, and its read-more button opens a sheet whose entries lead on', async ({
     page,
   }) => {
-    await startOnHome(page);
-    await page.getByText('The future of the laws').click();
-    await expect(page).toHaveURL(/\/article\/the-future$/);
-    const article = page.locator('section[data-route="article"]');
+    const article = await openTheFuture(page);
     await expect(article.getByRole('heading', { name: 'A living set of laws' })).toBeVisible();
     expect(await blockKinds(page)).toEqual(expect.arrayContaining(['tagList', 'bottomMenuButton']));
     const tags = article.locator('[data-block-kind="tagList"]');
@@ -180,10 +193,7 @@ test.describe('the main road', () => {
   test('back with the read-more sheet open closes the sheet first, then leaves the article', async ({
     page,
   }) => {
-    await startOnHome(page);
-    await page.getByText('The future of the laws').click();
-    await expect(page).toHaveURL(/\/article\/the-future$/);
-    const article = page.locator('section[data-route="article"]');
+    const article = await openTheFuture(page);
     const readMore = article.getByRole('button', { name: 'Read more' });
     await readMore.scrollIntoViewIfNeeded();
     await readMore.click();

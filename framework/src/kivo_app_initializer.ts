@@ -8,6 +8,7 @@ import { locator, type Registry } from '@refbook/registry';
 import { type FirebaseApp, initializeApp } from 'firebase/app';
 import type { KivoAppInitializerParams } from './kivo_app_initializer_params';
 import { registerMediaBlocks } from './pages/article/blocks/media_blocks';
+import { setYouTubeEmbedBase } from './pages/article/blocks/youtube/youtube_embed_base';
 import { type ServicePlatform, SetupServiceLocator } from './setup_service_locator';
 
 /** The parts of start-up that depend on where the application runs. */
@@ -37,6 +38,7 @@ export const KivoAppInitializer = Object.freeze({
     await platform.objectStore.initialize();
     SetupServiceLocator.setup(platform.registry ?? locator, params, { ...platform, firebaseApp });
     registerMediaBlocks();
+    if (params.youTubeEmbedBase !== null) setYouTubeEmbedBase(params.youTubeEmbedBase);
     started = true;
     await lockOrientation('portrait-primary');
   },

@@ -28,6 +28,8 @@ export class KivoAppInitializerParams {
   readonly allowLoopbackDocuments: boolean;
   /** The limits of the content backend's requests (15 s each by default). */
   readonly requestTimeouts: RequestTimeouts;
+  /** Where YouTube players are embedded from; YouTube's own player when null. */
+  readonly youTubeEmbedBase: string | null;
 
   constructor(init: {
     readonly apiUrl: string;
@@ -40,6 +42,7 @@ export class KivoAppInitializerParams {
     readonly authEmulatorUrl?: string | null;
     readonly allowLoopbackDocuments?: boolean;
     readonly requestTimeouts?: RequestTimeouts;
+    readonly youTubeEmbedBase?: string | null;
   }) {
     this.apiUrl = init.apiUrl;
     this.clientId = init.clientId;
@@ -51,6 +54,7 @@ export class KivoAppInitializerParams {
     this.authEmulatorUrl = init.authEmulatorUrl ?? null;
     this.allowLoopbackDocuments = init.allowLoopbackDocuments ?? false;
     this.requestTimeouts = Object.freeze({ ...(init.requestTimeouts ?? defaultRequestTimeouts) });
+    this.youTubeEmbedBase = init.youTubeEmbedBase ?? null;
     Object.freeze(this);
   }
 

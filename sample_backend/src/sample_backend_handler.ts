@@ -21,6 +21,7 @@ import { readJsonBody } from './http/request_body';
 import { splitRequestTarget } from './http/request_target';
 import { SAMPLE_MEDIA_PREFIX, type SampleMedia } from './media/sample_media';
 import { FaultTable, readFault } from './test_mode/fault_table';
+import { serveStandInPlayer, YOUTUBE_EMBED_PREFIX } from './youtube/stand_in_player';
 
 /** The AI assistant's one endpoint, on the same server as the content backend. */
 export const CHAT_PATH = '/api/v1/chat';
@@ -109,6 +110,7 @@ export class SampleBackendHandler {
       }
     }
     if (path.startsWith(SAMPLE_MEDIA_PREFIX)) return this.#media.serve(req, res, path);
+    if (path.startsWith(YOUTUBE_EMBED_PREFIX)) return serveStandInPlayer(res, method, path);
     if (path === CHAT_PATH) return this.#chat(res, method, query);
     if (path === '/' || path === '/health') return this.#about(res, method);
     const { basePath } = this.#config;

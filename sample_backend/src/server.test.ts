@@ -105,6 +105,16 @@ describe('content through the application client', () => {
     expect(await client.getAppUpdate()).toEqual(fixtures.appUpdate());
   });
 
+  it('serves a stand-in YouTube player page for a well-formed video id only', async () => {
+    const page = await fetch(`${backend.origin}/youtube/embed/SlateRules1`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(await page.text()).toContain('video SlateRules1');
+    const bad = await fetch(`${backend.origin}/youtube/embed/%3Cscript%3E`);
+    expect(bad.status).toBe(404);
+  });
+
   it('answers 404 for an article the sample content does not link to, as a real backend', async () => {
     await expect(api().getArticle('no-such-article')).rejects.toMatchObject({ code: 404 });
     // Every article reachable from the menu is there.

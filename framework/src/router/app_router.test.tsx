@@ -245,7 +245,7 @@ describe('AppRouter', () => {
     expect(router.currentState.uri).toBe('/main/0');
   });
 
-  it('tells the screen-view observer first, then logs the view', () => {
+  it('logs the screen view first, then the article or category view, on the analytics service', () => {
     const log: string[] = [];
     const analytics: AnalyticsService = {
       logArticleView: async (id) => {
@@ -254,19 +254,22 @@ describe('AppRouter', () => {
       logCategoryView: async (id) => {
         log.push(`category_view ${id}`);
       },
+      logScreenView: async (name) => {
+        log.push(`screen ${name}`);
+      },
     };
-    const router = makeRouter(new FakeAppState(), {
-      analyticsService: analytics,
-      screenViewObserver: { didPush: (page) => log.push(`screen ${page.name}`) },
-    });
+    const router = makeRouter(new FakeAppState(), { analyticsService: analytics });
     void router.pushNamed('category', { pathParameters: { id: 'c1' } });
     void router.pushNamed('article', { pathParameters: { id: 'a1' } });
+    router.pop();
     expect(log).toEqual([
       'screen splash',
       'screen category',
       'category_view c1',
       'screen article',
       'article_view a1',
+      // Back on the category: a screen view, no new category view.
+      'screen category',
     ]);
   });
 });

@@ -9,6 +9,7 @@ import type { AppStateSource } from '../app_state/app_state';
 import { AppRoutePath } from '../navigation/app_route_names';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
 import { AnalyticsServiceObserver } from '../services/analytics/analytics_service_observer';
+import { ScreenViewObserver } from '../services/analytics/screen_view_observer';
 import { AppRouterRedirect } from './app_router_redirect';
 import { RouterErrorScreen } from './router_error_screen';
 import { appRoutes } from './routes/app_routes';
@@ -20,7 +21,10 @@ export const appRouterRedirectLimit = 5;
 export interface AppRouterOptions {
   /** Draws the splash picture (from the configuration). */
   readonly splash?: () => ReactNode;
-  /** The analytics platform's own screen-view observer, first of the observers. */
+  /**
+   * The analytics platform's screen-view observer, first of the observers;
+   * one over `analyticsService` when absent.
+   */
   readonly screenViewObserver?: NavigatorObserver | null;
   /** Logs article and category views when given. */
   readonly analyticsService?: AnalyticsService | null;
@@ -43,7 +47,11 @@ export class AppRouter {
 
   constructor(appStateBloc: AppStateSource, options: AppRouterOptions = {}) {
     const observers: NavigatorObserver[] = [];
-    if (options.screenViewObserver) observers.push(options.screenViewObserver);
+    // The analytics platform's screen views come first, built on the service when not given.
+    const screenViews =
+      options.screenViewObserver ??
+      (options.analyticsService ? new ScreenViewObserver(options.analyticsService) : null);
+    if (screenViews) observers.push(screenViews);
     if (options.analyticsService) {
       observers.push(new AnalyticsServiceObserver(options.analyticsService));
     }

@@ -84,7 +84,7 @@ describe('ContextSelectionBloc', () => {
     await bloc.close();
   });
 
-  it('stays in loadInProgress after a failed store and handles the next choice', async () => {
+  it('ends a failed store in loadFailure, reported, and handles the next choice', async () => {
     const changeContext = vi
       .fn<(c: ContextResponse) => Promise<void>>()
       .mockRejectedValueOnce(new Error('quota'))
@@ -93,7 +93,10 @@ describe('ContextSelectionBloc', () => {
     expect(bloc.state).toEqual(ContextSelectionState.initial);
     bloc.add(ContextSelectionEvent.onContextSelected(outdoor));
     await flushMicrotasks();
-    expect(bloc.state).toEqual(ContextSelectionState.loadInProgress);
+    expect(bloc.state).toEqual(ContextSelectionState.loadFailure);
+    expect(recordedCrashes().records.map((record) => String(record.error))).toEqual([
+      'Error: quota',
+    ]);
     bloc.add(ContextSelectionEvent.onContextSelected(outdoor));
     await flushMicrotasks();
     expect(bloc.state).toEqual(ContextSelectionState.loadSuccess);

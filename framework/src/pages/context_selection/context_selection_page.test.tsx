@@ -101,4 +101,21 @@ describe('context selection', () => {
     expect(services.contextService.context).toEqual(outdoor);
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the error view when storing the one context offered fails, and stores it on retry', async () => {
+    const setup = await setUpFirstRun({ getContexts: async () => [indoor] });
+    const change = vi
+      .spyOn(setup.services.contextService, 'changeContext')
+      .mockRejectedValueOnce(new Error('quota'));
+    await act(async () => {
+      renderFirstRun(ContextSelectionPageExtension.withBloc(), setup.appStateBloc);
+      await flushMicrotasks();
+    });
+    await act(flushMicrotasks);
+    expect(setup.reload).not.toHaveBeenCalled();
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(change).toHaveBeenCalledTimes(2);
+    expect(setup.services.contextService.context).toEqual(indoor);
+    expect(setup.reload).toHaveBeenCalledTimes(1);
+  });
 });

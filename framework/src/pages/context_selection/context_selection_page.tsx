@@ -71,11 +71,7 @@ export function ContextSelectionPageContent({ contexts }: ContextSelectionPageCo
   const [tapped, setTapped] = useState<ContextResponse | null>(null);
 
   if (contexts.length === 1) {
-    return (
-      <div className="context-selection-page__full">
-        <LoadingIndicator.secondary />
-      </div>
-    );
+    return <OnlyContext context={contexts[0] as ContextResponse} />;
   }
   const onProceedButtonPressed = () => {
     if (tapped) selectionBloc.add(ContextSelectionEvent.onContextSelected(tapped));
@@ -105,6 +101,30 @@ export function ContextSelectionPageContent({ contexts }: ContextSelectionPageCo
         />
       </div>
     </div>
+  );
+}
+
+/**
+ * The one context offered, being stored: a spinner, or, when storing it
+ * failed, the error view whose retry stores it again.
+ */
+function OnlyContext({ context }: { readonly context: ContextResponse }) {
+  const selectionBloc = useBloc(ContextSelectionBloc);
+  return (
+    <BlocBuilder<ContextSelectionBloc>
+      bloc={selectionBloc}
+      builder={(state) => (
+        <div className="context-selection-page__full">
+          {state.kind === 'loadFailure' ? (
+            <PageError
+              onRetry={() => selectionBloc.add(ContextSelectionEvent.onContextSelected(context))}
+            />
+          ) : (
+            <LoadingIndicator.secondary />
+          )}
+        </div>
+      )}
+    />
   );
 }
 

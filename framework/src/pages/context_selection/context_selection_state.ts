@@ -21,14 +21,24 @@ export class ContextSelectionStateLoadSuccess extends Variant<ContextSelectionSt
   declare readonly kind: 'loadSuccess';
 }
 
+/** Storing the chosen context failed; a further choice is handled again. */
+export class ContextSelectionStateLoadFailure extends Variant<ContextSelectionStateLoadFailure> {
+  static readonly typeName = 'ContextSelectionState';
+  static readonly variantName = 'loadFailure';
+  static readonly fields: FieldsOf<ContextSelectionStateLoadFailure> = {};
+  declare readonly kind: 'loadFailure';
+}
+
 /** Where storing the chosen context stands. */
 export type ContextSelectionState =
   | ContextSelectionStateInitial
   | ContextSelectionStateLoadInProgress
-  | ContextSelectionStateLoadSuccess;
+  | ContextSelectionStateLoadSuccess
+  | ContextSelectionStateLoadFailure;
 
 export const ContextSelectionState = Object.freeze({
   initial: new ContextSelectionStateInitial({}),
   loadInProgress: new ContextSelectionStateLoadInProgress({}),
   loadSuccess: new ContextSelectionStateLoadSuccess({}),
+  loadFailure: new ContextSelectionStateLoadFailure({}),
 });

@@ -1,5 +1,5 @@
 /**
- * Records which articles and categories the reader opens. The answers never
+ * Records which screens, articles and categories the reader opens. The answers never
  * fail: a failed log is reported as a crash record and otherwise ignored.
  */
 export interface AnalyticsService {
@@ -7,4 +7,6 @@ export interface AnalyticsService {
   logArticleView(articleId: string): Promise<void>;
   /** Logs "category_view" with "category_id". */
   logCategoryView(categoryId: string): Promise<void>;
+  /** Logs the analytics platform's "screen_view" for the screen named `screenName`. */
+  logScreenView(screenName: string): Promise<void>;
 }

@@ -18,6 +18,14 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     return this.#log('logCategoryView', categoryId, 'category_view', { category_id: categoryId });
   }
 
+  logScreenView(screenName: string): Promise<void> {
+    // The platform's own screen-view event and parameters.
+    return this.#log('logScreenView', screenName, 'screen_view', {
+      firebase_screen: screenName,
+      firebase_screen_class: screenName,
+    });
+  }
+
   async #log(
     operation: string,
     id: string,

@@ -93,6 +93,7 @@ describe('AnalyticsServiceObserver', () => {
         return Promise.reject(new Error('down'));
       },
       logCategoryView: () => new Promise(() => {}),
+      logScreenView: async () => {},
     };
     const failing = new AnalyticsServiceObserver(analytics);
     failing.didPush(settings('category', { id: 'c1' }), null);

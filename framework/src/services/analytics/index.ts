@@ -10,3 +10,4 @@ export {
 } from './firebase_analytics_sink';
 export { NoopAnalyticsSink } from './noop_analytics_sink';
 export { type RecordedAnalyticsEvent, RecordingAnalyticsSink } from './recording_analytics_sink';
+export { ScreenViewObserver } from './screen_view_observer';

@@ -110,14 +110,17 @@ export class VideoController {
     return this.#initialization;
   }
 
-  async play(): Promise<void> {
-    if (!this.#value.isInitialized || this.#disposed) return;
+  /** Starts playing; answers whether it plays (false when refused or not ready). */
+  async play(): Promise<boolean> {
+    if (!this.#value.isInitialized || this.#disposed) return false;
     try {
       await this.element.play();
+      return true;
     } catch {
       // Refused (no user gesture, element gone): the video stays paused.
       this.#playing = false;
       this.#publish();
+      return false;
     }
   }
 

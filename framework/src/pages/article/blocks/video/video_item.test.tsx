@@ -109,6 +109,20 @@ describe('VideoItem controls', () => {
     expect(action().className).not.toContain('--hidden');
   });
 
+  it('keeps the play button over a video whose start was refused', async () => {
+    const { media } = setup();
+    act(() => media.fire('loadedmetadata'));
+    vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValueOnce(
+      new DOMException('no gesture', 'NotAllowedError'),
+    );
+    fireEvent.click(button(videoLabels.play));
+    await flush();
+    act(() => vi.advanceTimersByTime(5000));
+    const action = document.querySelector('.video-item-content__action') as HTMLElement;
+    expect(action.getAttribute('aria-label')).toBe(videoLabels.play);
+    expect(action.className).not.toContain('--hidden');
+  });
+
   it.each([
     [0.4, Number.NaN, '1', '0'],
     [Number.POSITIVE_INFINITY, 5, '1', '1'],

@@ -93,8 +93,13 @@ export function VideoItemContent({
       return;
     }
     setShowThumbnail(false);
-    void controller.play();
     hidePlaybackControls();
+    void controller.play().then((playing) => {
+      // A refused start leaves the video paused: its controls stay in view.
+      if (playing) return;
+      cancelHideTimer();
+      setControlsVisible(true);
+    });
   };
 
   const poster = showThumbnail ? httpMediaUrl(thumbnailUrl) : null;

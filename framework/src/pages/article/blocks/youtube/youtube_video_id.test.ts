@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setYouTubeEmbedBase, youTubeEmbedDefault } from './youtube_embed_base';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtube_video_id';
 
 describe('youtubeVideoId', () => {
@@ -40,5 +41,17 @@ describe('youtubeEmbedUrl', () => {
     const url = new URL(youtubeEmbedUrl('dQw4w9WgXcQ'));
     expect(url.origin).toBe('https://www.youtube-nocookie.com');
     expect(url.pathname).toBe('/embed/dQw4w9WgXcQ');
+  });
+
+  it('embeds from the stand-in player a development build names, and takes only http(s)', () => {
+    setYouTubeEmbedBase('http://127.0.0.1:8080/youtube/');
+    try {
+      expect(youtubeEmbedUrl('dQw4w9WgXcQ')).toBe(
+        'http://127.0.0.1:8080/youtube/embed/dQw4w9WgXcQ?rel=0&playsinline=1&modestbranding=1',
+      );
+      expect(() => setYouTubeEmbedBase('javascript:alert(1)')).toThrow('must be http(s)');
+    } finally {
+      setYouTubeEmbedBase(youTubeEmbedDefault);
+    }
   });
 });

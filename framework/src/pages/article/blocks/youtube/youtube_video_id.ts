@@ -1,3 +1,5 @@
+import { youTubeEmbedBase } from './youtube_embed_base';
+
 const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
 
 const youtubeHosts = new Set([
@@ -42,9 +44,12 @@ export function youtubeVideoId(url: string): string | null {
   return null;
 }
 
-/** The privacy-enhanced embed address of `videoId` (a valid id). */
+/**
+ * The embed address of `videoId` (a valid id): the privacy-enhanced player,
+ * or the stand-in player page a development or test build embeds instead.
+ */
 export function youtubeEmbedUrl(videoId: string): string {
-  const url = new URL(`https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}`);
+  const url = new URL(`${youTubeEmbedBase()}/embed/${encodeURIComponent(videoId)}`);
   url.searchParams.set('rel', '0');
   url.searchParams.set('playsinline', '1');
   url.searchParams.set('modestbranding', '1');
