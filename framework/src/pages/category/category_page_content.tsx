@@ -1,0 +1,37 @@
+import { networkImageUrl } from '../../components/status/network_image_url';
+import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
+import type { CategoryResponse } from '../../services/api/model';
+import { useAppStyle } from '../../style/app_style';
+import { ContentBlockInterpreter } from '../article/content_block_interpreter';
+import { CategoryChildInterpreter } from './category_child_interpreter';
+import './category_page_content.css';
+
+export interface CategoryPageContentProps {
+  readonly category: CategoryResponse;
+}
+
+/** The scrolling body of a loaded category: its title and icon, its child rows, then its blocks. */
+export function CategoryPageContent({ category }: CategoryPageContentProps) {
+  const style = useAppStyle();
+  const { meta } = category;
+  const icon = networkImageUrl(meta.icon?.url);
+  return (
+    <div className="category-page-content">
+      <div className="category-page-content__title-row">
+        <h1 className="category-page-content__title">
+          <TextWidgetColor color={style.darkColor}>
+            <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={meta.title} />
+          </TextWidgetColor>
+        </h1>
+        {icon !== null && <img className="category-page-content__icon" src={icon} alt="" />}
+      </div>
+      <div className="category-page-content__children">
+        {CategoryChildInterpreter.render(category)}
+      </div>
+      <div className="category-page-content__gap" />
+      <div className="category-page-content__blocks">
+        {ContentBlockInterpreter.render(category.contentBlocks, meta.title)}
+      </div>
+    </div>
+  );
+}
