@@ -5,7 +5,7 @@ import { CustomExpansionTile } from '../../components/parent_tree/custom_expansi
 import { networkImageUrl } from '../../components/status/network_image_url';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import { CategoryCaptionResponseExtension } from '../../entity_extensions/category_caption_extension';
-import { useAppRouterNavigator } from '../../router/app_router_navigator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import { CategoryChildType, type CategoryMetaResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
 import type { IntermediateCategoryChildResponse } from './intermediate_category_child_response';

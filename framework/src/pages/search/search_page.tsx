@@ -7,7 +7,7 @@ import { LoadingIndicator } from '../../components/status/loading_indicator';
 import { NoContentIndicator } from '../../components/status/no_content_indicator';
 import { PageError } from '../../components/status/page_error';
 import { TextWidget, TextWidgetType } from '../../components/text/text_widget';
-import { useAppRouterNavigator } from '../../router/app_router_navigator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import { SearchBloc } from './search_bloc';
 import { SearchEvent } from './search_event';
 import { SearchField } from './search_field';

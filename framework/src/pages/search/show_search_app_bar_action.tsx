@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../app_localizations';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { IconAsset } from '../../components/icons/icon_asset';
-import { useAppRouterNavigator } from '../../router/app_router_navigator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 
 /** The app-bar button that opens the search. */
 export function ShowSearchAppBarAction() {
