@@ -7,7 +7,10 @@ import type { TargetResponse } from '../../services/api/model';
 import { lazyModule } from '../../util/lazy_module';
 import { ArticlePage } from '../article/article_page';
 import { ArticlePageExtension } from '../article/article_page_extension';
+import { categoryScreenModule } from '../category/category_screen_module';
 import { libraryScreens } from '../library/library_screens_module';
+import { qnaScreenModule } from '../qna/qna_screen_module';
+import { qnaListScreenModule } from '../qna_list/qna_list_screen_module';
 import { HomePage } from './home_page';
 
 type TargetKind = TargetResponse['type']['name'];
@@ -28,10 +31,19 @@ const tab = (name: string, id?: string): ReactNode => (
 /** The view of each kind of target inside a main-page tab. */
 const pages: { readonly [K in TargetKind]: (id: string) => ReactNode } = {
   article: (id) => ArticlePageExtension.withBloc(<ArticlePage showTitle />, id),
-  category: (id) => tab(AppRouteName.category, id),
-  question: (id) => tab(AppRouteName.qna, id),
+  category: (id) => (
+    <LazyRoutePage
+      module={categoryScreenModule}
+      render={(screen) => <screen.CategoryScreen id={id} />}
+    />
+  ),
+  question: (id) => (
+    <LazyRoutePage module={qnaScreenModule} render={(screen) => <screen.QnaScreen qnaId={id} />} />
+  ),
   homePage: (id) => ArticlePageExtension.withBloc(<HomePage />, id),
-  questionsPage: () => tab(AppRouteName.qnaList),
+  questionsPage: () => (
+    <LazyRoutePage module={qnaListScreenModule} render={(screen) => <screen.QnaListScreen />} />
+  ),
   notesPage: () => (
     <LazyRoutePage
       module={libraryScreens}
