@@ -59,7 +59,7 @@ describe('QnaListPage', () => {
       within(unread)
         .getAllByRole('listitem')
         .map((chip) => chip.textContent),
-    ).toEqual(['Tag 0', 'Tag 1', 'Tag 2', '+2']);
+    ).toEqual(['Tag 0', 'Tag 1', 'Tag 2', '+2 more']);
     const read = screen.getByRole('button', { name: /Question 2\?/ });
     expect(within(read).getByText('Seen')).toBeTruthy();
     const weight = (row: HTMLElement) =>
