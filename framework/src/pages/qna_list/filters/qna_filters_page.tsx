@@ -64,17 +64,19 @@ export function QnaFiltersPage({ onClose }: QnaFiltersPageProps) {
               </div>
             }
           >
-            <AnimatedSwitcher childKey={state.kind}>
-              {state.kind === 'loadInProgress' ? (
-                <LoadingIndicator />
-              ) : state.kind === 'loadFailure' ? (
-                <PageError
-                  onRetry={() => filtersBloc.add(QnaFiltersAppBarActionEvent.initialize)}
-                />
-              ) : (
-                <QnaFiltersPageContent filters={state.data} />
-              )}
-            </AnimatedSwitcher>
+            <div className="qna-filters-page__body">
+              <AnimatedSwitcher childKey={state.kind}>
+                {state.kind === 'loadInProgress' ? (
+                  <LoadingIndicator />
+                ) : state.kind === 'loadFailure' ? (
+                  <PageError
+                    onRetry={() => filtersBloc.add(QnaFiltersAppBarActionEvent.initialize)}
+                  />
+                ) : (
+                  <QnaFiltersPageContent filters={state.data} />
+                )}
+              </AnimatedSwitcher>
+            </div>
           </BottomSheetContainer>
         )}
       />
