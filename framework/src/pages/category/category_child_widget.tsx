@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../app_localizations';
+import { rowButtonClass } from '../../components/buttons/row_button';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { IconWidget } from '../../components/icons/icon_widget';
 import { CustomExpansionTile } from '../../components/parent_tree/custom_expansion_tile';
@@ -88,7 +89,7 @@ function NavigableElement({ title, subtitle, imageUrl, indent, onTap }: Navigabl
   const image = networkImageUrl(imageUrl);
   return (
     <div className="category-child" style={{ paddingInlineStart: indent }}>
-      <button type="button" className="category-child__row" onClick={onTap}>
+      <button type="button" className={`${rowButtonClass} category-child__row`} onClick={onTap}>
         <span className="category-child__texts">
           <TextWidgetColor color={style.darkColor}>
             <TextWidget type={TextWidgetType.defaultBoldBody} text={title} />

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
+import { rowButtonClass } from '../../components/buttons/row_button';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { IconWidget } from '../../components/icons/icon_widget';
 import { TagList } from '../../components/status/tag_list';
@@ -29,7 +30,7 @@ function QnaListItemView({ item, onPressed }: QnaListItemProps) {
     <div className="qna-list-item">
       <button
         type="button"
-        className="qna-list-item__row"
+        className={`${rowButtonClass} qna-list-item__row`}
         onClick={() => {
           setMarkedRead(true);
           onPressed();

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../app_localizations';
+import { rowButtonClass } from '../../components/buttons/row_button';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { IconWidget } from '../../components/icons/icon_widget';
 import { BoldText } from '../../components/text/bold_text';
@@ -27,7 +28,7 @@ export function SearchListItem({ hit }: SearchListItemProps) {
     <div className="search-list-item">
       <button
         type="button"
-        className="search-list-item__row"
+        className={`${rowButtonClass} search-list-item__row`}
         onClick={() => TargetResponseExtension.push(hit.target, navigator, texts.appBarSearch)}
       >
         <span className="search-list-item__texts">

@@ -1,3 +1,4 @@
+import { rowButtonClass } from '../../../components/buttons/row_button';
 import { IconAsset } from '../../../components/icons/icon_asset';
 import { IconWidget } from '../../../components/icons/icon_widget';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../../components/text/text_widget';
@@ -27,7 +28,7 @@ export function QnaFilterItem({ title, selectionState, onPressed }: QnaFilterIte
     <li className="qna-filter-item">
       <button
         type="button"
-        className="qna-filter-item__row"
+        className={`${rowButtonClass} qna-filter-item__row`}
         aria-pressed={
           selectionState === QnaFilterItemSelectionState.selected
             ? true
