@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LazyRoutePage } from '../../components/page/lazy_route_page';
+import { IdleLazyPage, LazyRoutePage } from '../../components/page/lazy_route_page';
 import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { PageNotFoundError } from '../../components/status/page_not_found_error';
 import { AppRouteName } from '../../navigation/app_route_names';
@@ -28,21 +28,25 @@ const tab = (name: string, id?: string): ReactNode => (
   <PlaceholderPage name={name} bare details={id === undefined ? undefined : { id }} />
 );
 
-/** The view of each kind of target inside a main-page tab. */
+/**
+ * The view of each kind of target inside a main-page tab. Every tab is built
+ * with the main page; the screens of their own script are fetched once the
+ * page is idle, after the first tab has shown.
+ */
 const pages: { readonly [K in TargetKind]: (id: string) => ReactNode } = {
   article: (id) => ArticlePageExtension.withBloc(<ArticlePage showTitle />, id),
   category: (id) => (
-    <LazyRoutePage
+    <IdleLazyPage
       module={categoryScreenModule}
       render={(screen) => <screen.CategoryScreen id={id} />}
     />
   ),
   question: (id) => (
-    <LazyRoutePage module={qnaScreenModule} render={(screen) => <screen.QnaScreen qnaId={id} />} />
+    <IdleLazyPage module={qnaScreenModule} render={(screen) => <screen.QnaScreen qnaId={id} />} />
   ),
   homePage: (id) => ArticlePageExtension.withBloc(<HomePage />, id),
   questionsPage: () => (
-    <LazyRoutePage module={qnaListScreenModule} render={(screen) => <screen.QnaListScreen />} />
+    <IdleLazyPage module={qnaListScreenModule} render={(screen) => <screen.QnaListScreen />} />
   ),
   notesPage: () => (
     <LazyRoutePage
