@@ -40,6 +40,7 @@ try {
   await storeReturningReader(context);
   await answerGeneratedContent(context);
   const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(`${appUrl}/main/0`);
@@ -131,6 +132,13 @@ async function answerGeneratedContent(context) {
   );
 }
 
+/** Pushes `location` on the app's navigator (the e2e build exposes it), without waiting for its pop. */
+function push(page, location) {
+  return page.evaluate((target) => {
+    void window.refbookNavigator.push(target);
+  }, location);
+}
+
 /** Arms the paint watch for the first element matching `selector` after `path` is answered. */
 function armPaintWatch(page, path, selector) {
   return page.evaluate(
@@ -172,7 +180,7 @@ async function waitForPaint(page) {
 }
 
 async function searchOnce(page, word) {
-  await page.evaluate(() => window.refbookNavigator.push('/search'));
+  await push(page, '/search');
   const field = page.locator('section[data-route="search"]').getByRole('searchbox');
   await field.waitFor();
   await armPaintWatch(page, '/api/app/v1/search', 'section[data-route="search"] .search-list-item');
@@ -192,7 +200,7 @@ async function categoryOnce(page, id) {
     `/api/app/v1/content/category/${id}`,
     'section[data-route="category"] .category-child',
   );
-  await page.evaluate((target) => window.refbookNavigator.push(target), `/category/${id}`);
+  await push(page, `/category/${id}`);
   const bench = await waitForPaint(page);
   await page.goBack();
   await page.locator('section[data-route="category"]').waitFor({ state: 'detached' });
@@ -200,7 +208,7 @@ async function categoryOnce(page, id) {
 }
 
 async function scrollQuestions(page) {
-  await page.evaluate(() => window.refbookNavigator.push('/questions-and-answers'));
+  await push(page, '/questions-and-answers');
   const list = page.locator('section[data-route="qna_list"] .paginated-scroll-view');
   await list.locator('.qna-list-item').first().waitFor({ timeout: 30_000 });
   return list.evaluate(async (scroller) => {
