@@ -152,3 +152,20 @@ describe('CategoryPage', () => {
     expect(await screen.findByRole('heading', { name: 'القوانين' })).toBeTruthy();
   });
 });
+
+describe('CategoryPage with many rows', () => {
+  it('shows the first screenful at once and every row right after', async () => {
+    const ids = Array.from({ length: 120 }, (_, i) => `a${i}`);
+    await open(
+      category(
+        ids,
+        ids.map((id) => articleEntry(id)),
+      ),
+    );
+    await screen.findByRole('heading', { name: 'Laws' });
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^Article a/ })).toHaveLength(120),
+    );
+    expect(screen.getAllByRole('button')[119]?.textContent).toBe('Article a119');
+  });
+});

@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import type { SearchHitResponse } from '../../services/api/model';
 import { SearchCategories } from './search_categories';
 import { SearchListItem } from './search_list_item';
@@ -13,13 +14,26 @@ function blurFocusedInput() {
   if (focused instanceof HTMLInputElement) focused.blur();
 }
 
-/** The category chips and the hits shown, in one scrolling list. */
+/** How many hits the first frame draws; the rest follow right after. */
+const firstFrameHitCount = 12;
+
+/**
+ * The category chips and the hits shown, in one scrolling list. A long list
+ * shows its first screenful at once and the rest in the next frames.
+ */
 export function SearchList({ hits }: SearchListProps) {
+  const [allHits, setAllHits] = useState(hits.length <= firstFrameHitCount);
+  useEffect(() => {
+    if (allHits) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setAllHits(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [allHits]);
+  const shown = allHits ? hits : hits.slice(0, firstFrameHitCount);
   return (
     <div className="search-list" onTouchMove={blurFocusedInput} onWheel={blurFocusedInput}>
       <div className="search-list__top" />
       <SearchCategories />
-      {hits.map((hit, index) => (
+      {shown.map((hit, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: hits may repeat; places are stable for one result
         <SearchListItem key={`${index}:${hit.targetId}`} hit={hit} />
       ))}
