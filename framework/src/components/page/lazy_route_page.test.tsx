@@ -91,7 +91,9 @@ describe('IdleLazyPage', () => {
     );
     const first = render(page());
     expect(fetches).toHaveLength(0);
-    act(() => idle.forEach((task) => task()));
+    act(() => {
+      for (const task of idle) task();
+    });
     expect(fetches).toHaveLength(1);
     await act(async () => fetches[0]?.resolve(screens));
     expect(screen.getByText('hello')).toBeTruthy();

@@ -12,6 +12,7 @@ export const CategoryPageExtension = Object.freeze({
     return (
       <BlocProvider
         key={id}
+        type={CategoryBloc}
         create={() => {
           const bloc = locator.get(CategoryBloc);
           bloc.addLoad(new CategoryBlocParams(id));

@@ -13,6 +13,7 @@ export const QnaPageExtension = Object.freeze({
     return (
       <BlocProvider
         key={qnaId}
+        type={QnaBloc}
         create={() => {
           const bloc = locator.get(QnaBloc);
           bloc.add(QnaEvent.initialize(qnaId));

@@ -13,6 +13,7 @@ function QnaListBlocScope({ children }: { readonly children: ReactNode }) {
   const readBloc = useBloc(QnaReadAppBarActionBloc);
   return (
     <BlocProvider
+      type={QnaListBloc}
       create={() =>
         locator.get(QnaListBloc, new QnaListBlocConstructorParams(filtersBloc, readBloc))
       }
@@ -31,13 +32,17 @@ export const QnaListPageExtension = Object.freeze({
   withBloc(): ReactNode {
     return (
       <BlocProvider
+        type={QnaFiltersAppBarActionBloc}
         create={() => {
           const bloc = locator.get(QnaFiltersAppBarActionBloc);
           bloc.add(QnaFiltersAppBarActionEvent.initialize);
           return bloc;
         }}
       >
-        <BlocProvider create={() => locator.get(QnaReadAppBarActionBloc)}>
+        <BlocProvider
+          type={QnaReadAppBarActionBloc}
+          create={() => locator.get(QnaReadAppBarActionBloc)}
+        >
           <QnaListBlocScope>
             <QnaListPage />
           </QnaListBlocScope>

@@ -14,9 +14,10 @@ export const SearchPageExtension = Object.freeze({
     return (
       <MultiBlocProvider
         providers={[
-          <BlocProvider key="search" create={() => locator.get(SearchBloc)} />,
+          <BlocProvider key="search" type={SearchBloc} create={() => locator.get(SearchBloc)} />,
           <BlocProvider
             key="suggestions"
+            type={SearchSuggestionBloc}
             create={() => {
               const bloc = locator.get(SearchSuggestionBloc);
               bloc.addLoad(null);

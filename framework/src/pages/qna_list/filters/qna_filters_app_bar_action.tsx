@@ -25,6 +25,7 @@ export function showQnaFiltersBottomSheet(
   return Dialogs.showQnaFiltersBottomSheet(context, (sheet) => (
     <BlocProvider value={filtersBloc}>
       <BlocProvider
+        type={QnaFiltersPageBloc}
         create={() => {
           const bloc = locator.get(QnaFiltersPageBloc);
           bloc.add(QnaFiltersPageEvent.initialize(selectedFilterIdsOf(filtersBloc.state)));
