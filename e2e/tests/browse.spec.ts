@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { returningReader, storeBeforeStart } from '../app_support';
+import { expectFitsWidth, expectInsideViewport } from '../layout_support';
 
 /** Starts the app as a returning reader in `language` and waits for the home tab. */
 async function startOnHome(page: Page, language = 'en') {
@@ -22,23 +23,6 @@ async function openTab(page: Page, title: string, index: number) {
   return shownTab(page, index);
 }
 
-/** Nothing scrolls sideways, and `controls` lie inside the viewport's width. */
-async function expectFitsWidth(page: Page, controls: Locator) {
-  const width = page.viewportSize()?.width ?? 0;
-  const sideways = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(sideways).toBeLessThanOrEqual(0);
-  for (const control of await controls.all()) {
-    if (!(await control.isVisible())) continue;
-    const box = await control.boundingBox();
-    if (box === null) continue;
-    const what = await control.evaluate((element) => element.textContent ?? '');
-    expect(box.x, what).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width, what).toBeLessThanOrEqual(width + 0.5);
-  }
-}
-
 test.describe('the category page', () => {
   test('a tab opens the laws; a row unfolds two levels, an article opens from it, and back returns to the tree as it was', async ({
     page,
@@ -56,7 +40,8 @@ test.describe('the category page', () => {
     const size = laws.getByRole('button', { name: /Size and weight/ });
     await expect(size).toBeVisible();
     await expect(laws.getByText('Changed this season')).toBeVisible();
-    await expectFitsWidth(page, laws.getByRole('button'));
+    await expectFitsWidth(page, 'the unfolded laws');
+    await expectInsideViewport(page, size);
     // Each level is indented further than the one above it.
     const left = async (row: Locator) => (await row.locator('span').first().boundingBox())?.x ?? 0;
     expect(await left(ball)).toBeGreaterThan(await left(twelve));
@@ -105,7 +90,7 @@ test.describe('the category page', () => {
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
     const twelve = laws.getByRole('button', { name: /The twelve laws/ });
     await twelve.click();
-    await expectFitsWidth(page, laws.getByRole('button'));
+    await expectFitsWidth(page, 'the laws in Arabic');
     const row = await twelve.boundingBox();
     const title = await twelve.getByText('The twelve laws').boundingBox();
     // The title starts at the right edge of its row.
@@ -141,7 +126,8 @@ test.describe('search', () => {
     await expect(hits.first()).toBeVisible();
     expect(searches).toEqual(['ball']);
     await expect(hits.locator('strong', { hasText: /^ball$/i }).first()).toBeVisible();
-    await expectFitsWidth(page, search.getByRole('button'));
+    await expectFitsWidth(page, 'the hits');
+    await expectInsideViewport(page, search.getByRole('button', { name: 'Cancel' }));
 
     const all = await hits.count();
     const laws = search.getByRole('button', { name: 'The laws', exact: true });
@@ -178,7 +164,8 @@ test.describe('questions and answers', () => {
     const qna = await openTab(page, 'Q&A', 3);
     const rows = qna.locator('.qna-list-item');
     await expect(rows).toHaveCount(30);
-    await expectFitsWidth(page, qna.getByRole('button'));
+    await expectFitsWidth(page, 'the question list');
+    await expectInsideViewport(page, qna.getByRole('button', { name: 'Filters' }));
     await rows.last().scrollIntoViewIfNeeded();
     await qna.locator('.paginated-scroll-view').evaluate((element) => {
       element.scrollTop = element.scrollHeight;

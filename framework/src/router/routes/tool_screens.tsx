@@ -1,5 +1,3 @@
-import { PlaceholderPage } from '../../components/page/placeholder_page';
-import { AppRouteName } from '../../navigation/app_route_names';
 import { SearchPageExtension } from '../../pages/search/search_page_extension';
 
 // The search page and the AI assistant, one script for both.
