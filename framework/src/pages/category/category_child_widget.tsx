@@ -92,11 +92,11 @@ function NavigableElement({ title, subtitle, imageUrl, indent, onTap }: Navigabl
       <button type="button" className={`${rowButtonClass} category-child__row`} onClick={onTap}>
         <span className="category-child__texts">
           <TextWidgetColor color={style.darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldBody} text={title} />
+            <TextWidget type={TextWidgetType.defaultBoldBody} text={title} dir="auto" />
           </TextWidgetColor>
           {subtitle && (
             <TextWidgetColor color={style.grey400Color}>
-              <TextWidget type={TextWidgetType.defaultRegularCaption} text={subtitle} />
+              <TextWidget type={TextWidgetType.defaultRegularCaption} text={subtitle} dir="auto" />
             </TextWidgetColor>
           )}
         </span>
@@ -129,7 +129,7 @@ function ExpandableElement({ title, indent, children }: ExpandableElementProps) 
       initiallyExpanded={false}
       header={
         <TextWidgetColor color={style.darkColor}>
-          <TextWidget type={TextWidgetType.defaultBoldBody} text={title} />
+          <TextWidget type={TextWidgetType.defaultBoldBody} text={title} dir="auto" />
         </TextWidgetColor>
       }
     >

@@ -35,7 +35,7 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
       <div className="category-page-content__title-row">
         <h1 className="category-page-content__title">
           <TextWidgetColor color={style.darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={meta.title} />
+            <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={meta.title} dir="auto" />
           </TextWidgetColor>
         </h1>
         {icon !== null && <img className="category-page-content__icon" src={icon} alt="" />}

@@ -17,7 +17,7 @@ export function QnaPageContent({ article }: QnaPageContentProps) {
       <div className="article-page-content__column">
         <h1 className="article-page-content__title">
           <TextWidgetColor color={style.darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={question} />
+            <TextWidget type={TextWidgetType.defaultBoldLargeTitle} text={question} dir="auto" />
           </TextWidgetColor>
         </h1>
         <div className="article-page-content__gap" />

@@ -40,6 +40,7 @@ function QnaListItemView({ item, onPressed }: QnaListItemProps) {
           <TextWidget
             type={isRead ? TextWidgetType.defaultRegularBody : TextWidgetType.defaultBoldBody}
             text={item.title}
+            dir="auto"
           />
         </TextWidgetColor>
         <TagList tags={item.tags.map((tag) => tag.name)} limit={shownTags} />

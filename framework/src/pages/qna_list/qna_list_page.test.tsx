@@ -63,7 +63,11 @@ describe('QnaListPage', () => {
     const read = screen.getByRole('button', { name: /Question 2\?/ });
     expect(within(read).getByText('Seen')).toBeTruthy();
     const weight = (row: HTMLElement) =>
-      (within(row).getByText(/Question/) as HTMLElement).style.fontWeight;
+      (
+        within(row)
+          .getByText(/Question/)
+          .closest('.text-widget') as HTMLElement
+      ).style.fontWeight;
     expect(Number(weight(unread))).toBeGreaterThan(Number(weight(read)));
   });
 

@@ -59,7 +59,7 @@ function SearchCategoryItem({ label, selected, onTap }: SearchCategoryItemProps)
       onClick={onTap}
     >
       <TextWidgetColor color={selected ? style.whiteColor : style.darkColor}>
-        <TextWidget type={TextWidgetType.defaultBoldCaption} text={label} />
+        <TextWidget type={TextWidgetType.defaultBoldCaption} text={label} dir="auto" />
       </TextWidgetColor>
     </button>
   );

@@ -33,21 +33,25 @@ export function SearchListItem({ hit }: SearchListItemProps) {
       >
         <span className="search-list-item__texts">
           <TextWidgetColor color={style.darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldBody} text={hit.title} />
+            <TextWidget type={TextWidgetType.defaultBoldBody} text={hit.title} dir="auto" />
             {content !== '' && (
-              <span className="search-list-item__content">
+              <bdi className="search-list-item__content" dir="auto">
                 <BoldText
                   text={content}
                   regularType={TextWidgetType.defaultRegularFootnote}
                   boldType={TextWidgetType.defaultBoldFootnote}
                 />
-              </span>
+              </bdi>
             )}
           </TextWidgetColor>
           {hit.categoryName !== '' && (
             <span className="search-list-item__badge">
               <TextWidgetColor color={style.grey500Color}>
-                <TextWidget type={TextWidgetType.defaultRegularCaption} text={hit.categoryName} />
+                <TextWidget
+                  type={TextWidgetType.defaultRegularCaption}
+                  text={hit.categoryName}
+                  dir="auto"
+                />
               </TextWidgetColor>
             </span>
           )}

@@ -47,7 +47,7 @@ export function SearchSuggestionButton({ text, onPressed }: SearchSuggestionButt
   return (
     <button type="button" className="search-suggestion-button" onClick={() => onPressed(text)}>
       <TextWidgetColor color={style.whiteColor}>
-        <TextWidget type={TextWidgetType.defaultBoldBody} text={text} />
+        <TextWidget type={TextWidgetType.defaultBoldBody} text={text} dir="auto" />
       </TextWidgetColor>
     </button>
   );

@@ -40,7 +40,7 @@ export function QnaFilterItem({ title, selectionState, onPressed }: QnaFilterIte
       >
         <span className="qna-filter-item__title">
           <TextWidgetColor color={style.darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldBody} text={title} />
+            <TextWidget type={TextWidgetType.defaultBoldBody} text={title} dir="auto" />
           </TextWidgetColor>
         </span>
         <IconWidget
