@@ -1,8 +1,8 @@
 import { LoadingBlocBuilder, useLoadingBlocUtils } from '@refbook/loading_bloc';
 import type { ReactNode } from 'react';
+import { LoadFailureView } from '../../components/status/load_failure_view';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
-import { PageError } from '../../components/status/page_error';
-import { PageNotFoundError } from '../../components/status/page_not_found_error';
+import { articlePageBodyClass } from '../article/article_page';
 import { CategoryBloc } from './category_bloc';
 import { CategoryPageContent } from './category_page_content';
 import '../article/article_page.css';
@@ -22,7 +22,7 @@ export function CategoryPage({ appBar }: CategoryPageProps) {
   return (
     <div className="article-page category-page">
       {appBar}
-      <div className="article-page__body">
+      <div className={articlePageBodyClass(appBar)}>
         <LoadingBlocBuilder.animated<CategoryBloc>
           blocType={CategoryBloc}
           builder={(state) =>
@@ -30,12 +30,9 @@ export function CategoryPage({ appBar }: CategoryPageProps) {
               initial: () => <div />,
               loadInProgress: () => <LoadingIndicator />,
               loadSuccess: (_params, category) => <CategoryPageContent category={category} />,
-              loadFailure: (_params, exception) =>
-                exception.code === 404 ? (
-                  <PageNotFoundError />
-                ) : (
-                  <PageError onRetry={addReloadEvent} />
-                ),
+              loadFailure: (_params, exception) => (
+                <LoadFailureView code={exception.code} onRetry={addReloadEvent} />
+              ),
             })
           }
         />

@@ -2,9 +2,8 @@ import { BlocBuilder, useBloc } from '@refbook/bloc_react';
 import { AnimatedSwitcher } from '@refbook/loading_bloc';
 import { useAppLocalizations } from '../../app_localizations';
 import { BasicAppBar } from '../../components/app_bar/basic_app_bar';
+import { LoadFailureView } from '../../components/status/load_failure_view';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
-import { PageError } from '../../components/status/page_error';
-import { PageNotFoundError } from '../../components/status/page_not_found_error';
 import { QnaBloc } from './qna_bloc';
 import { QnaEvent } from './qna_event';
 import { QnaPageContent } from './qna_page_content';
@@ -35,10 +34,11 @@ export function QnaPage({ appBarTitle }: QnaPageProps) {
                 <LoadingIndicator />
               ) : state.kind === 'loadSuccess' ? (
                 <QnaPageContent article={state.data} />
-              ) : state.exception.code === 404 ? (
-                <PageNotFoundError />
               ) : (
-                <PageError onRetry={() => bloc.add(QnaEvent.retryPressed)} />
+                <LoadFailureView
+                  code={state.exception.code}
+                  onRetry={() => bloc.add(QnaEvent.retryPressed)}
+                />
               )}
             </AnimatedSwitcher>
           )}

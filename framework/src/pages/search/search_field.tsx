@@ -4,8 +4,8 @@ import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { IconWidget } from '../../components/icons/icon_widget';
 import type { TextEditingController } from '../../components/inputs/text_editing_controller';
+import { useControllerText } from '../../components/inputs/use_controller_text';
 import { useAppStyle } from '../../style/app_style';
-import { useControllerText } from './use_controller_text';
 import './search_field.css';
 
 export interface SearchFieldProps {
