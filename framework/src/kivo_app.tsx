@@ -9,6 +9,7 @@ import { AppStateBloc } from './app_state/app_state_bloc';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
 import { registerLibraryAppBarActions } from './pages/library/library_app_bar_actions';
+import { registerSearchAppBarAction } from './pages/search/search_app_bar_action';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
 import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';
@@ -44,6 +45,7 @@ export interface KivoAppRoot {
  */
 export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoot {
   registerLibraryAppBarActions();
+  registerSearchAppBarAction();
   const registry = props.registry ?? locator;
   const appStateBloc = new AppStateBloc({
     sharedPrefsService: registry.get(Services.sharedPrefs),

@@ -8,6 +8,7 @@ import { KivoAppInitializerParams } from './kivo_app_initializer_params';
 import { AiAssistantBloc } from './pages/ai_assistant/ai_assistant_bloc';
 import { ArticleBloc } from './pages/article/article_bloc';
 import { NewsletterFormBloc } from './pages/article/blocks/newsletter/newsletter_form_bloc';
+import { CategoryBloc } from './pages/category/category_bloc';
 import { ContactBloc } from './pages/contact/contact_bloc';
 import { ContactFormBloc } from './pages/contact/contact_form_bloc';
 import { ContextBloc } from './pages/context_selection/context_bloc';
@@ -23,6 +24,13 @@ import { EditNoteBloc } from './pages/notes/edit_note_bloc';
 import { NoteDetailsBloc } from './pages/notes/note_details_bloc';
 import { NotesBloc } from './pages/notes/notes_bloc';
 import { OnboardingBloc } from './pages/onboarding/onboarding_bloc';
+import { QnaBloc } from './pages/qna/qna_bloc';
+import { QnaFiltersAppBarActionBloc } from './pages/qna_list/filters/qna_filters_app_bar_action_bloc';
+import { QnaFiltersPageBloc } from './pages/qna_list/filters/qna_filters_page_bloc';
+import { QnaReadAppBarActionBloc } from './pages/qna_list/filters/qna_read_app_bar_action_bloc';
+import { QnaListBloc, type QnaListBlocConstructorParams } from './pages/qna_list/qna_list_bloc';
+import { SearchBloc } from './pages/search/search_bloc';
+import { SearchSuggestionBloc } from './pages/search/search_suggestion_bloc';
 import { DisciplineSettingsBloc } from './pages/settings/bloc/discipline_settings_bloc';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
 import { DisciplineSelectionBloc } from './pages/settings/pages/discipline/discipline_selection_bloc';
@@ -144,6 +152,21 @@ function setupPageBlocs(registry: Registry): void {
     () => new DisciplineSettingsBloc(registry.get(Services.context)),
   );
   registry.registerFactory(SettingsBloc, () => new SettingsBloc(registry.get(Services.api)));
+  registry.registerFactory(SearchBloc, () => new SearchBloc(registry.get(Services.api)));
+  registry.registerFactory(
+    SearchSuggestionBloc,
+    () => new SearchSuggestionBloc(registry.get(Services.api)),
+  );
+  // The list is made over the two action machines of its screen, handed in at lookup.
+  registry.registerFactoryParam(
+    QnaListBloc,
+    (params: QnaListBlocConstructorParams) =>
+      new QnaListBloc(registry.get(Services.api), registry.get(Services.locale), params),
+  );
+  registry.registerFactory(
+    QnaBloc,
+    () => new QnaBloc(registry.get(Services.api), registry.get(Services.locale)),
+  );
   // The discipline page's store of a choice, which also tells of a failed change.
   registry.registerFactory(
     DisciplineSelectionBloc,
@@ -187,6 +210,10 @@ function setupCommonBlocs(registry: Registry): void {
     ArticleBloc,
     () => new ArticleBloc(registry.get(Services.api), registry.get(Services.locale)),
   );
+  registry.registerFactory(
+    CategoryBloc,
+    () => new CategoryBloc(registry.get(Services.api), registry.get(Services.locale)),
+  );
 }
 
 function setupAppBarBlocs(registry: Registry): void {
@@ -206,6 +233,12 @@ function setupAppBarBlocs(registry: Registry): void {
     AddFavouriteAppBarActionBloc,
     () => new AddFavouriteAppBarActionBloc(registry.get(Services.favourites)),
   );
+  registry.registerFactory(QnaReadAppBarActionBloc, () => new QnaReadAppBarActionBloc());
+  registry.registerFactory(
+    QnaFiltersAppBarActionBloc,
+    () => new QnaFiltersAppBarActionBloc(registry.get(Services.api), registry.get(Services.locale)),
+  );
+  registry.registerFactory(QnaFiltersPageBloc, () => new QnaFiltersPageBloc());
 }
 
 function setupBlockBlocs(registry: Registry): void {

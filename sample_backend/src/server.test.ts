@@ -90,16 +90,12 @@ describe('content through the application client', () => {
     for (const id of ['1', 'the-future', 'about-us', 'lorem']) {
       expect(await client.getArticle(id)).toEqual(fixtures.article(id));
     }
-    for (const id of ['1', 'laws-1-28', 'changes']) {
+    for (const id of ['about-the-laws', 'laws-1-28', 'changes']) {
       expect(await client.getCategory(id)).toEqual(fixtures.category(id));
     }
-    expect(await client.getQna('qna-privacy-policy')).toEqual(fixtures.qna('qna-privacy-policy'));
-    expect(await client.getSearchSuggestions()).toEqual(fixtures.searchSuggestions());
-    expect(await client.search('line')).toEqual(fixtures.search());
     expect(await client.getOnboarding()).toEqual(fixtures.onboarding());
     expect(await client.getTos()).toEqual(fixtures.tos());
     expect(await client.getPrivacyPolicy()).toEqual(fixtures.privacyPolicy());
-    expect(await client.getQnaFilters()).toEqual(fixtures.qnaFilters());
     expect(await client.getContact()).toEqual(fixtures.contact());
     expect(await client.getContactForm()).toEqual(fixtures.contactForm());
     expect(await client.getAppUpdate()).toEqual(fixtures.appUpdate());
@@ -133,7 +129,7 @@ describe('content through the application client', () => {
     expect(response.headers.get('etag')).toMatch(/^"[\w-]+"$/);
     expect(response.headers.get('cache-control')).toBeNull();
     expect((await tos()).headers.get('etag')).toBe(response.headers.get('etag'));
-    const put = await fetch(`${backend.contentBaseUrl}/app/v1/question/2/mark-read?read=true`, {
+    const put = await fetch(`${backend.contentBaseUrl}/app/v1/question/q-02/mark-read?read=true`, {
       method: 'PUT',
       headers: { clientId: DEVELOPMENT_CLIENT_ID, Authorization: `Bearer ${readerToken('r')}` },
     });
@@ -246,11 +242,11 @@ describe('the reader data', () => {
   it('keeps favourites and question read marks per reader', async () => {
     const a = api();
     const b = api(new Reader(readerToken('reader-b')));
-    const allQuestions = { page: 0, read: null, size: 30, tagIds: null };
+    const allQuestions = { page: 0, read: null, size: 100, tagIds: null };
     const unread = { ...allQuestions, read: false };
 
     await a.setFavourite('1', true);
-    await a.markQuestionRead('2');
+    await a.markQuestionRead('q-02');
     expect(await a.isFavourite('1')).toBe(true);
     expect(await b.isFavourite('1')).toBe(false);
     expect(await a.getAllFavourites()).toEqual([
@@ -262,9 +258,9 @@ describe('the reader data', () => {
       }),
     ]);
     const readA = (await a.getQnaList(allQuestions)).filter((q) => q.read).map((q) => q.id);
-    expect(readA).toEqual(['2']);
-    expect((await a.getQnaList(unread)).map((q) => q.id)).not.toContain('2');
-    expect((await b.getQnaList(unread)).map((q) => q.id)).toContain('2');
+    expect(readA).toEqual(['q-02']);
+    expect((await a.getQnaList(unread)).map((q) => q.id)).not.toContain('q-02');
+    expect((await b.getQnaList(unread)).map((q) => q.id)).toContain('q-02');
 
     await a.setFavourite('1', false);
     expect(await a.getAllFavourites()).toEqual([]);
@@ -524,5 +520,96 @@ describe('test mode faults', () => {
     await start({ testMode: false });
     expect((await postFault({ path: menuPath, status: 503 })).status).toBe(404);
     await expect(api().getMenu()).resolves.toBeDefined();
+  });
+});
+
+describe('the sample rule book', () => {
+  beforeEach(() => start());
+
+  it('serves the laws as a tree three levels deep, with captions of every kind and an icon', async () => {
+    const laws = await api().getCategory('1');
+    const byId = new Map(laws.descendants.map((entry) => [entry.id, entry]));
+    const childrenOf = (id: string) => byId.get(id)?.children ?? [];
+    expect(laws.children).toContain('the-laws');
+    expect(childrenOf('the-laws')).toContain('law-2');
+    expect(childrenOf('law-2')).toContain('law-2-size');
+    const captions = laws.descendants.map((entry) => entry.caption).filter((c) => c !== null);
+    expect(captions.some((c) => c.childrenCount !== null)).toBe(true);
+    expect(captions.some((c) => c.updatedAt !== null)).toBe(true);
+    expect(captions.some((c) => c.text !== null)).toBe(true);
+    expect(laws.descendants.some((e) => e.navigable)).toBe(true);
+    expect(
+      laws.descendants.some((e) => !e.navigable && e.type === CategoryChildType.category),
+    ).toBe(true);
+    const icon = laws.meta.icon?.url ?? '';
+    expect((await fetch(icon)).status).toBe(200);
+    expect((await api().getArticle('law-2-size')).meta.title).toBe('Size and weight');
+  });
+
+  it('searches the articles and questions, marking the words it found', async () => {
+    const result = await api().search('Ball');
+    expect(result.categories.length).toBeGreaterThanOrEqual(3);
+    expect(result.hits.length).toBeGreaterThan(3);
+    for (const hit of result.hits) {
+      expect(`${hit.title} ${hit.content}`.toLowerCase()).toContain('ball');
+    }
+    expect(result.hits.some((hit) => /<em>ball<\/em>/i.test(hit.content))).toBe(true);
+    const counted = result.categories.reduce((sum, c) => sum + c.hitCount, 0);
+    expect(counted).toBe(result.hits.length);
+    expect((await api().search('penalty mark')).hits.map((h) => h.targetId)).toContain(
+      'law-10-fouls',
+    );
+    expect(await api().search('xylophone')).toEqual(
+      expect.objectContaining({ categories: [], hits: [] }),
+    );
+  });
+
+  it('offers suggestion chips that each find something', async () => {
+    const chips = await api().getSearchSuggestions();
+    expect(chips.length).toBeGreaterThan(2);
+    for (const chip of chips)
+      expect((await api().search(chip.chips)).hits.length).toBeGreaterThan(0);
+  });
+
+  it('pages the questions by 30, filters them by tag and by the reader’s read marks', async () => {
+    const reader = api();
+    const query = { page: 0, read: null, size: 30, tagIds: [] };
+    const sizes = [];
+    for (let page = 0; page < 4; page += 1) {
+      sizes.push((await reader.getQnaList({ ...query, page })).length);
+    }
+    expect(sizes).toEqual([30, 30, 20, 0]);
+    const [newest] = await reader.getQnaList(query);
+    expect(newest?.tags.length).toBeGreaterThan(3);
+
+    const tags = await reader.getQnaFilters();
+    expect(tags.length).toBeGreaterThan(3);
+    const youth = await reader.getQnaList({ ...query, size: 100, tagIds: ['youth'] });
+    expect(youth.length).toBeGreaterThan(0);
+    expect(youth.length).toBeLessThan(80);
+    expect(youth.every((q) => q.tags.some((t) => t.id === 'youth'))).toBe(true);
+
+    const firstPage = await reader.getQnaList(query);
+    for (const q of firstPage.slice(0, 5)) await reader.markQuestionRead(q.id);
+    const unread = await reader.getQnaList({ ...query, read: false });
+    expect(unread).toHaveLength(30);
+    expect(unread.every((q) => !q.read)).toBe(true);
+    expect(unread[0]?.id).toBe(firstPage[5]?.id);
+    expect((await reader.getQnaList(query)).slice(0, 6).map((q) => q.read)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('answers a question as an article, and 404 for one it does not have', async () => {
+    const [first] = await api().getQnaList({ page: 0, read: null, size: 30, tagIds: null });
+    const article = await api().getQna(first?.id ?? '');
+    expect(article.meta.title).toBe(first?.title);
+    expect(article.contentBlocks.length).toBeGreaterThan(0);
+    expect(await failureCode(api().getQna('no-such-question'))).toBe(404);
   });
 });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { SampleBackendConfig } from './config';
 import { ContentSource } from './content/content_source';
 import { mockFixtureRoutes } from './framework_modules';
+import { libraryRoutes } from './library/library_routes';
 import { SampleMedia } from './media/sample_media';
 import { SampleBackendHandler } from './sample_backend_handler';
 
@@ -62,9 +63,10 @@ export async function startSampleBackend(options: SampleBackendOptions): Promise
   });
   const { port } = server.address() as AddressInfo;
   const origin = `http://${urlHost(config.host)}:${port}`;
-  const content = new ContentSource(
-    mockFixtureRoutes({ assetBaseUrl: config.publicUrl ?? origin }),
-  );
+  const assetOptions = { assetBaseUrl: config.publicUrl ?? origin };
+  const fixtures = mockFixtureRoutes(assetOptions);
+  // The sample rule book answers first; the fixtures answer everything else.
+  const content = new ContentSource([...libraryRoutes(fixtures, assetOptions), ...fixtures]);
   handler = new SampleBackendHandler({
     config,
     content,

@@ -3,6 +3,7 @@ import { NEVER } from 'rxjs';
 import { Services } from '../service_tokens';
 import { AiAssistantBloc } from './ai_assistant/ai_assistant_bloc';
 import { ArticleBloc } from './article/article_bloc';
+import { CategoryBloc } from './category/category_bloc';
 import { ContactBloc } from './contact/contact_bloc';
 import { ContactFormBloc } from './contact/contact_form_bloc';
 import { ContextBloc } from './context_selection/context_bloc';
@@ -14,6 +15,13 @@ import { DeleteNoteAppBarActionBloc } from './notes/delete_note_app_bar_action_b
 import { NoteDetailsBloc } from './notes/note_details_bloc';
 import { NotesBloc } from './notes/notes_bloc';
 import { OnboardingBloc } from './onboarding/onboarding_bloc';
+import { QnaBloc } from './qna/qna_bloc';
+import { QnaFiltersAppBarActionBloc } from './qna_list/filters/qna_filters_app_bar_action_bloc';
+import { QnaFiltersPageBloc } from './qna_list/filters/qna_filters_page_bloc';
+import { QnaReadAppBarActionBloc } from './qna_list/filters/qna_read_app_bar_action_bloc';
+import { QnaListBloc, type QnaListBlocConstructorParams } from './qna_list/qna_list_bloc';
+import { SearchBloc } from './search/search_bloc';
+import { SearchSuggestionBloc } from './search/search_suggestion_bloc';
 import { DisciplineSettingsBloc } from './settings/bloc/discipline_settings_bloc';
 import { DisciplineSelectionBloc } from './settings/pages/discipline/discipline_selection_bloc';
 
@@ -29,8 +37,34 @@ export const pendingApi = {
   getContact: () => pending<never>(),
   getContactForm: () => pending<never>(),
   sendContactMessage: () => pending<never>(),
+  getCategory: () => pending<never>(),
+  getQnaList: () => pending<never>(),
+  getQnaFilters: () => pending<never>(),
+  getQna: () => pending<never>(),
+  markQuestionRead: () => pending<never>(),
+  search: () => pending<never>(),
+  getSearchSuggestions: () => pending<never>(),
 };
+const noLocale = { localeStream: NEVER };
 export const noContext = { context: null, contextStream: NEVER, changeContext: async () => {} };
+
+/** Registers the browse screens' state machines (categories, search, questions) over a backend that never answers. */
+export function registerPendingBrowseBlocs(): void {
+  locator.registerFactory(SearchBloc, () => new SearchBloc(pendingApi));
+  locator.registerFactory(SearchSuggestionBloc, () => new SearchSuggestionBloc(pendingApi));
+  locator.registerFactory(CategoryBloc, () => new CategoryBloc(pendingApi, noLocale));
+  locator.registerFactory(QnaBloc, () => new QnaBloc(pendingApi, noLocale));
+  locator.registerFactory(QnaReadAppBarActionBloc, () => new QnaReadAppBarActionBloc());
+  locator.registerFactory(
+    QnaFiltersAppBarActionBloc,
+    () => new QnaFiltersAppBarActionBloc(pendingApi, noLocale),
+  );
+  locator.registerFactory(QnaFiltersPageBloc, () => new QnaFiltersPageBloc());
+  locator.registerFactoryParam(
+    QnaListBloc,
+    (params: QnaListBlocConstructorParams) => new QnaListBloc(pendingApi, noLocale, params),
+  );
+}
 
 /** Registers the pages' state machines over backends that never answer. */
 export function registerPendingPageBlocs(onArticle: (id: string) => void = () => {}): void {
@@ -77,6 +111,7 @@ export function registerPendingPageBlocs(onArticle: (id: string) => void = () =>
     EditFavouritesAppBarActionBloc,
     () => new EditFavouritesAppBarActionBloc(),
   );
+  registerPendingBrowseBlocs();
   locator.registerSingleton(Services.theme, {
     themeModeStream: NEVER,
     getThemeMode: () => pending<never>(),

@@ -6,6 +6,7 @@ import {
   QnaListResponse,
 } from '../framework_modules';
 import { HttpError } from '../http/reply';
+import { intQuery, MAX_QUESTION_PAGE_SIZE } from '../library/library_routes';
 import { articlePlace } from './article_titles';
 import type { ContentSource } from './content_source';
 import { buildParentTree, type TreeNode } from './parent_tree';
@@ -120,14 +121,25 @@ export function readerRoutes(content: ContentSource): readonly ReaderRoute[] {
     return buildParentTree(leaves).map(favouriteNode);
   };
 
+  /*
+   * The read filter needs the reader's marks, so it is applied here, before
+   * the paging: every question with the requested tags is read at once, then
+   * marked, filtered and cut into the requested page.
+   */
   const questionPage = async ({ query, reader }: ReaderRequest) => {
     const unreadOnly = query.has('read') && !booleanQuery(query, 'read');
-    const fixtureQuery = new URLSearchParams(query);
-    fixtureQuery.delete('read');
-    const page = QnaListResponse.fromJson(await content.get('/app/v1/question', fixtureQuery));
-    const items = page.items
+    const page = intQuery(query, 'page', 0, 1_000_000);
+    const size = intQuery(query, 'size', 30, MAX_QUESTION_PAGE_SIZE);
+    if (size === 0) throw new HttpError(400, 'The query parameter "size" must be at least 1');
+    const allQuery = new URLSearchParams(query);
+    allQuery.delete('read');
+    allQuery.set('page', '0');
+    allQuery.set('size', String(MAX_QUESTION_PAGE_SIZE));
+    const all = QnaListResponse.fromJson(await content.get('/app/v1/question', allQuery));
+    const items = all.items
       .map((item) => item.copyWith({ read: reader?.readQuestions.has(item.id) ?? false }))
-      .filter((item) => !unreadOnly || !item.read);
+      .filter((item) => !unreadOnly || !item.read)
+      .slice(page * size, (page + 1) * size);
     return new QnaListResponse({ items });
   };
 

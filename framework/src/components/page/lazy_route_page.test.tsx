@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { controlledLazyModule } from '../../testing/controlled_lazy_module';
 import { type LazyModule, lazyModule } from '../../util/lazy_module';
-import { LazyRoutePage, lazyRoutePageIndicatorDelayMs } from './lazy_route_page';
+import { IdleLazyPage, LazyRoutePage, lazyRoutePageIndicatorDelayMs } from './lazy_route_page';
 
 interface Screens {
   readonly Greeting: () => ReactNode;
@@ -72,6 +72,33 @@ describe('LazyRoutePage', () => {
     expect(fetches).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     await act(async () => fetches[1]?.resolve(screens));
+    expect(screen.getByText('hello')).toBeTruthy();
+  });
+});
+
+describe('IdleLazyPage', () => {
+  it('fetches its script only once the page is idle, and draws a fetched one at once', async () => {
+    const { module, fetches } = controlledModule();
+    const idle: (() => void)[] = [];
+    const page = () => (
+      <AppLocalizationsProvider locale="en">
+        <IdleLazyPage
+          module={module}
+          render={(loaded) => <loaded.Greeting />}
+          schedule={(task) => idle.push(task)}
+        />
+      </AppLocalizationsProvider>
+    );
+    const first = render(page());
+    expect(fetches).toHaveLength(0);
+    act(() => {
+      for (const task of idle) task();
+    });
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0]?.resolve(screens));
+    expect(screen.getByText('hello')).toBeTruthy();
+    first.unmount();
+    render(page());
     expect(screen.getByText('hello')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { LazyModule } from '../../util/lazy_module';
+import { whenIdle } from '../../util/prefetch_when_idle';
 import { useLazyModuleState } from '../../util/use_lazy_module_state';
 import { LoadingIndicator } from '../status/loading_indicator';
 import { PageError } from '../status/page_error';
@@ -13,6 +14,33 @@ export interface LazyRoutePageProps<M> {
   readonly module: LazyModule<M>;
   /** Draws the page from its script. */
   readonly render: (module: M) => ReactNode;
+}
+
+export interface IdleLazyPageProps<M> extends LazyRoutePageProps<M> {
+  /** Schedules the fetch; the browser's idle callback by default. */
+  readonly schedule?: (task: () => void) => void;
+}
+
+/**
+ * A {@link LazyRoutePage} whose script is fetched only once the page is idle
+ * (at once when it was fetched before): for pages built before they are
+ * shown, such as the main page's tabs, so that the first screen does not wait
+ * for them.
+ */
+export function IdleLazyPage<M>({ module, render, schedule = whenIdle }: IdleLazyPageProps<M>) {
+  const [ready, setReady] = useState(() => module.loaded() !== null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    schedule(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, schedule]);
+  if (!ready) return <div className="lazy-route-page" aria-busy="true" />;
+  return <LazyRoutePage module={module} render={render} />;
 }
 
 /**

@@ -4,7 +4,12 @@ import './custom_expansion_tile.css';
 export interface CustomExpansionTileProps {
   /** The view in the header row, before the chevron. */
   readonly header: ReactNode;
-  readonly children?: ReactNode;
+  /**
+   * The section's content; given as a function, it is built only once the
+   * section first opens (and kept from then on), so that a deep or endless
+   * tree costs nothing while closed.
+   */
+  readonly children?: ReactNode | (() => ReactNode);
   readonly initiallyExpanded: boolean;
   /** Space before the header, in logical pixels. */
   readonly indent: number;
@@ -21,7 +26,13 @@ export function CustomExpansionTile({
   indent,
 }: CustomExpansionTileProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
+  const [opened, setOpened] = useState(initiallyExpanded);
   const bodyId = useId();
+  const toggle = () => {
+    setOpened(true);
+    setExpanded((value) => !value);
+  };
+  const content = typeof children === 'function' ? (opened ? children() : null) : children;
   return (
     <div className="custom-expansion-tile">
       <button
@@ -30,7 +41,7 @@ export function CustomExpansionTile({
         style={{ paddingInlineStart: indent }}
         aria-expanded={expanded}
         aria-controls={bodyId}
-        onClick={() => setExpanded((value) => !value)}
+        onClick={toggle}
       >
         <span className="custom-expansion-tile__header-column">
           <span className="custom-expansion-tile__header-view">{header}</span>
@@ -65,7 +76,7 @@ export function CustomExpansionTile({
         }
         inert={!expanded}
       >
-        <div className="custom-expansion-tile__children">{children}</div>
+        <div className="custom-expansion-tile__children">{content}</div>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ export {
   ContextSelectionGridItem,
   type ContextSelectionGridItemProps,
 } from './context_selection_grid_item';
+export { LoadFailureView, type LoadFailureViewProps } from './load_failure_view';
 export { LoadingIndicator, type LoadingIndicatorProps } from './loading_indicator';
 export { NetworkIcon, type NetworkIconProps } from './network_icon';
 export { NoContentIndicator, type NoContentIndicatorProps } from './no_content_indicator';

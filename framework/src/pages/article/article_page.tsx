@@ -1,11 +1,17 @@
 import { LoadingBlocBuilder, useLoadingBlocUtils } from '@refbook/loading_bloc';
 import type { ReactNode } from 'react';
+import { LoadFailureView } from '../../components/status/load_failure_view';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
-import { PageError } from '../../components/status/page_error';
-import { PageNotFoundError } from '../../components/status/page_not_found_error';
 import { ArticleBloc } from './article_bloc';
 import { ArticlePageContent } from './article_page_content';
 import './article_page.css';
+
+/** The body's class: it keeps the status bar clear itself when no app bar is above it. */
+export function articlePageBodyClass(appBar: ReactNode | undefined): string {
+  return appBar === undefined
+    ? 'article-page__body article-page__body--top-edge'
+    : 'article-page__body';
+}
 
 export interface ArticlePageProps {
   /** The page's app bar; none on main-page tabs. */
@@ -24,13 +30,7 @@ export function ArticlePage({ appBar, showTitle }: ArticlePageProps) {
   return (
     <div className="article-page">
       {appBar}
-      <div
-        className={
-          appBar === undefined
-            ? 'article-page__body article-page__body--top-edge'
-            : 'article-page__body'
-        }
-      >
+      <div className={articlePageBodyClass(appBar)}>
         <LoadingBlocBuilder.animated<ArticleBloc>
           blocType={ArticleBloc}
           builder={(state) =>
@@ -40,12 +40,9 @@ export function ArticlePage({ appBar, showTitle }: ArticlePageProps) {
               loadSuccess: (_params, article) => (
                 <ArticlePageContent article={article} showTitle={showTitle} />
               ),
-              loadFailure: (_params, exception) =>
-                exception.code === 404 ? (
-                  <PageNotFoundError />
-                ) : (
-                  <PageError onRetry={addReloadEvent} />
-                ),
+              loadFailure: (_params, exception) => (
+                <LoadFailureView code={exception.code} onRetry={addReloadEvent} />
+              ),
             })
           }
         />

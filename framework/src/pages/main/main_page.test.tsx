@@ -27,6 +27,7 @@ const threeArticles = menuOf([
 const tabContents = (container: HTMLElement) =>
   tabPages(container).map((page) => {
     const placeholder = page.querySelector('[data-placeholder]');
+    if (page.querySelector('.qna-list-page, .lazy-route-page')) return 'qna_list';
     if (!placeholder)
       return page.querySelector('.article-page, [role="progressbar"]') ? 'article' : 'none';
     const id = placeholder.querySelector('dd')?.textContent;

@@ -19,6 +19,7 @@ import {
 import { testAppConfig } from '../../testing/test_app_config';
 import { ArticleBloc } from '../article/article_bloc';
 import { ContextBloc } from '../context_selection/context_bloc';
+import { registerPendingBrowseBlocs } from '../pending_page_blocs';
 import { DisciplineSettingsBloc } from '../settings/bloc/discipline_settings_bloc';
 import { SettingsBloc } from '../settings/bloc/settings_bloc';
 import { SettingsEvent } from '../settings/bloc/settings_event';
@@ -117,6 +118,7 @@ export function renderMainPage(options: MainPageHarnessOptions) {
     DisciplineSelectionBloc,
     () => new DisciplineSelectionBloc({ changeContext: async () => {} }),
   );
+  registerPendingBrowseBlocs();
   const articleRequests: string[] = [];
   locator.registerFactory(
     ArticleBloc,

@@ -5,6 +5,7 @@ import { AppConfigProvider } from '../../app_config';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { TargetResponse, TargetType } from '../../services/api/model';
 import { testAppConfig } from '../../testing/test_app_config';
+import { renderInApp } from '../article/article_test_support';
 import { libraryScreens } from '../library/library_screens_module';
 import { registerPendingPageBlocs } from '../pending_page_blocs';
 import { targetTabPage } from './target_tab_page';
@@ -16,9 +17,6 @@ const target = (type: TargetType, targetId = 't1') => new TargetResponse({ type,
 
 describe('targetTabPage', () => {
   it.each<[type: TargetType, isHomePage: boolean, page: string, id: string | null]>([
-    [TargetType.category, false, 'category', 't1'],
-    [TargetType.question, false, 'qna', 't1'],
-    [TargetType.questionsPage, false, 'qna_list', null],
     [TargetType.settingsPage, false, 'settings', null],
     [TargetType.tosPage, false, 'tos', null],
     [TargetType.privacyPolicyPage, false, 'privacy_policy', null],
@@ -49,6 +47,18 @@ describe('targetTabPage', () => {
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeTruthy();
     expect(container.querySelector('.main-page-app-bar')).not.toBeNull();
     expect(container.querySelector('.basic-app-bar')).toBeNull();
+  });
+
+  it.each([
+    [TargetType.category, '.category-page', false],
+    [TargetType.question, '.qna-page', true],
+    [TargetType.questionsPage, '.qna-list-page', false],
+  ])('shows %s as its screen, fetched on first use', async (type, page, backBar) => {
+    registerPendingPageBlocs();
+    const { container } = renderInApp(targetTabPage(target(type), false));
+    await waitFor(() => expect(container.querySelector(page)).not.toBeNull());
+    expect(container.querySelector('.basic-app-bar') !== null).toBe(backBar);
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LazyRoutePage } from '../../components/page/lazy_route_page';
+import { IdleLazyPage, LazyRoutePage } from '../../components/page/lazy_route_page';
 import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { PageNotFoundError } from '../../components/status/page_not_found_error';
 import { AppRouteName } from '../../navigation/app_route_names';
@@ -7,7 +7,10 @@ import type { TargetResponse } from '../../services/api/model';
 import { lazyModule } from '../../util/lazy_module';
 import { ArticlePage } from '../article/article_page';
 import { ArticlePageExtension } from '../article/article_page_extension';
+import { categoryScreenModule } from '../category/category_screen_module';
 import { libraryScreens } from '../library/library_screens_module';
+import { qnaScreenModule } from '../qna/qna_screen_module';
+import { qnaListScreenModule } from '../qna_list/qna_list_screen_module';
 import { HomePage } from './home_page';
 
 type TargetKind = TargetResponse['type']['name'];
@@ -25,13 +28,26 @@ const tab = (name: string, id?: string): ReactNode => (
   <PlaceholderPage name={name} bare details={id === undefined ? undefined : { id }} />
 );
 
-/** The view of each kind of target inside a main-page tab. */
+/**
+ * The view of each kind of target inside a main-page tab. Every tab is built
+ * with the main page; the screens of their own script are fetched once the
+ * page is idle, after the first tab has shown.
+ */
 const pages: { readonly [K in TargetKind]: (id: string) => ReactNode } = {
   article: (id) => ArticlePageExtension.withBloc(<ArticlePage showTitle />, id),
-  category: (id) => tab(AppRouteName.category, id),
-  question: (id) => tab(AppRouteName.qna, id),
+  category: (id) => (
+    <IdleLazyPage
+      module={categoryScreenModule}
+      render={(screen) => <screen.CategoryScreen id={id} />}
+    />
+  ),
+  question: (id) => (
+    <IdleLazyPage module={qnaScreenModule} render={(screen) => <screen.QnaScreen qnaId={id} />} />
+  ),
   homePage: (id) => ArticlePageExtension.withBloc(<HomePage />, id),
-  questionsPage: () => tab(AppRouteName.qnaList),
+  questionsPage: () => (
+    <IdleLazyPage module={qnaListScreenModule} render={(screen) => <screen.QnaListScreen />} />
+  ),
   notesPage: () => (
     <LazyRoutePage
       module={libraryScreens}

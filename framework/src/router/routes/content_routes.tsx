@@ -5,7 +5,10 @@ import { AppRouteName } from '../../navigation/app_route_names';
 import { routeTitle } from '../../navigation/route_parameters';
 import { ArticlePage } from '../../pages/article/article_page';
 import { ArticlePageExtension } from '../../pages/article/article_page_extension';
+import { categoryScreenModule } from '../../pages/category/category_screen_module';
 import { libraryScreens } from '../../pages/library/library_screens_module';
+import { qnaScreenModule } from '../../pages/qna/qna_screen_module';
+import { qnaListScreenModule } from '../../pages/qna_list/qna_list_screen_module';
 import { BasicAppBarAction } from '../../style/app_bar_action';
 import { lazyRouteBuilder } from '../lazy_route_builder';
 import { idPage, namedPage } from './route_page';
@@ -54,23 +57,21 @@ export class ArticleRoute implements RouteDefinition {
     );
 }
 
-/** "/category/:id": a category with the search action. */
+/** "/category/:id": a category with the search action; its title is always shown. */
 export class CategoryRoute implements RouteDefinition {
   readonly path = '/category/:id';
   readonly name = AppRouteName.category;
   readonly page = idPage(AppRouteName.category);
-  readonly builder = (state: RouteState) => (
+  readonly builder = lazyRouteBuilder(categoryScreenModule, (screen, state) => (
     <AppBarTitleOf extra={state.extra} fallback="home">
       {(title) => (
-        <PlaceholderPage
-          name={AppRouteName.category}
-          title={title}
-          actions={categoryActions}
-          details={{ id: idOf(state) }}
+        <screen.CategoryScreen
+          id={idOf(state)}
+          appBar={<BasicAppBar title={title} actions={categoryActions} />}
         />
       )}
     </AppBarTitleOf>
-  );
+  ));
 }
 
 /** "/note/:id": the note of the article `id`. */
@@ -88,7 +89,7 @@ export class QnaListRoute implements RouteDefinition {
   readonly path = '/questions-and-answers';
   readonly name = AppRouteName.qnaList;
   readonly page = namedPage(AppRouteName.qnaList);
-  readonly builder = () => <PlaceholderPage name={AppRouteName.qnaList} />;
+  readonly builder = lazyRouteBuilder(qnaListScreenModule, (screen) => <screen.QnaListScreen />);
 }
 
 /** "/questions-and-answers/:id": one question; without a title the page shows its own. */
@@ -96,11 +97,7 @@ export class QnaRoute implements RouteDefinition {
   readonly path = '/questions-and-answers/:id';
   readonly name = AppRouteName.qna;
   readonly page = namedPage(AppRouteName.qna);
-  readonly builder = (state: RouteState) => (
-    <PlaceholderPage
-      name={AppRouteName.qna}
-      title={routeTitle(state.extra)}
-      details={{ id: idOf(state) }}
-    />
-  );
+  readonly builder = lazyRouteBuilder(qnaScreenModule, (screen, state) => (
+    <screen.QnaScreen qnaId={idOf(state)} appBarTitle={routeTitle(state.extra)} />
+  ));
 }

@@ -1,10 +1,10 @@
-import { PlaceholderPage } from '../../components/page/placeholder_page';
-import { AppRouteName } from '../../navigation/app_route_names';
+import { SearchPageExtension } from '../../pages/search/search_page_extension';
 
 // The search page and the AI assistant, one script for both.
 
+/** The search page with its state machines, a fresh search on every visit. */
 export function SearchPage() {
-  return <PlaceholderPage name={AppRouteName.search} />;
+  return SearchPageExtension.withBloc();
 }
 
 export { AiAssistantPageExtension } from '../../pages/ai_assistant/ai_assistant_page';

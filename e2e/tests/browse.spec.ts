@@ -1,0 +1,208 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { returningReader, storeBeforeStart } from '../app_support';
+import { expectFitsWidth, expectInsideViewport } from '../layout_support';
+
+/** Starts the app as a returning reader in `language` and waits for the home tab. */
+async function startOnHome(page: Page, language = 'en') {
+  await storeBeforeStart(page, { ...returningReader, _keyLanguage: language });
+  await page.goto('/main/0');
+  await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
+}
+
+/** The tab page `index`, once it has slid into view. */
+async function shownTab(page: Page, index: number) {
+  const tab = page.locator(`.main-page-view__page[data-tab="${index}"]`);
+  await expect.poll(async () => Math.round((await tab.boundingBox())?.x ?? -1)).toBe(0);
+  return tab;
+}
+
+/** Opens the bottom-menu tab labelled `title`. */
+async function openTab(page: Page, title: string, index: number) {
+  await page.locator('.bottom-menu').getByRole('button', { name: title }).click();
+  await expect(page).toHaveURL(new RegExp(`/main/${index}$`));
+  return shownTab(page, index);
+}
+
+test.describe('the category page', () => {
+  test('a tab opens the laws; a row unfolds two levels, an article opens from it, and back returns to the tree as it was', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    const laws = await openTab(page, 'Laws', 1);
+    await expect(laws.getByRole('heading', { name: 'The Laws of the Game' })).toBeVisible();
+    await expect(laws.getByText('5 topics')).toBeVisible();
+    const twelve = laws.getByRole('button', { name: /The twelve laws/ });
+    await twelve.click();
+    await expect(twelve).toHaveAttribute('aria-expanded', 'true');
+    const ball = laws.getByRole('button', { name: /Law 2 – The ball/ });
+    await ball.click();
+    await expect(ball).toHaveAttribute('aria-expanded', 'true');
+    const size = laws.getByRole('button', { name: /Size and weight/ });
+    await expect(size).toBeVisible();
+    await expect(laws.getByText('Changed this season')).toBeVisible();
+    await expectFitsWidth(page, 'the unfolded laws');
+    await expectInsideViewport(page, size);
+    // Each level is indented further than the one above it.
+    const left = async (row: Locator) => (await row.locator('span').first().boundingBox())?.x ?? 0;
+    expect(await left(ball)).toBeGreaterThan(await left(twelve));
+    expect(await left(size)).toBeGreaterThan(await left(ball));
+
+    await size.click();
+    await expect(page).toHaveURL(/\/article\/law-2-size$/);
+    const article = page.locator('section[data-route="article"]');
+    await expect(article.getByRole('heading', { name: 'Size and weight' })).toBeVisible();
+    // The category's title becomes the article's app-bar title.
+    await expect(article.locator('.basic-app-bar')).toContainText('The Laws of the Game');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/1$/);
+    await expect(laws.getByRole('button', { name: /The twelve laws/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(laws.getByRole('button', { name: /Size and weight/ })).toBeVisible();
+  });
+
+  test('a navigable row opens a category of its own under the title of the one it came from', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    const laws = await openTab(page, 'Laws', 1);
+    await laws.getByRole('button', { name: /Guidelines for the referee team/ }).click();
+    await expect(page).toHaveURL(/\/category\/guidelines$/);
+    const category = page.locator('section[data-route="category"]');
+    await expect(
+      category.getByRole('heading', { name: 'Guidelines for the referee team' }),
+    ).toBeVisible();
+    await expect(category.locator('.basic-app-bar')).toContainText('The Laws of the Game');
+    await expect(
+      category.getByRole('button', { name: /Signals of the referee team/ }),
+    ).toBeVisible();
+    await category.getByRole('button', { name: 'Go back' }).click();
+    await expect(page).toHaveURL(/\/main\/1$/);
+  });
+
+  test('the tree reads right to left in Arabic and fits the screen', async ({ page }) => {
+    await startOnHome(page, 'ar');
+    await page.locator('.bottom-menu').getByRole('button').nth(1).click();
+    const laws = await shownTab(page, 1);
+    await expect(laws.getByRole('heading', { name: 'The Laws of the Game' })).toBeVisible();
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+    const twelve = laws.getByRole('button', { name: /The twelve laws/ });
+    await twelve.click();
+    await expectFitsWidth(page, 'the laws in Arabic');
+    const row = await twelve.boundingBox();
+    const title = await twelve.getByText('The twelve laws').boundingBox();
+    // The title starts at the right edge of its row.
+    expect(
+      (row?.x ?? 0) + (row?.width ?? 0) - ((title?.x ?? 0) + (title?.width ?? 0)),
+    ).toBeLessThan(40);
+  });
+});
+
+test.describe('search', () => {
+  test('a typed word finds hits with the word marked; one, then two categories filter them; a hit opens', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/app/v1/search')) {
+        searches.push(request.postDataJSON().query);
+      }
+    });
+    await page
+      .locator('section[data-route="main"] .main-page-app-bar')
+      .getByRole('button', { name: 'Search' })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/search$/);
+    const search = page.locator('section[data-route="search"]');
+    await expect(search.getByRole('button', { name: 'free throw' })).toBeVisible();
+    const field = search.getByRole('searchbox');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('ball', { delay: 50 });
+    const hits = search.locator('.search-list-item');
+    await expect(hits.first()).toBeVisible();
+    expect(searches).toEqual(['ball']);
+    await expect(hits.locator('strong', { hasText: /^ball$/i }).first()).toBeVisible();
+    await expectFitsWidth(page, 'the hits');
+    await expectInsideViewport(page, search.getByRole('button', { name: 'Cancel' }));
+
+    const all = await hits.count();
+    const laws = search.getByRole('button', { name: 'The laws', exact: true });
+    const glossary = search.getByRole('button', { name: 'Glossary', exact: true });
+    await laws.click();
+    await expect(laws).toHaveAttribute('aria-pressed', 'true');
+    const lawsOnly = await hits.count();
+    expect(lawsOnly).toBeLessThan(all);
+    await expect(hits.locator('.search-list-item__badge', { hasNotText: 'The laws' })).toHaveCount(
+      0,
+    );
+    await glossary.click();
+    await expect(hits).toHaveCount(lawsOnly + 1);
+    await search.getByRole('button', { name: 'All', exact: true }).click();
+    await expect(hits).toHaveCount(all);
+    expect(searches).toEqual(['ball']);
+
+    await hits.filter({ hasText: 'Size and weight' }).click();
+    await expect(page).toHaveURL(/\/article\/law-2-size$/);
+    const article = page.locator('section[data-route="article"]');
+    await expect(article.locator('.basic-app-bar')).toContainText('Search');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/search$/);
+    await search.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/main\/0$/);
+  });
+});
+
+test.describe('questions and answers', () => {
+  test('the list pages on, filters by tag and by unread, and a question opened comes back marked read', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    const qna = await openTab(page, 'Q&A', 3);
+    const rows = qna.locator('.qna-list-item');
+    await expect(rows).toHaveCount(30);
+    await expectFitsWidth(page, 'the question list');
+    await expectInsideViewport(page, qna.getByRole('button', { name: 'Filters' }));
+    await rows.last().scrollIntoViewIfNeeded();
+    await qna.locator('.paginated-scroll-view').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(rows).toHaveCount(60);
+
+    await qna.getByRole('button', { name: 'Filters' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: /Youth matches/ }).click();
+    await sheet.getByRole('button', { name: 'Apply filters' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(qna.locator('[data-filters-in-force]')).toBeVisible();
+    // The sample list holds ten questions on youth matches, and the newest one carries the tag too.
+    const tagged = 11;
+    await expect(rows).toHaveCount(tagged);
+    await expect(rows.filter({ hasText: 'youth matches' })).toHaveCount(tagged - 1);
+
+    const first = rows.first();
+    const question = (await first.locator('.text-widget').first().textContent()) ?? '';
+    await expect(first).toContainText('See the answer');
+    await first.getByRole('button').click();
+    await expect(page).toHaveURL(/\/questions-and-answers\/q-\d+$/);
+    const questionPage = page.locator('section[data-route="qna"]');
+    await expect(questionPage.getByRole('heading', { name: question })).toBeVisible();
+    await expect(questionPage.locator('.basic-app-bar')).toContainText('Q&A');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/3$/);
+    await expect(rows.filter({ hasText: question })).toContainText('Seen');
+
+    // Unread only: the backend now knows the question was read, and leaves it out.
+    await qna.locator('[data-only-unread]').getByRole('button').click();
+    await expect(qna.locator('[data-only-unread="true"]')).toBeVisible();
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.filter({ hasText: question })).toHaveCount(0);
+    await expect(rows).toHaveCount(tagged - 1);
+    // And with every question again, it shows as read from the backend.
+    await qna.locator('[data-only-unread]').getByRole('button').click();
+    await expect(rows.filter({ hasText: question })).toContainText('Seen');
+  });
+});

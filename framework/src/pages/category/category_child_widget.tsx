@@ -1,0 +1,139 @@
+import { useAppLocalizations } from '../../app_localizations';
+import { rowButtonClass } from '../../components/buttons/row_button';
+import { IconAsset } from '../../components/icons/icon_asset';
+import { IconWidget } from '../../components/icons/icon_widget';
+import { CustomExpansionTile } from '../../components/parent_tree/custom_expansion_tile';
+import { networkImageUrl } from '../../components/status/network_image_url';
+import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
+import { CategoryCaptionResponseExtension } from '../../entity_extensions/category_caption_extension';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
+import { CategoryChildType, type CategoryMetaResponse } from '../../services/api/model';
+import { useAppStyle } from '../../style/app_style';
+import type { IntermediateCategoryChildResponse } from './intermediate_category_child_response';
+import './category_child_widget.css';
+
+/** The indent of the top-level rows; each level below adds as much again. */
+export const categoryRowIndent = 16;
+
+export interface CategoryChildWidgetProps {
+  /** The page category's meta; its title becomes the app-bar title of what a row opens. */
+  readonly meta: CategoryMetaResponse;
+  readonly node: IntermediateCategoryChildResponse;
+  /** The left indent in logical pixels. */
+  readonly indent: number;
+  /** The nodes this row is nested in; a child among them is left out, so a cycle ends. */
+  readonly ancestors?: ReadonlySet<IntermediateCategoryChildResponse>;
+}
+
+/**
+ * One row of a category's child tree: a row that opens the entry (an article,
+ * or a navigable category), or one that unfolds its children in place.
+ */
+export function CategoryChildWidget({ meta, node, indent, ancestors }: CategoryChildWidgetProps) {
+  const texts = useAppLocalizations();
+  const navigator = useAppRouterNavigator();
+  const entry = node.parent;
+  if (entry.navigable || entry.type === CategoryChildType.article) {
+    const caption =
+      entry.caption === null
+        ? null
+        : CategoryCaptionResponseExtension.getValue(entry.caption, texts);
+    const onItemPressed = () => {
+      if (entry.type === CategoryChildType.category)
+        void navigator.pushCategory(meta.title, entry.id);
+      else void navigator.pushArticle(meta.title, entry.id);
+    };
+    return (
+      <NavigableElement
+        title={entry.title}
+        subtitle={caption || entry.summary}
+        imageUrl={entry.imageUrl}
+        indent={indent}
+        onTap={onItemPressed}
+      />
+    );
+  }
+  const path = new Set(ancestors);
+  path.add(node);
+  return (
+    <ExpandableElement title={entry.title} indent={indent}>
+      {() =>
+        node.children
+          .filter((child) => !path.has(child))
+          .map((child, index) => (
+            <CategoryChildWidget
+              // The same entry may be listed twice; its place tells the rows apart.
+              // biome-ignore lint/suspicious/noArrayIndexKey: an id may repeat; places are stable for one tree
+              key={`${index}:${child.parent.id}`}
+              meta={meta}
+              node={child}
+              indent={indent + categoryRowIndent}
+              ancestors={path}
+            />
+          ))
+      }
+    </ExpandableElement>
+  );
+}
+
+interface NavigableElementProps {
+  readonly title: string;
+  readonly subtitle: string | null;
+  readonly imageUrl: string | null;
+  readonly indent: number;
+  readonly onTap: () => void;
+}
+
+function NavigableElement({ title, subtitle, imageUrl, indent, onTap }: NavigableElementProps) {
+  const style = useAppStyle();
+  const image = networkImageUrl(imageUrl);
+  return (
+    <div className="category-child" style={{ paddingInlineStart: indent }}>
+      <button type="button" className={`${rowButtonClass} category-child__row`} onClick={onTap}>
+        <span className="category-child__texts">
+          <TextWidgetColor color={style.darkColor}>
+            <TextWidget type={TextWidgetType.defaultBoldBody} text={title} dir="auto" />
+          </TextWidgetColor>
+          {subtitle && (
+            <TextWidgetColor color={style.grey400Color}>
+              <TextWidget type={TextWidgetType.defaultRegularCaption} text={subtitle} dir="auto" />
+            </TextWidgetColor>
+          )}
+        </span>
+        {image !== null && <img className="category-child__image" src={image} alt="" />}
+        <span className="category-child__arrow">
+          <IconWidget
+            icon={IconAsset.arrowRight}
+            color={style.accentColor}
+            width={24}
+            height={24}
+          />
+        </span>
+      </button>
+      <hr className="category-child__divider" />
+    </div>
+  );
+}
+
+interface ExpandableElementProps {
+  readonly title: string;
+  readonly indent: number;
+  readonly children: () => React.ReactNode;
+}
+
+function ExpandableElement({ title, indent, children }: ExpandableElementProps) {
+  const style = useAppStyle();
+  return (
+    <CustomExpansionTile
+      indent={indent}
+      initiallyExpanded={false}
+      header={
+        <TextWidgetColor color={style.darkColor}>
+          <TextWidget type={TextWidgetType.defaultBoldBody} text={title} dir="auto" />
+        </TextWidgetColor>
+      }
+    >
+      {children}
+    </CustomExpansionTile>
+  );
+}

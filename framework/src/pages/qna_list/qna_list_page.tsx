@@ -1,0 +1,59 @@
+import { useBloc } from '@refbook/bloc_react';
+import { useAppLocalizations } from '../../app_localizations';
+import { IconAsset } from '../../components/icons/icon_asset';
+import { PaginatedScrollView, withLoading } from '../../components/paginated_scroll_view';
+import { NoContentIndicator } from '../../components/status/no_content_indicator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
+import type { QnaListItemResponse } from '../../services/api/model';
+import { BasicAppBarAction } from '../../style/app_bar_action';
+import { MainPageAppBar } from '../main/main_page_app_bar';
+import { QnaListBloc } from './qna_list_bloc';
+import { QnaListItem } from './qna_list_item';
+import './qna_list_page.css';
+
+const actions: readonly BasicAppBarAction[] = [
+  BasicAppBarAction.qnaRead,
+  BasicAppBarAction.qnaFilters,
+  BasicAppBarAction.showSearch,
+];
+
+/**
+ * The question list under the main app bar with the read toggle, the
+ * filters and the search; the next page is asked for when scrolling ends at
+ * the bottom, and a question opens on a tap.
+ */
+export function QnaListPage() {
+  const texts = useAppLocalizations();
+  const navigator = useAppRouterNavigator();
+  const bloc = useBloc(QnaListBloc);
+  const row = (item: QnaListItemResponse, index: number) => (
+    <QnaListItem
+      key={`${index}:${item.id}`}
+      item={item}
+      onPressed={() => void navigator.pushQna(item.id)}
+    />
+  );
+  return (
+    <div className="qna-list-page">
+      {MainPageAppBar.build(actions, texts.qnaListTitle)}
+      <div className="qna-list-page__body">
+        <PaginatedScrollView
+          listBloc={bloc}
+          itemBuilder={(items, isLoading) => {
+            if (items.length === 0 && !isLoading) {
+              return <NoContentIndicator icon={IconAsset.menuQna} message={texts.noContentQna} />;
+            }
+            const render = withLoading(row, items);
+            const count = isLoading ? items.length + 1 : items.length;
+            return (
+              <div className="qna-list-page__items">
+                {Array.from({ length: count }, (_, index) => render(index))}
+                <div className="qna-list-page__end" />
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

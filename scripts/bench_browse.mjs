@@ -1,0 +1,270 @@
+#!/usr/bin/env node
+// Measures the browse screens in Debian's chromium with the CPU slowed down
+// four times (CDP Emulation.setCPUThrottlingRate), and prints the figures:
+// - search: a five-letter query typed at 100 ms a key; how many search
+//   requests it sends, and the time from the answer's last byte to the frame
+//   that first draws a hit;
+// - a category of 500 descendants: the time from the answer's last byte to
+//   the frame that first draws its rows;
+// - the question list scrolled through 10 pages of 30: the frames while
+//   scrolling (the share slower than a 60 Hz frame), and how many rows
+//   already shown were drawn again when a later page arrived.
+// The category and the longer question list are answered by the page
+// itself (a route of the browser context) with generated content; the rest
+// comes from the sample backend.
+//
+// It starts nothing itself: see `serversHelp` in bench_support.mjs, then
+//   node scripts/bench_browse.mjs [runs=5]
+//
+// The paint instant is taken as in bench_article_open.mjs: a MutationObserver
+// sees the content in the DOM, a requestAnimationFrame callback runs before
+// the frame that draws it, and a task posted from it runs once that frame is
+// produced. The answer's arrival is the `responseEnd` of its resource timing.
+import { devices } from '@playwright/test';
+import {
+  appUrl,
+  backendUrl,
+  launchChromium,
+  requireServers,
+  storeReturningReader,
+} from './bench_support.mjs';
+
+const runs = Number(process.argv[2] ?? 5);
+const cpuSlowdown = 4;
+const frameBudgetMs = 1000 / 60;
+
+await requireServers();
+const browser = await launchChromium();
+try {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await storeReturningReader(context);
+  await answerGeneratedContent(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(`${appUrl}/main/0`);
+  await page.locator('section[data-route="main"]').waitFor({ timeout: 30_000 });
+
+  const search = [];
+  for (let run = 0; run < runs + 1; run += 1) {
+    const figure = await searchOnce(page, ['slate', 'court', 'throw', 'fouls', 'signal'][run % 5]);
+    if (run > 0) search.push(figure);
+  }
+  console.log(`Search at ${cpuSlowdown}x CPU slowdown, five letters at 100 ms a key:`);
+  console.log(`  search requests per query: ${search.map((s) => s.requests).join(', ')}`);
+  summary(
+    '  answer arrived -> first hit painted',
+    search.map((s) => s.paintMs),
+  );
+
+  const category = [];
+  for (let run = 0; run < runs + 1; run += 1) {
+    const figure = await categoryOnce(page, `bench-500-${run}`);
+    if (run > 0) category.push(figure);
+  }
+  console.log(`Category of 500 descendants at ${cpuSlowdown}x CPU slowdown:`);
+  summary('  answer arrived -> rows painted', category);
+
+  const scroll = await scrollQuestions(page);
+  console.log(
+    `Question list at ${cpuSlowdown}x CPU slowdown, scrolled through ${scroll.pages} pages:`,
+  );
+  console.log(
+    `  frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
+      `(${((100 * scroll.slow) / Math.max(scroll.frames, 1)).toFixed(1)} %), ` +
+      `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms`,
+  );
+  console.log(
+    `  rows already shown that were drawn again as later pages arrived: ${scroll.redrawn}`,
+  );
+} finally {
+  await browser.close();
+}
+
+/** A category whose 500 descendants are navigable rows, and questions enough for 10 pages. */
+async function answerGeneratedContent(context) {
+  await context.route(
+    (url) =>
+      url.origin === backendUrl &&
+      url.pathname.startsWith('/api/app/v1/content/category/bench-500'),
+    (route) => {
+      const ids = Array.from({ length: 500 }, (_, i) => `bench-${i}`);
+      route.fulfill({
+        json: {
+          meta: { title: 'Five hundred entries', icon: null },
+          children: ids,
+          descendants: ids.map((id, i) => ({
+            id,
+            type: i % 2 === 0 ? 'ARTICLE' : 'CATEGORY',
+            title: `Entry ${i}: a title long enough to wrap on a phone`,
+            summary: 'A summary line',
+            caption: null,
+            imageUrl: null,
+            navigable: true,
+            children: null,
+          })),
+          contentBlocks: [],
+        },
+      });
+    },
+  );
+  await context.route(
+    (url) => url.origin === backendUrl && url.pathname === '/api/app/v1/question',
+    (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      const page = Number(query.get('page') ?? '0');
+      const size = Number(query.get('size') ?? '30');
+      const content =
+        page >= 11
+          ? []
+          : Array.from({ length: size }, (_, i) => ({
+              id: `bench-q-${page}-${i}`,
+              question: `Question ${page * size + i + 1}: what does the referee do in this case?`,
+              read: i % 3 === 0,
+              tags: [
+                { id: 'a', name: 'The laws' },
+                { id: 'b', name: 'Referee team' },
+              ],
+            }));
+      route.fulfill({ json: { content } });
+    },
+  );
+}
+
+/** Pushes `location` on the app's navigator (the e2e build exposes it), without waiting for its pop. */
+function push(page, location) {
+  return page.evaluate((target) => {
+    void window.refbookNavigator.push(target);
+  }, location);
+}
+
+/** Arms the paint watch for the first element matching `selector` after `path` is answered. */
+function armPaintWatch(page, path, selector) {
+  return page.evaluate(
+    ({ path, selector }) => {
+      const bench = { paintedAt: null, responseEnd: null, requests: 0, armedAt: performance.now() };
+      window.__browseBench = bench;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (new URL(entry.name).pathname.startsWith(path) && entry.startTime >= bench.armedAt) {
+            bench.requests += 1;
+            bench.responseEnd = entry.responseEnd;
+          }
+        }
+      }).observe({ type: 'resource' });
+      const mutations = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        mutations.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            bench.paintedAt = performance.now();
+          };
+          channel.port2.postMessage(null);
+        });
+      });
+      mutations.observe(document.body, { childList: true, subtree: true });
+    },
+    { path, selector },
+  );
+}
+
+async function waitForPaint(page) {
+  await page.waitForFunction(
+    () => window.__browseBench.paintedAt !== null && window.__browseBench.responseEnd !== null,
+    null,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(() => window.__browseBench);
+}
+
+async function searchOnce(page, word) {
+  await push(page, '/search');
+  const field = page.locator('section[data-route="search"]').getByRole('searchbox');
+  await field.waitFor();
+  await armPaintWatch(page, '/api/app/v1/search', 'section[data-route="search"] .search-list-item');
+  await field.pressSequentially(word, { delay: 100 });
+  const bench = await waitForPaint(page);
+  // Long enough for a stray second search to be sent.
+  await page.waitForTimeout(600);
+  const requests = await page.evaluate(() => window.__browseBench.requests);
+  await page.goBack();
+  await page.locator('section[data-route="search"]').waitFor({ state: 'detached' });
+  return { requests, paintMs: bench.paintedAt - bench.responseEnd };
+}
+
+async function categoryOnce(page, id) {
+  await armPaintWatch(
+    page,
+    `/api/app/v1/content/category/${id}`,
+    'section[data-route="category"] .category-child',
+  );
+  await push(page, `/category/${id}`);
+  const bench = await waitForPaint(page);
+  await page.goBack();
+  await page.locator('section[data-route="category"]').waitFor({ state: 'detached' });
+  return bench.paintedAt - bench.responseEnd;
+}
+
+async function scrollQuestions(page) {
+  await push(page, '/questions-and-answers');
+  const list = page.locator('section[data-route="qna_list"] .paginated-scroll-view');
+  await list.locator('.qna-list-item').first().waitFor({ timeout: 30_000 });
+  return list.evaluate(async (scroller) => {
+    const rows = () => scroller.querySelectorAll('.qna-list-item').length;
+    // Rows shown before a page arrives whose content is touched afterwards.
+    const shown = new WeakSet(scroller.querySelectorAll('.qna-list-item'));
+    let redrawn = 0;
+    const mutations = new MutationObserver((records) => {
+      for (const record of records) {
+        const row = (
+          record.target instanceof Element ? record.target : record.target.parentElement
+        )?.closest('.qna-list-item');
+        if (row && shown.has(row) && record.type !== 'childList') redrawn += 1;
+        if (row && shown.has(row) && record.type === 'childList' && record.target !== scroller)
+          redrawn += 1;
+      }
+      for (const row of scroller.querySelectorAll('.qna-list-item')) shown.add(row);
+    });
+    mutations.observe(scroller, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    const frames = [];
+    let last = performance.now();
+    const started = last;
+    await new Promise((resolve) => {
+      const step = (now) => {
+        frames.push(now - last);
+        last = now;
+        scroller.scrollTop += 40;
+        const done =
+          rows() >= 300 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (done || now - started > 120_000) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    mutations.disconnect();
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      pages: Math.ceil(rows() / 30),
+      frames: frames.length,
+      slow: frames.filter((f) => f > (1000 / 60) * 1.2).length,
+      medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
+      longestMs: sorted.at(-1) ?? 0,
+      redrawn,
+    };
+  });
+}
+
+function summary(label, figures) {
+  const sorted = [...figures].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  console.log(`${label}: ${figures.map(ms).join(', ')}`);
+  console.log(`  min ${ms(sorted[0] ?? 0)}  median ${ms(median)}  max ${ms(sorted.at(-1) ?? 0)}`);
+}
