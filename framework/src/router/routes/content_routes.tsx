@@ -1,6 +1,5 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import { BasicAppBar } from '../../components/app_bar/basic_app_bar';
-import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { AppRouteName } from '../../navigation/app_route_names';
 import { routeTitle } from '../../navigation/route_parameters';
 import { ArticlePage } from '../../pages/article/article_page';
