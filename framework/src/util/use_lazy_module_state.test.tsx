@@ -26,4 +26,16 @@ describe('useLazyModuleState', () => {
     expect(result.current).toEqual({ kind: 'loaded', module: { answer: 42 } });
     expect(importer).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a module fetched between drawing and its effect, never stays loading', () => {
+    const module = { answer: 7 };
+    let reads = 0;
+    // Fetched elsewhere (ahead of need) right after the first draw read it.
+    const lazy = {
+      load: () => new Promise<typeof module>(() => {}),
+      loaded: () => (reads++ === 0 ? null : module),
+    };
+    const { result } = renderHook(() => useLazyModuleState(lazy));
+    expect(result.current).toEqual({ kind: 'loaded', module });
+  });
 });

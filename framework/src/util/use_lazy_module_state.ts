@@ -28,7 +28,16 @@ export function useLazyModuleState<M>(lazy: LazyModule<M>): LazyModuleState<M> {
   const retry = useCallback(() => setAttempt((value) => value + 1), []);
 
   useEffect(() => {
-    if (lazy.loaded() !== null) return;
+    const ready = lazy.loaded();
+    if (ready !== null) {
+      // Fetched (ahead of need, say) after this view was drawn as loading: draw it again.
+      setSettled((previous) =>
+        previous?.lazy === lazy && previous.attempt === attempt
+          ? previous
+          : { lazy, attempt, outcome: { kind: 'loaded', module: ready } },
+      );
+      return;
+    }
     let live = true;
     lazy.load().then(
       (module) => {
