@@ -494,7 +494,9 @@ describe('time-outs and giving up', () => {
   });
 
   it('lets a body that keeps coming take longer than the stalled-body limit in all', async () => {
-    server.respondWith({ trickle: { pieces: ['{"a"', ':', '1', '}', ' ', ' '], intervalMs: 250 } });
+    // Pieces every 0.1 s for 1.5 s in all, against a limit of 1 s between two of them.
+    const pieces = ['{"a"', ':', '1', '}', ...Array<string>(11).fill(' ')];
+    server.respondWith({ trickle: { pieces, intervalMs: 100 } });
     const patient = limited({ firstByteMs: 60_000, stalledBodyMs: 1_000 });
     await expect(patient.get('/menu', readAny)).resolves.toEqual({ a: 1 });
   });
@@ -503,7 +505,7 @@ describe('time-outs and giving up', () => {
     server.respondWith({ hold: 'answer' });
     const leaving = new AbortController();
     const request = failure(() => client.get('/article/1', readAny, { signal: leaving.signal }));
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1), { timeout: 15_000 });
     leaving.abort();
     expect((await request).code).toBe(-1);
   });

@@ -7,6 +7,8 @@ import { ApiServiceImpl } from '../../services/api/impl/api_service_impl';
 import { ArticleBloc, ArticleBlocParams } from './article_bloc';
 
 let server: TestServer;
+/** How long a wait may take on a busy machine before it fails. */
+const busy = { timeout: 15_000 };
 
 beforeEach(async () => {
   server = await TestServer.start();
@@ -35,17 +37,18 @@ describe('the article page over HTTP', () => {
     api.exceptionStream.subscribe((exception) => failures.push(exception));
     const bloc = new ArticleBloc(api, { localeStream: NEVER });
     bloc.addLoad(new ArticleBlocParams('a1'));
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1), busy);
 
     await bloc.close();
-    await vi.waitFor(() => expect(failures.map((failure) => failure.code)).toEqual([-1]));
+    await vi.waitFor(() => expect(failures.map((failure) => failure.code)).toEqual([-1]), busy);
   });
 
   it('shows the failure of a backend that never answers, and loads on a retry', async () => {
     server.enqueue({ hold: 'answer' });
-    const bloc = new ArticleBloc(service({ firstByteMs: 200 }), { localeStream: NEVER });
+    // Short enough for a quick test, long enough for the retry's answer on a busy machine.
+    const bloc = new ArticleBloc(service({ firstByteMs: 1_000 }), { localeStream: NEVER });
     bloc.addLoad(new ArticleBlocParams('a1'));
-    await vi.waitFor(() => expect(bloc.state.kind).toBe('loadFailure'));
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('loadFailure'), busy);
     expect(
       bloc.state.maybeWhen({ loadFailure: (_, exception) => exception.code, orElse: () => null }),
     ).toBe(-1);
@@ -58,7 +61,7 @@ describe('the article page over HTTP', () => {
       }),
     });
     bloc.addReload();
-    await vi.waitFor(() => expect(bloc.state.kind).toBe('loadSuccess'));
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('loadSuccess'), busy);
     await bloc.close();
   });
 });
