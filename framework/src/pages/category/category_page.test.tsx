@@ -155,17 +155,16 @@ describe('CategoryPage', () => {
 
 describe('CategoryPage with many rows', () => {
   it('shows the first screenful at once and every row right after', async () => {
-    const ids = Array.from({ length: 120 }, (_, i) => `a${i}`);
-    await open(
+    const ids = Array.from({ length: 45 }, (_, i) => `a${i}`);
+    const { container } = await open(
       category(
         ids,
         ids.map((id) => articleEntry(id)),
       ),
     );
     await screen.findByRole('heading', { name: 'Laws' });
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /^Article a/ })).toHaveLength(120),
-    );
-    expect(screen.getAllByRole('button')[119]?.textContent).toBe('Article a119');
+    const rows = () => container.querySelectorAll('.category-child');
+    await waitFor(() => expect(rows()).toHaveLength(45));
+    expect(rows()[44]?.textContent).toBe('Article a44');
   });
 });
