@@ -100,8 +100,16 @@ describe('QnaListPage', () => {
     const sheet = await screen.findByRole('dialog');
     const clear = within(sheet).getByRole('button', { name: 'Clear filters' });
     expect((clear as HTMLButtonElement).disabled).toBe(true);
-    fireEvent.click(within(sheet).getByRole('button', { name: /Tag b/ }));
-    fireEvent.click(within(sheet).getByRole('button', { name: /Tag a/ }));
+    const tick = async (name: RegExp) => {
+      fireEvent.click(await within(sheet).findByRole('button', { name }));
+      await waitFor(() =>
+        expect(within(sheet).getByRole('button', { name }).getAttribute('aria-pressed')).toBe(
+          'true',
+        ),
+      );
+    };
+    await tick(/Tag b/);
+    await tick(/Tag a/);
     expect(within(sheet).getByRole('button', { name: /All/ }).getAttribute('aria-pressed')).toBe(
       'mixed',
     );
