@@ -170,7 +170,8 @@ test.describe('questions and answers', () => {
     await qna.locator('.paginated-scroll-view').evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-    await expect(rows).toHaveCount(60);
+    // The next page (or two, as scrolling comes to rest) joins the first.
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(60);
 
     await qna.getByRole('button', { name: 'Filters' }).click();
     const sheet = page.getByRole('dialog');
