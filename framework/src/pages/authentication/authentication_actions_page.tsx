@@ -49,7 +49,10 @@ export function AuthenticationActionsPage({ children }: { readonly children?: Re
 /** `page` below the link-actions state machine, created when first asked for. */
 export function AuthenticationActionsPageWithBloc({ page }: { readonly page: ReactNode }) {
   return (
-    <BlocProvider create={() => locator.get(AuthenticationActionsBloc)}>
+    <BlocProvider
+      type={AuthenticationActionsBloc}
+      create={() => locator.get(AuthenticationActionsBloc)}
+    >
       <AuthenticationActionsPage>{page}</AuthenticationActionsPage>
     </BlocProvider>
   );

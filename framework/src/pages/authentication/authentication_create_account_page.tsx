@@ -115,7 +115,10 @@ function SignUpButton({ enabled, email, password }: SignUpButtonProps) {
 
 export function AuthenticationCreateAccountPageWithBloc() {
   return (
-    <BlocProvider create={() => locator.get(AuthenticationCreateAccountBloc)}>
+    <BlocProvider
+      type={AuthenticationCreateAccountBloc}
+      create={() => locator.get(AuthenticationCreateAccountBloc)}
+    >
       <AuthenticationCreateAccountPage />
     </BlocProvider>
   );

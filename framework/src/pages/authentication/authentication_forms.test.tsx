@@ -66,7 +66,10 @@ describe('the sign-in and password forms', () => {
     );
     const { BlocProvider } = await import('@refbook/bloc_react');
     await show(
-      <BlocProvider create={() => locator.get(EmailAuthenticationBloc)}>
+      <BlocProvider
+        type={EmailAuthenticationBloc}
+        create={() => locator.get(EmailAuthenticationBloc)}
+      >
         <AuthenticationVariantEmailOnly />
       </BlocProvider>,
     );

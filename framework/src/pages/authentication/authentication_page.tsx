@@ -28,9 +28,11 @@ export function AuthenticationPage() {
 export function AuthenticationPageWithBloc() {
   return (
     <BlocProvider
+      type={PhoneAuthenticationBloc}
       create={() => locator.get(PhoneAuthenticationBloc, AuthenticationOperationType.login)}
     >
       <BlocProvider
+        type={EmailAuthenticationBloc}
         create={() => locator.get(EmailAuthenticationBloc, AuthenticationOperationType.login)}
       >
         <AuthenticationPage />

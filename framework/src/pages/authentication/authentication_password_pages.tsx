@@ -192,7 +192,10 @@ export function AuthenticationResetPasswordPage() {
 
 export function AuthenticationForgotPasswordPageWithBloc() {
   return (
-    <BlocProvider create={() => locator.get(AuthenticationForgotPasswordBloc)}>
+    <BlocProvider
+      type={AuthenticationForgotPasswordBloc}
+      create={() => locator.get(AuthenticationForgotPasswordBloc)}
+    >
       <AuthenticationForgotPasswordPage />
     </BlocProvider>
   );
@@ -204,7 +207,10 @@ export function AuthenticationResetPasswordPageWithBloc({
   readonly actionCode: string;
 }) {
   return (
-    <BlocProvider create={() => locator.get(AuthenticationResetPasswordBloc, actionCode)}>
+    <BlocProvider
+      type={AuthenticationResetPasswordBloc}
+      create={() => locator.get(AuthenticationResetPasswordBloc, actionCode)}
+    >
       <AuthenticationResetPasswordPage />
     </BlocProvider>
   );

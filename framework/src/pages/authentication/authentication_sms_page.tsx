@@ -128,6 +128,7 @@ export function AuthenticationSmsPageWithBloc({
 }: AuthenticationSmsPageWithBlocProps) {
   return (
     <BlocProvider
+      type={AuthenticationSmsBloc}
       create={() => {
         const bloc = locator.get(AuthenticationSmsBloc, operationType);
         bloc.add(

@@ -41,9 +41,13 @@ export function SettingsProfilePage() {
 export function SettingsProfilePageWithBloc() {
   return (
     <BlocProvider
+      type={PhoneAuthenticationBloc}
       create={() => locator.get(PhoneAuthenticationBloc, AuthenticationOperationType.update)}
     >
-      <BlocProvider create={() => locator.get(SettingsProfileEditEmailBloc)}>
+      <BlocProvider
+        type={SettingsProfileEditEmailBloc}
+        create={() => locator.get(SettingsProfileEditEmailBloc)}
+      >
         <SettingsProfilePage />
       </BlocProvider>
     </BlocProvider>
