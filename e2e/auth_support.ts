@@ -118,7 +118,12 @@ export async function createPhoneUser(phoneNumber: string): Promise<SeededUser &
  * Stores `user` as the signed-in user of the app (before its scripts run,
  * once per tab), with the first-run steps done, and opens `location`.
  */
-export async function openAs(page: Page, user: SeededUser & SignedIn, location = '/') {
+export async function openAs(
+  page: Page,
+  user: SeededUser & SignedIn,
+  location = '/',
+  language = 'en',
+) {
   // An ID token alone is a stored user the platform reads back by asking for its account.
   const stored = user.idToken;
   await page.addInitScript(
@@ -129,7 +134,7 @@ export async function openAs(page: Page, user: SeededUser & SignedIn, location =
       sessionStorage.setItem('refbook-test-stored', 'yes');
     },
     {
-      entries: returningReader,
+      entries: { ...returningReader, _keyLanguage: language },
       key: `firebase:authUser:${apiKey}:[DEFAULT]`,
       value: JSON.stringify(stored),
     },

@@ -255,3 +255,18 @@ test('the SMS page signs a reader in with the emulator code', async ({ page }) =
   await confirm.click();
   await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
 });
+
+test('the sign-in page reads right to left in Arabic and fits the phone', async ({ page }) => {
+  const seeded = await createUnverifiedUser(`arabic-${unique()}@example.com`, password);
+  await openAs(page, seeded, '/', 'ar');
+  await expect(page).toHaveURL(/\/authentication$/, { timeout: 15_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const fields = top(page).getByRole('textbox');
+  await expect(fields).toHaveCount(2);
+  const buttons = top(page).getByRole('button');
+  await expectFitsWidth(page, [fields.first(), fields.last(), buttons.last()]);
+  // The form starts at the right edge.
+  const box = await fields.first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeGreaterThan(width / 2);
+});

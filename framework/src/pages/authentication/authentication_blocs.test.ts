@@ -140,7 +140,9 @@ describe.skipIf(!emulatorHost)('the sign-in state machines', { timeout: 20_000 }
     async function unverifiedReader() {
       const run = await startedRun();
       const email = `link-${unique()}@example.com`;
+      const registered = run.statuses.length;
       await run.service.registerWithEmail(email, 'correct-horse-1');
+      await run.statusAfter(registered, unauthenticated);
       const { oobCode } = await latestOobCode(email, 'VERIFY_EMAIL');
       return { run, email, oobCode };
     }
