@@ -5,7 +5,6 @@ import { ButtonType, ButtonWidget } from '#framework/components/buttons/button_w
 import { useDialogContext } from '#framework/components/dialogs/dialog_context';
 import { Dialogs } from '#framework/components/dialogs/dialogs';
 import { Validators } from '#framework/components/inputs/validators';
-import { BottomChildScrollView } from '#framework/components/page/bottom_child_scroll_view';
 import { useAppRouterNavigator } from '#framework/navigation/app_router_navigator';
 import { AuthenticationCreateAccountBloc } from './authentication_create_account_bloc';
 import { AuthenticationCreateAccountEvent } from './authentication_create_account_event';
@@ -15,9 +14,8 @@ import {
   PasswordInput,
   RepeatPasswordInput,
   SignUpHeader,
-  TosApprovals,
 } from './authentication_form_views';
-import { AuthenticationForm, AuthenticationFrame } from './authentication_frame';
+import { AuthenticationFormLayout, AuthenticationFrame } from './authentication_frame';
 import { minimumPasswordLength } from './authentication_variant_email_only';
 import { useStillShown } from './use_still_shown';
 import { useTextControllers } from './use_text_controllers';
@@ -38,21 +36,12 @@ export function AuthenticationCreateAccountPage() {
     Validators.validateEmail(email.text) && isNewPasswordValid(password.text, repeated.text);
   return (
     <AuthenticationFrame>
-      <AuthenticationForm>
-        <BottomChildScrollView
-          crossAxisAlignment="stretch"
-          bottomChild={
-            <div className="authentication-bottom">
-              <SignUpButton
-                enabled={isValid}
-                email={() => email.text}
-                password={() => password.text}
-              />
-              <TosApprovals />
-            </div>
-          }
-        >
-          <div className="authentication-fields">
+      <AuthenticationFormLayout
+        button={
+          <SignUpButton enabled={isValid} email={() => email.text} password={() => password.text} />
+        }
+        fields={
+          <>
             <SignUpHeader />
             <EmailInput controller={email} onChanged={changed} />
             <PasswordInput
@@ -64,9 +53,9 @@ export function AuthenticationCreateAccountPage() {
             <RepeatPasswordInput controller={repeated} onChanged={changed} />
             <div className="authentication-space-32" />
             <BackToSignInButton />
-          </div>
-        </BottomChildScrollView>
-      </AuthenticationForm>
+          </>
+        }
+      />
     </AuthenticationFrame>
   );
 }

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { useAppConfig } from '#framework/app_config';
+import { BottomChildScrollView } from '#framework/components/page/bottom_child_scroll_view';
 import {
   TextWidget,
   TextWidgetColor,
   TextWidgetType,
 } from '#framework/components/text/text_widget';
 import { useAppStyle } from '#framework/style/app_style';
+import { TosApprovals } from './authentication_form_views';
 import './authentication.css';
 
 /**
@@ -43,5 +45,33 @@ export function AuthenticationForm({ children }: { readonly children?: ReactNode
     >
       {children}
     </form>
+  );
+}
+
+/**
+ * The sign-in and create-account form: the fields scroll, the send button
+ * and the agreement to the terms stay at the bottom.
+ */
+export function AuthenticationFormLayout({
+  fields,
+  button,
+}: {
+  readonly fields: ReactNode;
+  readonly button: ReactNode;
+}) {
+  return (
+    <AuthenticationForm>
+      <BottomChildScrollView
+        crossAxisAlignment="stretch"
+        bottomChild={
+          <div className="authentication-bottom">
+            {button}
+            <TosApprovals />
+          </div>
+        }
+      >
+        <div className="authentication-fields">{fields}</div>
+      </BottomChildScrollView>
+    </AuthenticationForm>
   );
 }

@@ -1,14 +1,12 @@
 import { Validators } from '#framework/components/inputs/validators';
-import { BottomChildScrollView } from '#framework/components/page/bottom_child_scroll_view';
 import {
   CreateAccountButton,
   EmailInput,
   ForgotPasswordButton,
   PasswordInput,
-  TosApprovals,
   WelcomeHeader,
 } from './authentication_form_views';
-import { AuthenticationForm } from './authentication_frame';
+import { AuthenticationFormLayout } from './authentication_frame';
 import { EmailSignInButton } from './email_sign_in_button';
 import { useTextControllers } from './use_text_controllers';
 
@@ -25,21 +23,16 @@ export function AuthenticationVariantEmailOnly() {
   const isValid =
     Validators.validateEmail(email.text) && password.text.length >= minimumPasswordLength;
   return (
-    <AuthenticationForm>
-      <BottomChildScrollView
-        crossAxisAlignment="stretch"
-        bottomChild={
-          <div className="authentication-bottom">
-            <EmailSignInButton
-              enabled={isValid}
-              email={() => email.text}
-              password={() => password.text}
-            />
-            <TosApprovals />
-          </div>
-        }
-      >
-        <div className="authentication-fields">
+    <AuthenticationFormLayout
+      button={
+        <EmailSignInButton
+          enabled={isValid}
+          email={() => email.text}
+          password={() => password.text}
+        />
+      }
+      fields={
+        <>
           <WelcomeHeader />
           <EmailInput controller={email} onChanged={changed} />
           <PasswordInput
@@ -50,8 +43,8 @@ export function AuthenticationVariantEmailOnly() {
           />
           <ForgotPasswordButton />
           <CreateAccountButton />
-        </div>
-      </BottomChildScrollView>
-    </AuthenticationForm>
+        </>
+      }
+    />
   );
 }
