@@ -1,10 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { returningReader } from './app_support';
+import { authEmulatorOrigin } from './ports';
 
 // The sign-in emulator as the browser tests reach it: its REST interface on
 // loopback for the codes it "sent", and readers seeded into the app's storage.
 
-const emulator = 'http://127.0.0.1:9199';
+const emulator = authEmulatorOrigin();
 const projectId = 'demo-refbook';
 const apiKey = 'demo-api-key';
 let counter = 0;

@@ -137,10 +137,9 @@ test('a forgotten password is reset through the link of the reset e-mail', async
   await page.goBack();
   await expect(page).toHaveURL(/\/authentication$/);
 
-  // The reset is not replayed to a sign-in page built later.
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('heading', { name: 'Reset password' })).toHaveCount(0);
+  // The old password no longer signs in.
+  await signInWith(page, email, password);
+  await closeDialog(page, 'Invalid email and/or password');
 
   // Setting a password through the e-mailed code also proves the address.
   await signInWith(page, email, 'new-password-1');

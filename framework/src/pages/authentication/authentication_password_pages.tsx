@@ -76,6 +76,7 @@ function SendButton<B extends SendBloc>({
   successMessage,
   enabled,
   onPressed,
+  onSuccess,
   afterSuccess,
 }: {
   readonly blocType: abstract new (...args: never[]) => B;
@@ -83,6 +84,8 @@ function SendButton<B extends SendBloc>({
   readonly successMessage: string;
   readonly enabled: boolean;
   readonly onPressed: (bloc: B) => void;
+  /** Runs as soon as the request succeeded, before the message shows. */
+  readonly onSuccess?: () => void;
   readonly afterSuccess: () => void;
 }) {
   const bloc = useBloc(blocType);
@@ -96,6 +99,7 @@ function SendButton<B extends SendBloc>({
           if (state.kind === 'loadFailure') {
             void Dialogs.showAuthenticationErrorDialog(dialogContext, state.exception);
           } else if (state.kind === 'loadSuccess') {
+            onSuccess?.();
             await Dialogs.showSuccessDialog(dialogContext, successMessage);
             if (stillShown()) afterSuccess();
           }
@@ -180,10 +184,9 @@ export function AuthenticationResetPasswordPage() {
           onPressed={(bloc) =>
             bloc.add(AuthenticationResetPasswordEvent.resetPassword(password.text))
           }
-          afterSuccess={() => {
-            forgetCurrentLocation(AppRoutePath.authentication);
-            navigator.goBack();
-          }}
+          // Before the message, whose history entry would otherwise copy the address.
+          onSuccess={() => forgetCurrentLocation(AppRoutePath.authentication)}
+          afterSuccess={() => navigator.goBack()}
         />
       }
     />
