@@ -1,30 +1,12 @@
 import type { CountryCode } from 'libphonenumber-js/min';
+
+export { flagCountryCodes, flagImageUrl } from './flag_images';
+
 import { getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 // Country names, dialling codes and flags for phone numbers: names from the
 // platform (Intl), dialling codes and number parsing from libphonenumber-js's
-// metadata, flags from the flag-icons set, each a picture file of its own.
-
-const flagFiles = import.meta.glob<string>('../../../node_modules/flag-icons/flags/4x3/*.svg', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
-
-const flagUrls: ReadonlyMap<string, string> = new Map(
-  Object.entries(flagFiles).flatMap(([path, url]) => {
-    const code = /\/([a-z]{2})\.svg$/.exec(path)?.[1];
-    return code ? [[code, url] as const] : [];
-  }),
-);
-
-/** The country codes of the flag set, lower case, in its order (alphabetical by code). */
-export const flagCountryCodes: readonly string[] = Object.freeze([...flagUrls.keys()].sort());
-
-/** The 4:3 flag picture of a country code (any letter case); null when the set has none. */
-export function flagImageUrl(code: string): string | null {
-  return flagUrls.get(code.toLowerCase()) ?? null;
-}
+// metadata, flags from the flag-icons set (flag_images).
 
 /** What the country data tells of a country. */
 export interface CountryDetails {

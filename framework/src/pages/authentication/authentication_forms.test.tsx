@@ -117,8 +117,14 @@ describe('the sign-in and password forms', () => {
   });
 });
 
+// Two flags stand in for the set's files, which are slow to prepare here.
+vi.mock('#framework/util/flag_images', () => ({
+  flagCountryCodes: ['de', 'pl'],
+  flagImageUrl: (code: string) => `/flags/${code.toLowerCase()}.svg`,
+}));
+
 describe('SettingsProfilePage', () => {
-  // The country data (names, dialling codes, the flag files) is a script of its own.
+  // The country data is a script of its own.
   beforeAll(() => countryDataModule.load(), 30_000);
 
   function register(type: AuthenticationType | null, userData: AuthenticationUserData | null) {
