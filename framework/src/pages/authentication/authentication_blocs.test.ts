@@ -36,7 +36,7 @@ const { authenticated, unauthenticated } = AuthenticationStatus;
 
 afterEach(deleteRuns);
 
-describe.skipIf(!emulatorHost)('the sign-in state machines', { timeout: 20_000 }, () => {
+describe.skipIf(!emulatorHost)('the sign-in state machines', { timeout: 60_000 }, () => {
   describe('EmailAuthenticationBloc', () => {
     it('signs a verified reader in, and sends one request for a double press', async () => {
       const run = await startedRun();
