@@ -83,6 +83,14 @@ describe('SetupServiceLocator', () => {
       'QnaFiltersAppBarActionBloc',
       'QnaFiltersPageBloc',
       'NewsletterFormBloc',
+      'EmailAuthenticationBloc',
+      'PhoneAuthenticationBloc',
+      'AuthenticationSmsBloc',
+      'AuthenticationCreateAccountBloc',
+      'AuthenticationForgotPasswordBloc',
+      'AuthenticationResetPasswordBloc',
+      'AuthenticationActionsBloc',
+      'SettingsProfileEditEmailBloc',
     ]);
   });
 

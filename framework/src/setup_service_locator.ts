@@ -8,6 +8,13 @@ import { KivoAppInitializerParams } from './kivo_app_initializer_params';
 import { AiAssistantBloc } from './pages/ai_assistant/ai_assistant_bloc';
 import { ArticleBloc } from './pages/article/article_bloc';
 import { NewsletterFormBloc } from './pages/article/blocks/newsletter/newsletter_form_bloc';
+import { AuthenticationActionsBloc } from './pages/authentication/authentication_actions_bloc';
+import { AuthenticationCreateAccountBloc } from './pages/authentication/authentication_create_account_bloc';
+import { AuthenticationForgotPasswordBloc } from './pages/authentication/authentication_forgot_password_bloc';
+import { AuthenticationResetPasswordBloc } from './pages/authentication/authentication_reset_password_bloc';
+import { AuthenticationSmsBloc } from './pages/authentication/authentication_sms_bloc';
+import { EmailAuthenticationBloc } from './pages/authentication/email_authentication_bloc';
+import { PhoneAuthenticationBloc } from './pages/authentication/phone_authentication_bloc';
 import { CategoryBloc } from './pages/category/category_bloc';
 import { ContactBloc } from './pages/contact/contact_bloc';
 import { ContactFormBloc } from './pages/contact/contact_form_bloc';
@@ -34,12 +41,16 @@ import { SearchSuggestionBloc } from './pages/search/search_suggestion_bloc';
 import { DisciplineSettingsBloc } from './pages/settings/bloc/discipline_settings_bloc';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
 import { DisciplineSelectionBloc } from './pages/settings/pages/discipline/discipline_selection_bloc';
+import { SettingsProfileEditEmailBloc } from './pages/settings/pages/profile/settings_profile_edit_email_bloc';
 import { Services } from './service_tokens';
 import { AiAssistantServiceImpl } from './services/ai_assistant/ai_assistant_service_impl';
 import { AnalyticsServiceImpl } from './services/analytics/analytics_service_impl';
 import { createAnalyticsSink } from './services/analytics/create_analytics_sink';
 import { ApiServiceImpl } from './services/api/impl/api_service_impl';
-import type { AuthenticationService } from './services/authentication/authentication_service';
+import type {
+  AuthenticationOperationType,
+  AuthenticationService,
+} from './services/authentication/authentication_service';
 import { ContextServiceImpl } from './services/context/context_service_impl';
 import { DatabaseServiceObjectStore } from './services/database/database_service_object_store';
 import type { ObjectStore } from './services/database/object_store';
@@ -80,6 +91,7 @@ export const SetupServiceLocator = Object.freeze({
     setupCommonBlocs(registry);
     setupAppBarBlocs(registry);
     setupBlockBlocs(registry);
+    setupAuthenticationBlocs(registry);
   },
 });
 
@@ -245,5 +257,45 @@ function setupBlockBlocs(registry: Registry): void {
   registry.registerFactory(
     NewsletterFormBloc,
     () => new NewsletterFormBloc(registry.get(Services.api)),
+  );
+}
+
+/** The sign-in screens' state machines; some take an operation type or an action code at lookup. */
+function setupAuthenticationBlocs(registry: Registry): void {
+  const authentication = () => registry.get(Services.authentication);
+  registry.registerFactoryParam(
+    EmailAuthenticationBloc,
+    (operationType: AuthenticationOperationType) =>
+      new EmailAuthenticationBloc(authentication(), operationType),
+  );
+  registry.registerFactoryParam(
+    PhoneAuthenticationBloc,
+    (operationType: AuthenticationOperationType) =>
+      new PhoneAuthenticationBloc(authentication(), operationType),
+  );
+  registry.registerFactoryParam(
+    AuthenticationSmsBloc,
+    (operationType: AuthenticationOperationType) =>
+      new AuthenticationSmsBloc(authentication(), operationType),
+  );
+  registry.registerFactory(
+    AuthenticationCreateAccountBloc,
+    () => new AuthenticationCreateAccountBloc(authentication()),
+  );
+  registry.registerFactory(
+    AuthenticationForgotPasswordBloc,
+    () => new AuthenticationForgotPasswordBloc(authentication()),
+  );
+  registry.registerFactoryParam(
+    AuthenticationResetPasswordBloc,
+    (actionCode: string) => new AuthenticationResetPasswordBloc(authentication(), actionCode),
+  );
+  registry.registerFactory(
+    AuthenticationActionsBloc,
+    () => new AuthenticationActionsBloc(authentication()),
+  );
+  registry.registerFactory(
+    SettingsProfileEditEmailBloc,
+    () => new SettingsProfileEditEmailBloc(authentication()),
   );
 }

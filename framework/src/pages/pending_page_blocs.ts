@@ -3,6 +3,13 @@ import { NEVER } from 'rxjs';
 import { Services } from '../service_tokens';
 import { AiAssistantBloc } from './ai_assistant/ai_assistant_bloc';
 import { ArticleBloc } from './article/article_bloc';
+import { AuthenticationActionsBloc } from './authentication/authentication_actions_bloc';
+import { AuthenticationCreateAccountBloc } from './authentication/authentication_create_account_bloc';
+import { AuthenticationForgotPasswordBloc } from './authentication/authentication_forgot_password_bloc';
+import { AuthenticationResetPasswordBloc } from './authentication/authentication_reset_password_bloc';
+import { AuthenticationSmsBloc } from './authentication/authentication_sms_bloc';
+import { EmailAuthenticationBloc } from './authentication/email_authentication_bloc';
+import { PhoneAuthenticationBloc } from './authentication/phone_authentication_bloc';
 import { CategoryBloc } from './category/category_bloc';
 import { ContactBloc } from './contact/contact_bloc';
 import { ContactFormBloc } from './contact/contact_form_bloc';
@@ -24,6 +31,7 @@ import { SearchBloc } from './search/search_bloc';
 import { SearchSuggestionBloc } from './search/search_suggestion_bloc';
 import { DisciplineSettingsBloc } from './settings/bloc/discipline_settings_bloc';
 import { DisciplineSelectionBloc } from './settings/pages/discipline/discipline_selection_bloc';
+import { SettingsProfileEditEmailBloc } from './settings/pages/profile/settings_profile_edit_email_bloc';
 
 const pending = <T>(): Promise<T> => new Promise<T>(() => {});
 
@@ -112,9 +120,63 @@ export function registerPendingPageBlocs(onArticle: (id: string) => void = () =>
     () => new EditFavouritesAppBarActionBloc(),
   );
   registerPendingBrowseBlocs();
+  registerPendingAuthenticationBlocs();
   locator.registerSingleton(Services.theme, {
     themeModeStream: NEVER,
     getThemeMode: () => pending<never>(),
     setThemeMode: async () => {},
   });
+}
+
+/** A signed-out reader whose every sign-in step never answers. */
+const pendingAuthentication = {
+  authenticationType: null,
+  userData: null,
+  authDynamicLinksStream: NEVER,
+  consumeDynamicLinkAction: () => undefined,
+  authenticateWithEmail: () => pending<never>(),
+  authenticateWithPhone: () => pending<never>(),
+  confirmSmsCode: () => pending<never>(),
+  registerWithEmail: () => pending<never>(),
+  sendPasswordResetEmail: () => pending<never>(),
+  confirmPasswordReset: () => pending<never>(),
+  verifyEmail: () => pending<never>(),
+  resendEmailVerification: () => pending<never>(),
+  updateEmail: () => pending<never>(),
+};
+
+function registerPendingAuthenticationBlocs(): void {
+  const service = pendingAuthentication;
+  if (!locator.isRegistered(Services.authentication)) {
+    locator.registerSingleton(Services.authentication, service as never);
+  }
+  locator.registerFactoryParam(
+    EmailAuthenticationBloc,
+    (type: never) => new EmailAuthenticationBloc(service, type),
+  );
+  locator.registerFactoryParam(
+    PhoneAuthenticationBloc,
+    (type: never) => new PhoneAuthenticationBloc(service, type),
+  );
+  locator.registerFactoryParam(
+    AuthenticationSmsBloc,
+    (type: never) => new AuthenticationSmsBloc(service, type),
+  );
+  locator.registerFactoryParam(
+    AuthenticationResetPasswordBloc,
+    (code: string) => new AuthenticationResetPasswordBloc(service, code),
+  );
+  locator.registerFactory(
+    AuthenticationCreateAccountBloc,
+    () => new AuthenticationCreateAccountBloc(service),
+  );
+  locator.registerFactory(
+    AuthenticationForgotPasswordBloc,
+    () => new AuthenticationForgotPasswordBloc(service),
+  );
+  locator.registerFactory(AuthenticationActionsBloc, () => new AuthenticationActionsBloc(service));
+  locator.registerFactory(
+    SettingsProfileEditEmailBloc,
+    () => new SettingsProfileEditEmailBloc(service),
+  );
 }

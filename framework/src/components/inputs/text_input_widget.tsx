@@ -52,6 +52,11 @@ export interface TextInputWidgetProps {
   readonly isPassword?: boolean;
   readonly helperText?: string;
   readonly autofocus?: boolean;
+  /**
+   * What the field holds for the browser's and password managers' autofill
+   * ("username", "current-password", "new-password", "one-time-code" …).
+   */
+  readonly autocomplete?: string;
 }
 
 const inputModes: Record<
@@ -126,6 +131,7 @@ export function TextInputWidget({
   isPassword = false,
   helperText,
   autofocus = false,
+  autocomplete,
 }: TextInputWidgetProps) {
   const id = useId();
   const value = useSyncExternalStore(
@@ -183,6 +189,7 @@ export function TextInputWidget({
     onChange,
     onSelect,
     autoFocus: autofocus,
+    autoComplete: autocomplete,
     autoCapitalize: capitalizations[textCapitalization],
     autoCorrect: autocorrect ? 'on' : 'off',
     spellCheck: autocorrect,

@@ -28,7 +28,7 @@ function verifySmsPage(state: RouteState) {
   return (
     <LazyRoutePage
       module={authenticationScreens}
-      render={(screens) => <screens.VerifySmsPage phoneNumber={parameters.phoneNumber} />}
+      render={(screens) => <screens.VerifySmsPage parameters={parameters} />}
     />
   );
 }
@@ -64,7 +64,9 @@ export class AuthenticationRoute implements RouteDefinition {
       path: 'resetPassword/:actionCode',
       name: AppRouteName.resetPassword,
       page: namedPage(AppRouteName.resetPassword),
-      builder: lazyRouteBuilder(authenticationScreens, (screens) => <screens.ResetPasswordPage />),
+      builder: lazyRouteBuilder(authenticationScreens, (screens, state) => (
+        <screens.ResetPasswordPage actionCode={state.pathParameters.actionCode ?? ''} />
+      )),
     },
   ];
 }

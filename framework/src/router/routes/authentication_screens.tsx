@@ -1,25 +1,34 @@
-import { PlaceholderPage } from '../../components/page/placeholder_page';
-import { AppRouteName } from '../../navigation/app_route_names';
+import { useAppLocalizations } from '../../app_localizations';
+import {
+  AuthenticationSmsPage,
+  AuthenticationSmsPageWithBloc,
+} from '../../pages/authentication/authentication_sms_page';
+import { AuthenticationOperationType } from '../../services/authentication/authentication_service';
+import type { VerifySmsParameters } from './authentication_route';
 
 // The sign-in pages, one script for all of them.
+export { AuthenticationCreateAccountPageWithBloc as CreateAccountPage } from '../../pages/authentication/authentication_create_account_page';
+export { AuthenticationPageWithBloc as AuthenticationPage } from '../../pages/authentication/authentication_page';
+export {
+  AuthenticationForgotPasswordPageWithBloc as ForgotPasswordPage,
+  AuthenticationResetPasswordPageWithBloc as ResetPasswordPage,
+} from '../../pages/authentication/authentication_password_pages';
 
-export function AuthenticationPage() {
-  return <PlaceholderPage name={AppRouteName.authentication} bare />;
-}
-
-export function VerifySmsPage({ phoneNumber }: { readonly phoneNumber: string }) {
-  return <PlaceholderPage name={AppRouteName.verifySms} details={{ phoneNumber }} />;
-}
-
-export function CreateAccountPage() {
-  return <PlaceholderPage name={AppRouteName.createAccount} />;
-}
-
-export function ForgotPasswordPage() {
-  return <PlaceholderPage name={AppRouteName.forgotPassword} />;
-}
-
-/** The code in the address is never shown: it grants a password change. */
-export function ResetPasswordPage() {
-  return <PlaceholderPage name={AppRouteName.resetPassword} />;
+/** "/authentication/sms": the code of a phone sign-in. */
+export function VerifySmsPage({ parameters }: { readonly parameters: VerifySmsParameters }) {
+  const texts = useAppLocalizations();
+  return (
+    <AuthenticationSmsPageWithBloc
+      operationType={AuthenticationOperationType.login}
+      phoneNumber={parameters.phoneNumber}
+      verificationId={parameters.verificationId}
+      forceResendingToken={parameters.forceResendingToken}
+      page={
+        <AuthenticationSmsPage
+          message={texts.authenticationSmsMessage}
+          buttonText={texts.authenticationSignInButton}
+        />
+      }
+    />
+  );
 }

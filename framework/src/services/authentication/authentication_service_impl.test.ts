@@ -2,139 +2,34 @@
 // Runs against the sign-in emulator: `npm run test:auth` starts it and sets
 // FIREBASE_AUTH_EMULATOR_HOST; without it these tests are skipped.
 import { flushMicrotasks } from '@refbook/test_support';
-import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
-import { type Auth, inMemoryPersistence, reload } from 'firebase/auth';
-import { distinctUntilChanged, filter, firstValueFrom, Subject } from 'rxjs';
+import { deleteApp } from 'firebase/app';
+import { reload } from 'firebase/auth';
+import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { DynamicLinksService } from '../dynamic_links/dynamic_links_service';
 import { continueUrlFor } from './action_code_settings';
 import { AuthenticationExceptionType as Type } from './authentication_exception_type';
-import { AuthenticationException } from './authentication_records';
 import { AuthenticationStatus, AuthenticationType } from './authentication_service';
-import { AuthenticationServiceImpl } from './authentication_service_impl';
-import { createFirebaseAuth } from './firebase_auth_factory';
+import {
+  actionLinkDomain,
+  deleteRuns,
+  emulator,
+  emulatorHost,
+  failureOf,
+  forgetApp,
+  latestOobCode,
+  oobCodes,
+  projectId,
+  type Run,
+  registerVerified,
+  setEmailPrivacy,
+  startRun,
+  unique,
+} from './emulator_test_support';
 
-const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-const projectId = 'demo-refbook';
-const actionLinkDomain = 'https://links.refbook.test';
 const { authenticated, unauthenticated } = AuthenticationStatus;
+const start = startRun;
 
-const apps: FirebaseApp[] = [];
-let counter = 0;
-const unique = () => `${Date.now().toString(36)}${(counter++).toString(36)}`;
-
-async function emulator(path: string, init: RequestInit = {}): Promise<unknown> {
-  const response = await fetch(`http://${emulatorHost}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
-
-interface OobCode {
-  readonly email: string;
-  readonly oobCode: string;
-  readonly oobLink: string;
-  readonly requestType: string;
-}
-
-async function oobCodes(email: string, requestType: string): Promise<OobCode[]> {
-  const answer = (await emulator(`/emulator/v1/projects/${projectId}/oobCodes`)) as {
-    oobCodes: OobCode[];
-  };
-  return answer.oobCodes.filter((c) => c.email === email && c.requestType === requestType);
-}
-
-async function latestOobCode(email: string, requestType: string): Promise<OobCode> {
-  const code = (await oobCodes(email, requestType)).at(-1);
-  if (!code) throw new Error(`no ${requestType} code for ${email}`);
-  return code;
-}
-
-async function setEmailPrivacy(enabled: boolean): Promise<void> {
-  await emulator(`/emulator/v1/projects/${projectId}/config`, {
-    method: 'PATCH',
-    body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } }),
-  });
-}
-
-class FakeLinks implements DynamicLinksService {
-  readonly links = new Subject<string>();
-  async initialize(): Promise<void> {}
-  get dynamicLinkStream() {
-    return this.links.pipe(distinctUntilChanged());
-  }
-  removeLinkParameters(): void {}
-}
-
-/** A run of the application: one Firebase app of the given name and its service. */
-function start(appName = `run-${unique()}`) {
-  const app = initializeApp(
-    { apiKey: 'demo-api-key', projectId, authDomain: `${projectId}.firebaseapp.com` },
-    appName,
-  );
-  apps.push(app);
-  const auth: Auth = createFirebaseAuth(app, {
-    emulatorUrl: `http://${emulatorHost}`,
-    persistence: [inMemoryPersistence],
-  });
-  const links = new FakeLinks();
-  const push: string[] = [];
-  const service = new AuthenticationServiceImpl({
-    auth,
-    dynamicLinksService: links,
-    actionLinkDomain,
-    applicationId: 'com.zandor.refbook',
-    pushTokenService: () => ({
-      requestToken: () => push.push('request'),
-      invalidateToken: () => push.push('invalidate'),
-    }),
-  });
-  const statuses: AuthenticationStatus[] = [];
-  const published = new Subject<void>();
-  service.statusStream.subscribe((status) => {
-    statuses.push(status);
-    published.next();
-  });
-  /** Waits until the latest published status, after the first `from` ones, is `status`. */
-  const statusAfter = async (from: number, status: AuthenticationStatus) => {
-    const reached = () => statuses.length > from && statuses.at(-1) === status;
-    if (!reached()) await firstValueFrom(published.pipe(filter(reached)));
-  };
-  return { app, appName, auth, links, push, service, statuses, statusAfter };
-}
-
-type Run = ReturnType<typeof start>;
-
-async function failureOf(operation: Promise<unknown>): Promise<AuthenticationException> {
-  const error = await operation.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof AuthenticationException)) {
-    throw new Error(`expected an AuthenticationException, got ${String(error)}`);
-  }
-  return error;
-}
-
-/** A started run whose user has just registered `email` and verified it. */
-async function registerVerified(run: Run, email: string, password: string): Promise<void> {
-  // The anonymous start is published first: on a busy machine its publication
-  // could otherwise come after the registration, read the new user's status,
-  // match the one before and go unseen, and the wait below would never end.
-  await run.statusAfter(0, authenticated);
-  const registered = run.statuses.length;
-  await run.service.registerWithEmail(email, password);
-  await run.statusAfter(registered, unauthenticated);
-  const verified = run.statuses.length;
-  await run.service.verifyEmail((await latestOobCode(email, 'VERIFY_EMAIL')).oobCode);
-  await run.statusAfter(verified, authenticated);
-}
-
-afterEach(async () => {
-  await Promise.all(apps.splice(0).map((app) => deleteApp(app)));
-});
+afterEach(deleteRuns);
 
 describe.skipIf(!emulatorHost)(
   'AuthenticationServiceImpl against the emulator',
@@ -168,7 +63,7 @@ describe.skipIf(!emulatorHost)(
 
       // Same app name, same storage: the stored user comes back.
       await deleteApp(first.app);
-      apps.splice(apps.indexOf(first.app), 1);
+      forgetApp(first.app);
       const second = start(first.appName);
       await second.service.initialize();
       expect(second.auth.currentUser?.uid).toBe(user?.uid);

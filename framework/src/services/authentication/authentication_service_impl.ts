@@ -333,13 +333,18 @@ export class AuthenticationServiceImpl implements AuthenticationService {
     }
   }
 
-  /** Links the credential to the current (normally anonymous) user, so it keeps its identity. */
+  /**
+   * Links the credential to the current anonymous user, so it keeps its
+   * identity (and its notes and favourites). Any other user is replaced: an
+   * e-mail user whose address is not verified would stay signed out with
+   * the number linked to it.
+   */
   async #signInWithCredential(credential: AuthCredential): Promise<void> {
     const user = this.#user;
     await guarded(() =>
-      user === null
-        ? signInWithCredential(this.#auth, credential)
-        : linkWithCredential(user, credential),
+      user?.isAnonymous === true
+        ? linkWithCredential(user, credential)
+        : signInWithCredential(this.#auth, credential),
     );
   }
 
