@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
@@ -5,14 +6,27 @@ import { readDeploymentSettings } from './src/settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/** The installed version the update check compares: this package's own. */
+const appVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
+
 export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, root, 'VITE_REFBOOK_');
   if (command === 'build') {
     // Fails the build early on a setting the application would refuse at start.
-    readDeploymentSettings(loadEnv(mode, root, 'VITE_REFBOOK_'), mode === 'production');
+    readDeploymentSettings(env, mode === 'production');
   }
   return {
     root,
     plugins: [react()],
+    define: {
+      __REFBOOK_VERSION__: JSON.stringify(appVersion),
+      // The build number of the store release; "1" for local builds.
+      __REFBOOK_BUILD_NUMBER__: JSON.stringify(env.VITE_REFBOOK_BUILD_NUMBER ?? '1'),
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {

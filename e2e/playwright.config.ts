@@ -28,7 +28,16 @@ export default defineConfig({
     },
     {
       name: 'app',
-      testIgnore: /gallery\.spec\.ts/,
+      testIgnore: /(gallery|app_update)\.spec\.ts/,
+      use: { ...phone, baseURL: appOrigin },
+    },
+    {
+      // The version pair the backend answers is one for every page: these
+      // tests change it, so they run alone, after the others.
+      name: 'app update',
+      testMatch: /app_update\.spec\.ts/,
+      dependencies: ['app'],
+      fullyParallel: false,
       use: { ...phone, baseURL: appOrigin },
     },
   ],

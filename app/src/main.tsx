@@ -1,4 +1,5 @@
 import {
+  AppUpdatePackageInfo,
   createKivoAppRoot,
   DynamicLinksServiceImpl,
   KivoApp,
@@ -61,6 +62,11 @@ async function start(root: Root): Promise<void> {
     await KivoAppInitializer.initialize(params, {
       keyValueStore: openWebKeyValueStore(),
       objectStore: new MemoryObjectStore(),
+      packageInfo: async () =>
+        new AppUpdatePackageInfo({
+          version: __REFBOOK_VERSION__,
+          buildNumber: __REFBOOK_BUILD_NUMBER__,
+        }),
       createDynamicLinksService: () => new DynamicLinksServiceImpl(new WebLinkSource(window)),
       createAuthenticationService,
     });

@@ -11,6 +11,8 @@ export interface AppConfigData {
   readonly appName: string;
   /** The store id the update page opens. */
   readonly applicationId: string;
+  /** The origin of the store's web pages, opened when no store application takes the link. */
+  readonly storeWebOrigin?: string;
   /** Draws the full-screen splash picture. */
   readonly splashBuilder: () => ReactNode;
   readonly authenticationVariant: AuthenticationVariant;

@@ -32,6 +32,7 @@ export * from './services/ai_assistant';
 export * from './services/analytics';
 export * from './services/api';
 export * from './services/api/mock';
+export * from './services/app_update';
 export * from './services/authentication';
 export * from './services/context';
 export * from './services/database';

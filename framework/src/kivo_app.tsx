@@ -8,6 +8,7 @@ import { AppLocalizationsProvider } from './app_localizations';
 import { AppStateBloc } from './app_state/app_state_bloc';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
+import { AppUpdatePageWrapperExtension } from './pages/app_update/app_update_page_wrapper';
 import { registerLibraryAppBarActions } from './pages/library/library_app_bar_actions';
 import { registerSearchAppBarAction } from './pages/search/search_app_bar_action';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
@@ -110,7 +111,10 @@ export function KivoApp(props: KivoAppProps) {
                   create={() => withInitialize(registry.get(SettingsBloc))}
                 >
                   <AppLocalizationsProvider locale={language} applyToDocument>
-                    <AppRouterView router={root.router.router} />
+                    {AppUpdatePageWrapperExtension.withBloc(
+                      registry,
+                      <AppRouterView router={root.router.router} />,
+                    )}
                     <UnsavedChoicesNotice unsavedChoices={unsavedChoices} />
                   </AppLocalizationsProvider>
                 </BlocProvider>

@@ -2,6 +2,7 @@ import { type Token, token } from '@refbook/registry';
 import type { AiAssistantService } from './services/ai_assistant/ai_assistant_service';
 import type { AnalyticsService } from './services/analytics/analytics_service';
 import type { ApiService } from './services/api/api_service';
+import type { AppUpdateService } from './services/app_update/app_update_service';
 import type { AuthenticationService } from './services/authentication/authentication_service';
 import type { ContextService } from './services/context/context_service';
 import type { DatabaseService } from './services/database/database_service';
@@ -23,6 +24,7 @@ export const Services = Object.freeze({
   locale: token<LocaleService>('LocaleService'),
   context: token<ContextService>('ContextService'),
   api: token<ApiService>('ApiService'),
+  appUpdate: token<AppUpdateService>('AppUpdateService'),
   database: token<DatabaseService>('DatabaseService'),
   notes: token<NotesService>('NotesService'),
   favourites: token<FavouritesService>('FavouritesService'),

@@ -6,6 +6,7 @@ import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
 import { KivoAppInitializerParams } from './kivo_app_initializer_params';
 import { AiAssistantBloc } from './pages/ai_assistant/ai_assistant_bloc';
+import { AppUpdateBloc } from './pages/app_update/app_update_bloc';
 import { ArticleBloc } from './pages/article/article_bloc';
 import { NewsletterFormBloc } from './pages/article/blocks/newsletter/newsletter_form_bloc';
 import { AuthenticationActionsBloc } from './pages/authentication/authentication_actions_bloc';
@@ -48,6 +49,11 @@ import { AnalyticsServiceImpl } from './services/analytics/analytics_service_imp
 import { createAnalyticsSink } from './services/analytics/create_analytics_sink';
 import { ApiServiceImpl } from './services/api/impl/api_service_impl';
 import type {
+  AppUpdatePackageInfo,
+  PackageInfoSource,
+} from './services/app_update/app_update_package_info';
+import { AppUpdateServiceImpl } from './services/app_update/app_update_service_impl';
+import type {
   AuthenticationOperationType,
   AuthenticationService,
 } from './services/authentication/authentication_service';
@@ -69,6 +75,8 @@ export interface ServicePlatform {
   readonly firebaseApp: FirebaseApp | null;
   readonly keyValueStore: KeyValueStore;
   readonly objectStore: ObjectStore;
+  /** The installed version and build number; without it they read as unknown (no update gate). */
+  readonly packageInfo?: PackageInfoSource;
   readonly createDynamicLinksService: () => DynamicLinksService;
   readonly createAuthenticationService: (
     params: KivoAppInitializerParams,
@@ -147,6 +155,18 @@ function setupServices(
     Services.favourites,
     new FavouritesServiceApi(registry.get(Services.api)),
   );
+  registry.registerSingleton(
+    Services.appUpdate,
+    new AppUpdateServiceImpl({
+      api: registry.get(Services.api),
+      prefs,
+      packageInfo: platform.packageInfo ?? unknownPackageInfo,
+    }),
+  );
+}
+
+function unknownPackageInfo(): Promise<AppUpdatePackageInfo> {
+  return Promise.reject(new Error('The installed version is not known here'));
 }
 
 function setupPageBlocs(registry: Registry): void {
@@ -204,6 +224,10 @@ function setupPageBlocs(registry: Registry): void {
   registry.registerFactory(
     DeleteFavouriteBloc,
     () => new DeleteFavouriteBloc(registry.get(Services.favourites)),
+  );
+  registry.registerFactory(
+    AppUpdateBloc,
+    () => new AppUpdateBloc(registry.get(Services.appUpdate)),
   );
 }
 

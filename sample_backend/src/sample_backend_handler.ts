@@ -20,6 +20,11 @@ import { HttpError, replyContentJson, replyEmpty, replyError, replyJson } from '
 import { readJsonBody } from './http/request_body';
 import { splitRequestTarget } from './http/request_target';
 import { SAMPLE_MEDIA_PREFIX, type SampleMedia } from './media/sample_media';
+import {
+  APP_VERSION_PATH,
+  AppVersionPolicy,
+  readAppVersions,
+} from './test_mode/app_version_policy';
 import { FaultTable, readFault } from './test_mode/fault_table';
 import { serveStandInPlayer, YOUTUBE_EMBED_PREFIX } from './youtube/stand_in_player';
 
@@ -29,6 +34,8 @@ export const CHAT_PATH = '/api/v1/chat';
 export const FAULTS_PATH = '/__test/faults';
 /** The test mode's log of the contact messages received. */
 export const CONTACT_MESSAGES_PATH = '/__test/contact-messages';
+/** The test mode's setting of the version pair the version endpoint answers. */
+export const APP_VERSIONS_PATH = '/__test/app-version';
 /** Longer questions are refused. */
 const MAX_QUESTION_LENGTH = 2000;
 
@@ -57,6 +64,7 @@ export class SampleBackendHandler {
   readonly faults = new FaultTable();
   readonly users = new UserStore();
   readonly contactInbox = new ContactInbox();
+  readonly appVersions = new AppVersionPolicy();
   readonly #config: SampleBackendConfig;
   readonly #content: ContentSource;
   readonly #media: SampleMedia;
@@ -101,6 +109,7 @@ export class SampleBackendHandler {
     if (this.#config.testMode) {
       if (path === FAULTS_PATH) return this.#faultsEndpoint(req, res, method);
       if (path === CONTACT_MESSAGES_PATH) return this.#contactMessagesEndpoint(res, method);
+      if (path === APP_VERSIONS_PATH) return this.#appVersionsEndpoint(req, res, method);
       const fault = this.faults.find(method, path);
       if (fault !== null) {
         if (fault.delayMs > 0) await this.#sleep(fault.delayMs);
@@ -157,6 +166,21 @@ export class SampleBackendHandler {
         return replyEmpty(res);
       default:
         allow(res, 'GET, DELETE');
+    }
+  }
+
+  async #appVersionsEndpoint(req: IncomingMessage, res: ServerResponse, method: string) {
+    switch (method) {
+      case 'GET':
+        return replyJson(res, 200, this.appVersions.current);
+      case 'PUT':
+        this.appVersions.set(readAppVersions(await readJsonBody(req)));
+        return replyJson(res, 200, this.appVersions.current);
+      case 'DELETE':
+        this.appVersions.reset();
+        return replyEmpty(res);
+      default:
+        allow(res, 'GET, PUT, DELETE');
     }
   }
 
@@ -224,6 +248,9 @@ export class SampleBackendHandler {
     if (contactForm !== null) {
       await this.#receiveContactMessage(contactForm.contextId ?? '', query, body);
       return replyEmpty(res);
+    }
+    if (method === 'GET' && path === APP_VERSION_PATH) {
+      return replyJson(res, 200, this.appVersions.current);
     }
     const readerRoute = this.#findReaderRoute(method, path);
     let answer: unknown;

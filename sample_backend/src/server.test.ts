@@ -98,7 +98,6 @@ describe('content through the application client', () => {
     expect(await client.getPrivacyPolicy()).toEqual(fixtures.privacyPolicy());
     expect(await client.getContact()).toEqual(fixtures.contact());
     expect(await client.getContactForm()).toEqual(fixtures.contactForm());
-    expect(await client.getAppUpdate()).toEqual(fixtures.appUpdate());
   });
 
   it('serves a stand-in YouTube player page for a well-formed video id only', async () => {
@@ -611,5 +610,37 @@ describe('the sample rule book', () => {
     expect(article.meta.title).toBe(first?.title);
     expect(article.contentBlocks.length).toBeGreaterThan(0);
     expect(await failureCode(api().getQna('no-such-question'))).toBe(404);
+  });
+});
+
+describe('version endpoint', () => {
+  const putVersions = (body: unknown) =>
+    fetch(`${backend.origin}/__test/app-version`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers every version current, and the pair the test mode sets until reset', async () => {
+    await start({ testMode: true });
+    const answer = await api().getAppUpdate();
+    expect([answer.minSupportedVersion, answer.latestVersion]).toEqual(['0.0.0', '0.0.0']);
+
+    expect(
+      (await putVersions({ minSupportedVersion: '1.0.0', latestVersion: '9.0.0' })).status,
+    ).toBe(200);
+    const set = await api().getAppUpdate();
+    expect([set.minSupportedVersion, set.latestVersion]).toEqual(['1.0.0', '9.0.0']);
+
+    expect((await putVersions({ minSupportedVersion: 1 })).status).toBe(400);
+    await fetch(`${backend.origin}/__test/app-version`, { method: 'DELETE' });
+    expect((await api().getAppUpdate()).latestVersion).toBe('0.0.0');
+  });
+
+  it('offers no setting outside the test mode', async () => {
+    await start();
+    expect(
+      (await putVersions({ minSupportedVersion: '1.0.0', latestVersion: '1.0.0' })).status,
+    ).toBe(404);
   });
 });

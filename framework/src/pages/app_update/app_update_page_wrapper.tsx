@@ -1,0 +1,44 @@
+import { BlocProvider, useBloc, useBlocState } from '@refbook/bloc_react';
+import { onAppResume } from '@refbook/host';
+import type { Registry } from '@refbook/registry';
+import { type ReactNode, useEffect } from 'react';
+import { AppUpdateBloc } from './app_update_bloc';
+import { AppUpdateEvent } from './app_update_event';
+import { AppUpdatePage } from './app_update_page';
+
+/**
+ * The update gate around the routed application: checks at start and on
+ * every return to the foreground, and shows the update page in its place
+ * while an update is required or recommended. The application shows while
+ * a check runs, so nothing waits for the backend.
+ */
+export function AppUpdatePageWrapper({ child }: { readonly child: ReactNode }) {
+  const bloc = useBloc(AppUpdateBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => onAppResume(() => bloc.add(AppUpdateEvent.initialize())), [bloc]);
+  switch (state.kind) {
+    case 'updateRequired':
+      return <AppUpdatePage isRequired />;
+    case 'updateRecommended':
+      return <AppUpdatePage isRequired={false} />;
+    default:
+      return child;
+  }
+}
+
+export const AppUpdatePageWrapperExtension = Object.freeze({
+  /** The gate below its state machine, taken from `registry` and checked at once. */
+  withBloc(registry: Registry, child: ReactNode): ReactNode {
+    return (
+      <BlocProvider
+        create={() => {
+          const bloc = registry.get(AppUpdateBloc);
+          bloc.add(AppUpdateEvent.initialize());
+          return bloc;
+        }}
+      >
+        <AppUpdatePageWrapper child={child} />
+      </BlocProvider>
+    );
+  },
+});
