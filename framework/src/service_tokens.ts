@@ -10,6 +10,7 @@ import type { DynamicLinksService } from './services/dynamic_links/dynamic_links
 import type { FavouritesService } from './services/favourites/favourites_service';
 import type { LocaleService } from './services/locale/locale_service';
 import type { NotesService } from './services/notes/notes_service';
+import type { NotificationPermissionsService } from './services/notification_permissions/notification_permissions_service';
 import type { SharedPrefsService } from './services/shared_prefs/shared_prefs_service';
 import type { ThemeService } from './services/theme/theme_service';
 
@@ -25,6 +26,7 @@ export const Services = Object.freeze({
   context: token<ContextService>('ContextService'),
   api: token<ApiService>('ApiService'),
   appUpdate: token<AppUpdateService>('AppUpdateService'),
+  notificationPermissions: token<NotificationPermissionsService>('NotificationPermissionsService'),
   database: token<DatabaseService>('DatabaseService'),
   notes: token<NotesService>('NotesService'),
   favourites: token<FavouritesService>('FavouritesService'),

@@ -40,9 +40,11 @@ import { QnaListBloc, type QnaListBlocConstructorParams } from './pages/qna_list
 import { SearchBloc } from './pages/search/search_bloc';
 import { SearchSuggestionBloc } from './pages/search/search_suggestion_bloc';
 import { DisciplineSettingsBloc } from './pages/settings/bloc/discipline_settings_bloc';
+import { NotificationsSettingsBloc } from './pages/settings/bloc/notifications_settings_bloc';
 import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
 import { DisciplineSelectionBloc } from './pages/settings/pages/discipline/discipline_selection_bloc';
 import { SettingsProfileEditEmailBloc } from './pages/settings/pages/profile/settings_profile_edit_email_bloc';
+import { PrivacyPolicyBloc, TosBloc } from './pages/tos/tos_blocs';
 import { Services } from './service_tokens';
 import { AiAssistantServiceImpl } from './services/ai_assistant/ai_assistant_service_impl';
 import { AnalyticsServiceImpl } from './services/analytics/analytics_service_impl';
@@ -64,6 +66,11 @@ import type { DynamicLinksService } from './services/dynamic_links/dynamic_links
 import { FavouritesServiceApi } from './services/favourites/favourites_service_api';
 import { LocaleServiceImpl } from './services/locale/locale_service_impl';
 import { NotesServiceApi } from './services/notes/notes_service_api';
+import {
+  type NotificationPermissionPort,
+  webNotificationPermissionPort,
+} from './services/notification_permissions/notification_permission_port';
+import { NotificationPermissionsServiceImpl } from './services/notification_permissions/notification_permissions_service_impl';
 import type { KeyValueStore } from './services/shared_prefs/key_value_store';
 import { SharedPrefsServiceImpl } from './services/shared_prefs/shared_prefs_service_impl';
 import { ThemeServiceImpl } from './services/theme/theme_service_impl';
@@ -77,6 +84,8 @@ export interface ServicePlatform {
   readonly objectStore: ObjectStore;
   /** The installed version and build number; without it they read as unknown (no update gate). */
   readonly packageInfo?: PackageInfoSource;
+  /** The notification permission; the browser's Notification API when absent. */
+  readonly notificationPermissionPort?: NotificationPermissionPort;
   readonly createDynamicLinksService: () => DynamicLinksService;
   readonly createAuthenticationService: (
     params: KivoAppInitializerParams,
@@ -163,6 +172,12 @@ function setupServices(
       packageInfo: platform.packageInfo ?? unknownPackageInfo,
     }),
   );
+  registry.registerSingleton(
+    Services.notificationPermissions,
+    new NotificationPermissionsServiceImpl(
+      platform.notificationPermissionPort ?? webNotificationPermissionPort,
+    ),
+  );
 }
 
 function unknownPackageInfo(): Promise<AppUpdatePackageInfo> {
@@ -228,6 +243,18 @@ function setupPageBlocs(registry: Registry): void {
   registry.registerFactory(
     AppUpdateBloc,
     () => new AppUpdateBloc(registry.get(Services.appUpdate)),
+  );
+  registry.registerFactory(
+    NotificationsSettingsBloc,
+    () => new NotificationsSettingsBloc(registry.get(Services.notificationPermissions)),
+  );
+  registry.registerFactory(
+    TosBloc,
+    () => new TosBloc(registry.get(Services.api), registry.get(Services.locale)),
+  );
+  registry.registerFactory(
+    PrivacyPolicyBloc,
+    () => new PrivacyPolicyBloc(registry.get(Services.api), registry.get(Services.locale)),
   );
 }
 

@@ -30,8 +30,11 @@ import { QnaListBloc, type QnaListBlocConstructorParams } from './qna_list/qna_l
 import { SearchBloc } from './search/search_bloc';
 import { SearchSuggestionBloc } from './search/search_suggestion_bloc';
 import { DisciplineSettingsBloc } from './settings/bloc/discipline_settings_bloc';
+import { NotificationsSettingsBloc } from './settings/bloc/notifications_settings_bloc';
+import { SettingsBloc } from './settings/bloc/settings_bloc';
 import { DisciplineSelectionBloc } from './settings/pages/discipline/discipline_selection_bloc';
 import { SettingsProfileEditEmailBloc } from './settings/pages/profile/settings_profile_edit_email_bloc';
+import { PrivacyPolicyBloc, TosBloc } from './tos/tos_blocs';
 
 const pending = <T>(): Promise<T> => new Promise<T>(() => {});
 
@@ -52,6 +55,8 @@ export const pendingApi = {
   markQuestionRead: () => pending<never>(),
   search: () => pending<never>(),
   getSearchSuggestions: () => pending<never>(),
+  getTos: () => pending<never>(),
+  getPrivacyPolicy: () => pending<never>(),
 };
 const noLocale = { localeStream: NEVER };
 export const noContext = { context: null, contextStream: NEVER, changeContext: async () => {} };
@@ -121,6 +126,22 @@ export function registerPendingPageBlocs(onArticle: (id: string) => void = () =>
   );
   registerPendingBrowseBlocs();
   registerPendingAuthenticationBlocs();
+  locator.registerFactory(SettingsBloc, () => new SettingsBloc(pendingApi));
+  locator.registerFactory(
+    NotificationsSettingsBloc,
+    () =>
+      new NotificationsSettingsBloc({
+        notificationsAllowed: () => pending<never>(),
+        requestNotificationPermissions: () => pending<never>(),
+        notificationsEnabled: () => pending<never>(),
+        toggleNotificationsEnabled: () => pending<never>(),
+      }),
+  );
+  locator.registerFactory(TosBloc, () => new TosBloc(pendingApi, { localeStream: NEVER }));
+  locator.registerFactory(
+    PrivacyPolicyBloc,
+    () => new PrivacyPolicyBloc(pendingApi, { localeStream: NEVER }),
+  );
   locator.registerSingleton(Services.theme, {
     themeModeStream: NEVER,
     getThemeMode: () => pending<never>(),

@@ -1,5 +1,6 @@
 import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { AppRouteName } from '../../navigation/app_route_names';
+import { SettingsPageExtension } from '../../pages/settings/settings_page';
 
 // The settings page and its sub-pages, one script for all of them.
 export { SettingsDisciplinePageWithBloc } from '../../pages/settings/pages/discipline/settings_discipline_page';
@@ -7,8 +8,15 @@ export { SettingsLanguagePage } from '../../pages/settings/pages/language/settin
 export { SettingsProfilePageWithBloc as SettingsProfilePage } from '../../pages/settings/pages/profile/settings_profile_page';
 export { SettingsThemePage } from '../../pages/settings/pages/theme/settings_theme_page';
 
+export {
+  PrivacyPolicyPage,
+  PrivacyPolicyPageExtension,
+  TosPage,
+  TosPageExtension,
+} from '../../pages/tos/tos_page';
+
 export function SettingsPage() {
-  return <PlaceholderPage name={AppRouteName.settings} />;
+  return SettingsPageExtension.withBloc();
 }
 
 export function SettingsLicensesPage() {

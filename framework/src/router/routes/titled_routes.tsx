@@ -4,7 +4,7 @@ import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { AppRouteName } from '../../navigation/app_route_names';
 import { libraryScreens } from '../../pages/library/library_screens_module';
 import { lazyRouteBuilder } from '../lazy_route_builder';
-import { contactScreens } from './lazy_screens';
+import { contactScreens, settingsScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 import { AppBarTitleOf } from './route_title';
 
@@ -69,7 +69,18 @@ export class TosRoute implements RouteDefinition {
   readonly path = '/tos';
   readonly name = AppRouteName.tos;
   readonly page = namedPage(AppRouteName.tos);
-  readonly builder = titledPage(AppRouteName.tos);
+  readonly builder = (state: RouteState) => (
+    <AppBarTitleOf extra={state.extra} fallback="empty">
+      {(title) => (
+        <LazyRoutePage
+          module={settingsScreens}
+          render={(screens) =>
+            screens.TosPageExtension.withBloc(<screens.TosPage appBarTitle={title} />)
+          }
+        />
+      )}
+    </AppBarTitleOf>
+  );
 }
 
 /** "/privacyPolicy": the privacy policy. */
@@ -77,5 +88,18 @@ export class PrivacyPolicyRoute implements RouteDefinition {
   readonly path = '/privacyPolicy';
   readonly name = AppRouteName.privacyPolicy;
   readonly page = namedPage(AppRouteName.privacyPolicy);
-  readonly builder = titledPage(AppRouteName.privacyPolicy);
+  readonly builder = (state: RouteState) => (
+    <AppBarTitleOf extra={state.extra} fallback="empty">
+      {(title) => (
+        <LazyRoutePage
+          module={settingsScreens}
+          render={(screens) =>
+            screens.PrivacyPolicyPageExtension.withBloc(
+              <screens.PrivacyPolicyPage appBarTitle={title} />,
+            )
+          }
+        />
+      )}
+    </AppBarTitleOf>
+  );
 }

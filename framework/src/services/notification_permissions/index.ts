@@ -1,0 +1,8 @@
+export {
+  type NotificationPermissionPort,
+  type NotificationPermissionStatus,
+  readPermissionStatus,
+  webNotificationPermissionPort,
+} from './notification_permission_port';
+export type { NotificationPermissionsService } from './notification_permissions_service';
+export { NotificationPermissionsServiceImpl } from './notification_permissions_service_impl';
