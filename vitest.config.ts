@@ -6,6 +6,7 @@ export default defineConfig({
     globals: true,
     include: [
       '{platform/*,loading_bloc,api_client,framework,app,sample_backend}/src/**/*.test.{ts,tsx}',
+      'push_notifications/**/*.test.{ts,tsx}',
       'scripts/*.test.ts',
     ],
     setupFiles: ['./test_support/setup.ts'],

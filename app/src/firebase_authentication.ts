@@ -3,7 +3,9 @@ import {
   createFirebaseAuth,
   recaptchaVerifierFactory,
   type ServicePlatform,
+  Services,
 } from '@refbook/framework';
+import { locator } from '@refbook/registry';
 
 /**
  * Builds the signing-in service on Firebase Authentication. The entry script
@@ -26,5 +28,10 @@ export const createAuthenticationService: ServicePlatform['createAuthenticationS
     applicationOrigin: window.location.origin,
     apiExceptions,
     createPhoneVerifier: recaptchaVerifierFactory(auth, document),
+    // Registered by the root view once a push provider is chosen.
+    pushTokenService: () =>
+      locator.isRegistered(Services.pushNotifications)
+        ? locator.get(Services.pushNotifications)
+        : null,
   });
 };

@@ -1,5 +1,12 @@
 import { BlocProvider } from '@refbook/bloc_react';
 import { BrowserHistory, type HistoryPort } from '@refbook/navigator';
+import {
+  MemorySecureStore,
+  PushNotificationsInitializer,
+  type PushNotificationsService,
+  type PushPlatform,
+  webServiceAvailability,
+} from '@refbook/push_notifications';
 import { locator, type Registry } from '@refbook/registry';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
@@ -31,6 +38,13 @@ export interface KivoAppProps {
   readonly allowLoopbackDocuments?: boolean;
   /** The root's state machine and router, when made beforehand (see `createKivoAppRoot`). */
   readonly root?: KivoAppRoot;
+  /** The push providers of the device; a browser has none (see `webPushPlatform`). */
+  readonly pushPlatform?: PushPlatform;
+}
+
+/** A browser's push platform: no provider, and the last token kept in memory only. */
+export function webPushPlatform(): PushPlatform {
+  return { availability: webServiceAvailability, secureStore: new MemorySecureStore() };
 }
 
 /** The application state and the router: made once per run, outside any view. */
@@ -90,10 +104,15 @@ export function KivoApp(props: KivoAppProps) {
   useLatest(themeStream, undefined);
   const locale = useLatest<string | null | undefined>(localeStream, undefined);
 
-  // Nothing chooses a push provider yet: the application state starts at once.
-  useEffect(() => {
+  const [pushPlatform] = useState(() => props.pushPlatform ?? webPushPlatform());
+  // The push service is registered before the first application-state load,
+  // which starts the authentication service that asks it for tokens.
+  const onPushInitialized = (service: PushNotificationsService) => {
+    if (!registry.isRegistered(Services.pushNotifications)) {
+      registry.registerSingleton(Services.pushNotifications, service);
+    }
     if (root.appStateBloc.state.kind === 'initial') root.appStateBloc.addLoad();
-  }, [root]);
+  };
 
   // The document's language and direction follow the texts shown, which may
   // trail the locale while a language's table is fetched.
@@ -111,10 +130,18 @@ export function KivoApp(props: KivoAppProps) {
                   create={() => withInitialize(registry.get(SettingsBloc))}
                 >
                   <AppLocalizationsProvider locale={language} applyToDocument>
-                    {AppUpdatePageWrapperExtension.withBloc(
-                      registry,
-                      <AppRouterView router={root.router.router} />,
-                    )}
+                    <PushNotificationsInitializer
+                      platform={pushPlatform}
+                      apiService={registry.get(Services.api)}
+                      onInitialized={onPushInitialized}
+                      loadingBuilder={() => <SplashPage splash={props.configData.splashBuilder} />}
+                      builder={() =>
+                        AppUpdatePageWrapperExtension.withBloc(
+                          registry,
+                          <AppRouterView router={root.router.router} />,
+                        )
+                      }
+                    />
                     <UnsavedChoicesNotice unsavedChoices={unsavedChoices} />
                   </AppLocalizationsProvider>
                 </BlocProvider>

@@ -1,3 +1,4 @@
+import type { PushNotificationsService } from '@refbook/push_notifications';
 import { type Token, token } from '@refbook/registry';
 import type { AiAssistantService } from './services/ai_assistant/ai_assistant_service';
 import type { AnalyticsService } from './services/analytics/analytics_service';
@@ -26,6 +27,7 @@ export const Services = Object.freeze({
   context: token<ContextService>('ContextService'),
   api: token<ApiService>('ApiService'),
   appUpdate: token<AppUpdateService>('AppUpdateService'),
+  pushNotifications: token<PushNotificationsService>('PushNotificationsService'),
   notificationPermissions: token<NotificationPermissionsService>('NotificationPermissionsService'),
   database: token<DatabaseService>('DatabaseService'),
   notes: token<NotesService>('NotesService'),
