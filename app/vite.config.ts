@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import license from 'rollup-plugin-license';
 import { defineConfig, loadEnv } from 'vite';
+import { LICENCES_FILE, licenceEntries } from './licence_entries.ts';
 import { readDeploymentSettings } from './src/settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -21,7 +23,19 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     root,
-    plugins: [react()],
+    plugins: [
+      react(),
+      // The licences page lists the packages of this very bundle, with their licence texts.
+      license({
+        thirdParty: {
+          includePrivate: false,
+          output: {
+            file: fileURLToPath(new URL(`./dist/${LICENCES_FILE}`, import.meta.url)),
+            template: (dependencies) => JSON.stringify(licenceEntries(dependencies)),
+          },
+        },
+      }),
+    ],
     define: {
       __REFBOOK_VERSION__: JSON.stringify(appVersion),
       // The build number of the store release; "1" for local builds.

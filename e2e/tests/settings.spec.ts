@@ -116,3 +116,30 @@ test.describe('notifications entry', () => {
     await expect(notifications).toContainText('Go to settings');
   });
 });
+
+test.describe('licences page', () => {
+  test('lists the packages of this bundle, each opening its licence texts', async ({ page }) => {
+    await pushOverHome(page, '/settings/licenses');
+    const list = page.locator('section[data-route="settings_licenses"]');
+    const names = list.locator('.settings-licenses-page__name');
+    await expect(names.first()).toBeVisible();
+    const packages = await names.allTextContents();
+    // Packages the bundle is built from, and none of this repository's own.
+    for (const name of ['react', 'react-dom', 'rxjs', 'dompurify', 'firebase']) {
+      expect(packages).toContain(name);
+    }
+    expect(packages.some((name) => name.startsWith('@refbook/'))).toBe(false);
+    await expect(list.locator('.settings-licenses-page__header')).toContainText(/0\.1\.0\+/);
+    await expectFitsWidth(page);
+
+    await list
+      .getByRole('button', { name: /^react\b.*license/ })
+      .first()
+      .tap();
+    const details = page.locator('section[data-route="license-details"][data-package="react"]');
+    await expect(details).toContainText('MIT License');
+    await expectFitsWidth(page);
+    await details.getByRole('button').first().tap();
+    await expect(list).toBeVisible();
+  });
+});

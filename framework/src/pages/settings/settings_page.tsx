@@ -23,6 +23,7 @@ import { SettingsEvent } from './bloc/settings_event';
 import { PrivacyPolicySettingsItem, TosSettingsItem } from './items/menu_link_settings_items';
 import { NotificationsSettingsItem } from './items/notifications_settings_item';
 import { SettingsItem } from './items/settings_item';
+import { usePackageInfo } from './use_package_info';
 import './settings_page.css';
 
 /** Whether the view that called it is still on screen. */
@@ -35,29 +36,6 @@ function useMounted() {
     };
   }, []);
   return mounted;
-}
-
-/** The installed version and build number, read once the view is shown; null until then. */
-function usePackageInfo(): AppUpdatePackageInfo | null {
-  const [info, setInfo] = useState<AppUpdatePackageInfo | null>(null);
-  useEffect(() => {
-    let shown = true;
-    locator
-      .get(Services.appUpdate)
-      .getPackageInfo()
-      .then(
-        (value) => {
-          if (shown) setInfo(value);
-        },
-        () => {
-          // Unknown: the version line keeps its empty parts.
-        },
-      );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return info;
 }
 
 /** The version line at the foot of the settings page. */

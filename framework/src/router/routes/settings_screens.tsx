@@ -1,10 +1,9 @@
-import { PlaceholderPage } from '../../components/page/placeholder_page';
-import { AppRouteName } from '../../navigation/app_route_names';
 import { SettingsPageExtension } from '../../pages/settings/settings_page';
 
 // The settings page and its sub-pages, one script for all of them.
 export { SettingsDisciplinePageWithBloc } from '../../pages/settings/pages/discipline/settings_discipline_page';
 export { SettingsLanguagePage } from '../../pages/settings/pages/language/settings_language_page';
+export { SettingsLicensesPage } from '../../pages/settings/pages/licenses/settings_licenses_page';
 export { SettingsProfilePageWithBloc as SettingsProfilePage } from '../../pages/settings/pages/profile/settings_profile_page';
 export { SettingsThemePage } from '../../pages/settings/pages/theme/settings_theme_page';
 
@@ -17,8 +16,4 @@ export {
 
 export function SettingsPage() {
   return SettingsPageExtension.withBloc();
-}
-
-export function SettingsLicensesPage() {
-  return <PlaceholderPage name={AppRouteName.settingsLicenses} />;
 }
