@@ -1,6 +1,6 @@
 import { BlocProvider, useBloc, useBlocState } from '@refbook/bloc_react';
 import { locator } from '@refbook/registry';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppConfig } from '#framework/app_config';
 import { getDisplayLanguage, useAppLocalizations } from '#framework/app_localizations/index';
 import { useDialogContext } from '#framework/components/dialogs/dialog_context';
