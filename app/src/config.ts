@@ -5,6 +5,7 @@ import {
   AuthenticationVariant,
 } from '@refbook/framework';
 import { createElement } from 'react';
+import { AppIdentity } from '../app_identity';
 import splashUrl from './assets/splash.png';
 
 function lazy<T>(build: () => T): () => T {
@@ -19,8 +20,8 @@ const appStyleDataLight = lazy(() => AppStyleData);
 const appThemeData = lazy(() => AppThemeData);
 const appConfigData = lazy<AppConfigData>(() =>
   Object.freeze({
-    appName: 'Refbook',
-    applicationId: 'com.zandor.refbook',
+    appName: AppIdentity.appName,
+    applicationId: AppIdentity.applicationId,
     splashBuilder: () =>
       createElement('img', {
         src: splashUrl,

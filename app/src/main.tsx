@@ -16,6 +16,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Config } from './config';
 import './main.css';
 import { readDeploymentSettings } from './settings';
+import { isAndroidShell } from './shell/is_android_shell';
 
 function startupParams(): KivoAppInitializerParams {
   const settings = readDeploymentSettings(import.meta.env, import.meta.env.MODE === 'production');
@@ -47,6 +48,8 @@ function startupParams(): KivoAppInitializerParams {
 }
 
 async function start(root: Root): Promise<void> {
+  // The shell's plug-ins are a script of their own, fetched only inside the shell.
+  const shell = isAndroidShell() ? await import('./shell/android_shell') : null;
   // Signing in is a script of its own, fetched while the splash shows.
   const authentication = import('./firebase_authentication');
   root.render(<KivoAppSplash configData={Config.appConfigData} />);
@@ -62,12 +65,17 @@ async function start(root: Root): Promise<void> {
     await KivoAppInitializer.initialize(params, {
       keyValueStore: openWebKeyValueStore(),
       objectStore: new MemoryObjectStore(),
-      packageInfo: async () =>
-        new AppUpdatePackageInfo({
-          version: __REFBOOK_VERSION__,
-          buildNumber: __REFBOOK_BUILD_NUMBER__,
-        }),
-      createDynamicLinksService: () => new DynamicLinksServiceImpl(new WebLinkSource(window)),
+      packageInfo: shell
+        ? shell.shellPackageInfo
+        : async () =>
+            new AppUpdatePackageInfo({
+              version: __REFBOOK_VERSION__,
+              buildNumber: __REFBOOK_BUILD_NUMBER__,
+            }),
+      createDynamicLinksService: () =>
+        new DynamicLinksServiceImpl(
+          shell ? new shell.CapacitorLinkSource() : new WebLinkSource(window),
+        ),
       createAuthenticationService,
     });
     appRoot = createKivoAppRoot(props);
@@ -76,6 +84,7 @@ async function start(root: Root): Promise<void> {
     root.render(<StartupErrorView onRetry={() => window.location.reload()} />);
     return;
   }
+  if (shell) void shell.setUpAndroidShell(appRoot.router.router);
   if (import.meta.env.MODE === 'e2e') {
     // Browser tests drive the navigator directly until the screens that navigate exist.
     (window as { refbookNavigator?: unknown }).refbookNavigator = appRoot.router.router;
