@@ -31,6 +31,7 @@ export const AppUpdatePageWrapperExtension = Object.freeze({
   withBloc(registry: Registry, child: ReactNode): ReactNode {
     return (
       <BlocProvider
+        type={AppUpdateBloc}
         create={() => {
           const bloc = registry.get(AppUpdateBloc);
           bloc.add(AppUpdateEvent.initialize());

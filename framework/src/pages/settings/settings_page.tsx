@@ -144,6 +144,7 @@ export const SettingsPageExtension = Object.freeze({
   withBloc() {
     return (
       <BlocProvider
+        type={NotificationsSettingsBloc}
         create={() => {
           const bloc = locator.get(NotificationsSettingsBloc);
           bloc.add(NotificationsSettingsEvent.initialize());
@@ -151,13 +152,17 @@ export const SettingsPageExtension = Object.freeze({
         }}
       >
         <BlocProvider
+          type={SettingsBloc}
           create={() => {
             const bloc = locator.get(SettingsBloc);
             bloc.add(SettingsEvent.initialize());
             return bloc;
           }}
         >
-          <BlocProvider create={() => locator.get(DisciplineSettingsBloc)}>
+          <BlocProvider
+            type={DisciplineSettingsBloc}
+            create={() => locator.get(DisciplineSettingsBloc)}
+          >
             <SettingsPage />
           </BlocProvider>
         </BlocProvider>

@@ -64,14 +64,23 @@ function withLoad<B extends LegalBloc>(bloc: B): B {
 
 export const TosPageExtension = Object.freeze({
   withBloc(page: ReactNode) {
-    return <BlocProvider create={() => withLoad(locator.get(TosBloc))}>{page}</BlocProvider>;
+    return (
+      <BlocProvider type={TosBloc} create={() => withLoad(locator.get(TosBloc))}>
+        {page}
+      </BlocProvider>
+    );
   },
 });
 
 export const PrivacyPolicyPageExtension = Object.freeze({
   withBloc(page: ReactNode) {
     return (
-      <BlocProvider create={() => withLoad(locator.get(PrivacyPolicyBloc))}>{page}</BlocProvider>
+      <BlocProvider
+        type={PrivacyPolicyBloc}
+        create={() => withLoad(locator.get(PrivacyPolicyBloc))}
+      >
+        {page}
+      </BlocProvider>
     );
   },
 });

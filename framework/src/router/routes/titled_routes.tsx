@@ -1,21 +1,11 @@
 import type { RouteDefinition, RouteState } from '@refbook/navigator';
 import { LazyRoutePage } from '../../components/page/lazy_route_page';
-import { PlaceholderPage } from '../../components/page/placeholder_page';
 import { AppRouteName } from '../../navigation/app_route_names';
 import { libraryScreens } from '../../pages/library/library_screens_module';
 import { lazyRouteBuilder } from '../lazy_route_builder';
 import { contactScreens, settingsScreens } from './lazy_screens';
 import { namedPage } from './route_page';
 import { AppBarTitleOf } from './route_title';
-
-/** A standalone page titled by the navigation's extra, empty without one. */
-function titledPage(name: string) {
-  return (state: RouteState) => (
-    <AppBarTitleOf extra={state.extra} fallback="empty">
-      {(title) => <PlaceholderPage name={name} title={title} />}
-    </AppBarTitleOf>
-  );
-}
 
 /** "/notes": the reader's notes as a page of its own. */
 export class NotesRoute implements RouteDefinition {
