@@ -116,11 +116,14 @@ test('each first-run step asks the backend only for what it shows', async ({ pag
   };
 
   await page.goto('/');
+  // The update check asks for the version pair once at start, whatever the step.
   expect(
-    await step(/\/language$/, () =>
-      expect(page.getByText('English', { exact: true })).toBeVisible(),
-    ),
-  ).toEqual(['GET /active-language']);
+    (
+      await step(/\/language$/, () =>
+        expect(page.getByText('English', { exact: true })).toBeVisible(),
+      )
+    ).toSorted(),
+  ).toEqual(['GET /active-language', 'GET /version']);
   await page.getByText('English', { exact: true }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   expect(
