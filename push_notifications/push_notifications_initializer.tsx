@@ -18,6 +18,7 @@ import {
   PROVIDER_CHOICE_TIMEOUT_MS,
   type ServiceAvailabilityPort,
 } from './util/service_availability';
+import { withTimeout } from './util/with_timeout';
 
 /** How long Firebase's start may hold the splash before the application opens without push. */
 export const FIREBASE_START_TIMEOUT_MS = 1_000;
@@ -40,22 +41,6 @@ export interface PushNotificationsInitializerProps {
   readonly platform: PushPlatform;
   /** Bounds of the two waits; tests shorten them. */
   readonly timeouts?: { readonly choiceMs?: number; readonly firebaseMs?: number };
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Firebase did not start in time')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /**
@@ -99,6 +84,7 @@ export function PushNotificationsInitializer(props: PushNotificationsInitializer
           const messaging = await withTimeout(
             platform.startFcm(),
             timeouts?.firebaseMs ?? FIREBASE_START_TIMEOUT_MS,
+            'Firebase',
           );
           create(provider, new FcmPushNotificationHandler(messaging));
         } catch (error) {

@@ -1,4 +1,5 @@
 import { PushProvider } from '../model/push_provider';
+import { withTimeout } from './with_timeout';
 
 /** Whether the device has Google's or Huawei's mobile services. */
 export interface ServiceAvailabilityPort {
@@ -30,17 +31,5 @@ export function choosePushProvider(
   ]).then(([google, huawei]) =>
     google ? PushProvider.FCM : huawei ? PushProvider.HMS : PushProvider.NONE,
   );
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(PushProvider.NONE), timeoutMs);
-    choice.then(
-      (provider) => {
-        clearTimeout(timer);
-        resolve(provider);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(PushProvider.NONE);
-      },
-    );
-  });
+  return withTimeout(choice, timeoutMs, 'The service availability').catch(() => PushProvider.NONE);
 }
