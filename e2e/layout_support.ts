@@ -83,3 +83,15 @@ export async function expectInsideViewport(page: Page, control: Locator): Promis
   expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
   expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
 }
+
+/**
+ * Taps a row of a list whose rows off screen are laid out only when they come
+ * into view (`content-visibility: auto`): the row is scrolled to first and
+ * tapped once it is in the viewport, so the tap lands where the row is drawn
+ * and not where its placeholder stood before the rows around it were laid out.
+ */
+export async function tapListRow(row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport();
+  await row.click();
+}

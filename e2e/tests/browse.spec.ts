@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { returningReader, storeBeforeStart } from '../app_support';
-import { expectFitsWidth, expectInsideViewport } from '../layout_support';
+import { expectFitsWidth, expectInsideViewport, tapListRow } from '../layout_support';
 
 /** Starts the app as a returning reader in `language` and waits for the home tab. */
 async function startOnHome(page: Page, language = 'en') {
@@ -47,7 +47,7 @@ test.describe('the category page', () => {
     expect(await left(ball)).toBeGreaterThan(await left(twelve));
     expect(await left(size)).toBeGreaterThan(await left(ball));
 
-    await size.click();
+    await tapListRow(size);
     await expect(page).toHaveURL(/\/article\/law-2-size$/);
     const article = page.locator('section[data-route="article"]');
     await expect(article.getByRole('heading', { name: 'Size and weight' })).toBeVisible();
@@ -145,7 +145,7 @@ test.describe('search', () => {
     await expect(hits).toHaveCount(all);
     expect(searches).toEqual(['ball']);
 
-    await hits.filter({ hasText: 'Size and weight' }).click();
+    await tapListRow(hits.filter({ hasText: 'Size and weight' }));
     await expect(page).toHaveURL(/\/article\/law-2-size$/);
     const article = page.locator('section[data-route="article"]');
     await expect(article.locator('.basic-app-bar')).toContainText('Search');
@@ -187,7 +187,7 @@ test.describe('questions and answers', () => {
     const first = rows.first();
     const question = (await first.locator('.text-widget').first().textContent()) ?? '';
     await expect(first).toContainText('See the answer');
-    await first.getByRole('button').click();
+    await tapListRow(first.getByRole('button'));
     await expect(page).toHaveURL(/\/questions-and-answers\/q-\d+$/);
     const questionPage = page.locator('section[data-route="qna"]');
     await expect(questionPage.getByRole('heading', { name: question })).toBeVisible();
