@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { LICENCES_FILE, licenceEntries } from './licence_entries.ts';
 import { readDeploymentSettings } from './src/settings.ts';
 
@@ -15,6 +15,43 @@ const appVersion = (
   }
 ).version;
 
+/**
+ * Lets the sign-in script (and what it imports) download alongside the main
+ * one: without the hint the browser asks for it only once the main script has
+ * run and imported it.
+ */
+function preloadSignIn(): Plugin {
+  let base = '/';
+  return {
+    name: 'refbook-preload-sign-in',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {});
+        const signIn = chunks.find(
+          (chunk) =>
+            chunk.type === 'chunk' &&
+            chunk.facadeModuleId?.endsWith('/src/firebase_authentication.ts'),
+        );
+        if (signIn?.type !== 'chunk') return [];
+        const entry = chunks.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+        const files = [signIn.fileName, ...signIn.imports].filter(
+          (file) => file !== entry?.fileName,
+        );
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, root, 'VITE_REFBOOK_');
   if (command === 'build') {
@@ -25,6 +62,7 @@ export default defineConfig(({ command, mode }) => {
     root,
     plugins: [
       react(),
+      preloadSignIn(),
       // The licences page lists the packages of this very bundle, with their licence texts.
       license({
         thirdParty: {

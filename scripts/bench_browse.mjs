@@ -13,10 +13,11 @@
 // itself (a route of the browser context) with generated content; the rest
 // comes from the sample backend.
 //
-// It starts nothing itself: see `serversHelp` in bench_support.mjs, then
+// `npm run bench` runs it against the servers it starts. Alone it starts
+// nothing: see `serversHelp` in bench_support.mjs, then
 //   node scripts/bench_browse.mjs [runs=5]
 //
-// The paint instant is taken as in bench_article_open.mjs: a MutationObserver
+// The paint instant is taken as by `armPaint` in bench_probes.mjs: a MutationObserver
 // sees the content in the DOM, a requestAnimationFrame callback runs before
 // the frame that draws it, and a task posted from it runs once that frame is
 // produced. The answer's arrival is the `responseEnd` of its resource timing.

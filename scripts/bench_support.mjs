@@ -2,8 +2,9 @@
 // state of a reader who has finished the first-run steps, and Debian's chromium.
 import { chromium } from '@playwright/test';
 
-export const appUrl = 'http://127.0.0.1:4173';
-export const backendUrl = 'http://127.0.0.1:8080';
+// `npm run bench` starts servers of its own and names them here.
+export const appUrl = process.env.REFBOOK_BENCH_APP_URL ?? 'http://127.0.0.1:4173';
+export const backendUrl = process.env.REFBOOK_BENCH_BACKEND_URL ?? 'http://127.0.0.1:8080';
 /** The title of the first card on the sample home page. */
 export const cardText = 'Start with the essentials';
 
@@ -14,7 +15,7 @@ export const returningReader = {
   _keyContext: '{"id":"1","name":"Outdoor Slateball","icon":null}',
 };
 
-export const serversHelp = `The benchmarks start nothing themselves. They expect what the browser tests run against:
+export const serversHelp = `Run alone, a benchmark script starts nothing (\`npm run bench\` does). It expects what the browser tests run against:
   the sign-in emulator  npx firebase emulators:start --only auth --project demo-refbook
   the sample backend    npm run start -w @refbook/sample_backend -- --port 8080 --emulator \\
                           --test-mode --origin http://127.0.0.1:4173

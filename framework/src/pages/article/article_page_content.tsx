@@ -3,9 +3,9 @@ import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/te
 import type { ArticleResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
 import { prefetchWhenIdle } from '../../util/prefetch_when_idle';
+import { ArticleBlocks } from './article_blocks';
 import { furtherBlocksModule } from './blocks/further/further_blocks_loader';
 import { htmlViewModule } from './blocks/html/html_view_loader';
-import { ContentBlockInterpreter } from './content_block_interpreter';
 import './article_page_content.css';
 
 export interface ArticlePageContentProps {
@@ -35,7 +35,7 @@ export function ArticlePageContent({ article, showTitle }: ArticlePageContentPro
           </h1>
         )}
         <div className="article-page-content__gap" />
-        {ContentBlockInterpreter.render(article.contentBlocks, title)}
+        <ArticleBlocks blocks={article.contentBlocks} title={title} />
         <div className="article-page-content__end" />
       </div>
     </div>

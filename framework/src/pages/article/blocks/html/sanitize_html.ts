@@ -47,19 +47,33 @@ const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 const allowedUri = /^(?:https?:|mailto:|tel:)/i;
 
 /**
+ * A sanitiser of its own, configured once: reading the configuration on every
+ * call costs more than sanitising a short block.
+ */
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function preparedPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier === undefined) {
+    purifier = DOMPurify(window);
+    purifier.setConfig({
+      ALLOWED_TAGS: allowedTags,
+      ALLOWED_ATTR: allowedAttributes,
+      ALLOWED_URI_REGEXP: allowedUri,
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      KEEP_CONTENT: true,
+      RETURN_DOM: false,
+      RETURN_DOM_FRAGMENT: false,
+    });
+  }
+  return purifier;
+}
+
+/**
  * Backend HTML reduced to an allow-list of elements and attributes, as text
  * ready for the parser. Scripts, event handlers, frames, SVG, forms and
  * addresses of any other scheme never get through.
  */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: allowedTags,
-    ALLOWED_ATTR: allowedAttributes,
-    ALLOWED_URI_REGEXP: allowedUri,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    KEEP_CONTENT: true,
-    RETURN_DOM: false,
-    RETURN_DOM_FRAGMENT: false,
-  });
+  return preparedPurifier().sanitize(html);
 }

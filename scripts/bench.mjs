@@ -1,0 +1,458 @@
+#!/usr/bin/env node
+// Every benchmark in one run: `npm run bench [-- --quick]`. Starts an e2e build,
+// the sample backend and the sign-in emulator on free loopback ports, measures
+// in Debian's chromium (Pixel 7 profile, 4x CPU slowdown), prints one table of
+// min/median/max over several runs, and stops what it started. Figures only:
+// nothing here passes or fails on a time.
+//
+// - start-up: "/" and "/main/0" to the first home card painted, returning
+//   reader, empty cache, slow-4G-like link; against the same screen served as
+//   one static page (its static twin), in the same run.
+// - first load: scripts and style sheets fetched before that card, gzip, split
+//   by package through the build's source maps.
+// - article open: answer arrived to content painted, from a home card, warm;
+//   against its static twin.
+// - scale: generated articles of 10 to 5,000 blocks and one HTML block of
+//   100 KB and 1 MB: answer to first frame, longest task, all blocks in place.
+// - interactions: tab switch, input to next paint (Event Timing).
+// - heap: growth after many article opens and closes, after garbage collection.
+// - the browse screens: scripts/bench_browse.mjs, against the same servers.
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { decode } from '@jridgewell/sourcemap-codec';
+import { devices } from '@playwright/test';
+import { armInteractions, armLoad, armPaint, staticTwin } from './bench_probes.mjs';
+import { startBenchServers } from './bench_servers.mjs';
+import { cardText, launchChromium, storeReturningReader } from './bench_support.mjs';
+
+const quick = process.argv.includes('--quick');
+const counts = quick
+  ? { startup: 2, article: 3, warmUp: 1, scale: 1, taps: 6, heap: 40, browse: 2 }
+  : { startup: 5, article: 10, warmUp: 3, scale: 3, taps: 20, heap: 200, browse: 5 };
+const cpuSlowdown = 4;
+/** 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const slowLink = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1e6) / 8,
+  uploadThroughput: (750 * 1e3) / 8,
+};
+const articleBlockSelector =
+  'section[data-route="article"] .article-page-content [data-block-kind]';
+const articleApi = (id) => `/api/app/v1/content/article/${id}`;
+
+const rows = [];
+const row = (what, values, unit = 'ms') => rows.push({ what, values, unit });
+
+const servers = await startBenchServers();
+const { appUrl, backendUrl } = servers;
+// Whatever ends the run, the servers it started stop with it.
+const stopAndExit = (error) => {
+  console.error(error);
+  servers.stop().finally(() => process.exit(1));
+};
+process.once('unhandledRejection', stopAndExit);
+process.once('SIGINT', () => stopAndExit('interrupted'));
+const browser = await launchChromium();
+try {
+  const bytes = await benchStartup();
+  await benchArticleOpen();
+  await benchScale();
+  await benchInteractions();
+  await benchHeap();
+  printTable();
+  printBytes(bytes);
+  await benchBrowse();
+} finally {
+  await browser.close();
+  await servers.stop();
+}
+
+async function newPage({ throttleLink = false } = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await storeReturningReader(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (throttleLink) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slowLink);
+  }
+  return { context, page, cdp };
+}
+
+function benchValue(page, name) {
+  return page.waitForFunction((key) => window.__bench?.[key] ?? null, name, { timeout: 60_000 });
+}
+
+async function benchStartup() {
+  const twinFile = '__bench_twin_home.html';
+  let early = null;
+  for (const path of ['/', '/main/0']) {
+    const app = [];
+    const twin = [];
+    const ratio = [];
+    for (let run = 0; run < counts.startup; run += 1) {
+      const { context, page } = await newPage({ throttleLink: true });
+      await page.addInitScript(armPaint, ['splash', '#root img', null]);
+      await page.addInitScript(armPaint, ['card', null, cardText]);
+      const bodies = new Map();
+      page.on('response', (response) => {
+        const type = response.request().resourceType();
+        if (response.url().startsWith(appUrl) && (type === 'script' || type === 'stylesheet')) {
+          bodies.set(
+            response.url(),
+            response.body().catch(() => null),
+          );
+        }
+      });
+      await page.goto(`${appUrl}${path}`);
+      const cardAt = await (await benchValue(page, 'card')).jsonValue();
+      app.push(cardAt);
+      if (early === null && path === '/main/0') {
+        await page.waitForLoadState('networkidle');
+        const urls = await page.evaluate(
+          (at) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime < at)
+              .map((entry) => entry.name),
+          cardAt,
+        );
+        early = [];
+        for (const url of new Set(urls)) {
+          const body = await bodies.get(url);
+          if (body) early.push({ url, body });
+        }
+      }
+      // The fades settle, then the screen as drawn becomes its static twin.
+      await page.waitForTimeout(1_000);
+      writeFileSync(join(servers.distDir, twinFile), await page.evaluate(staticTwin));
+      await context.close();
+      const twinPage = await newPage({ throttleLink: true });
+      await twinPage.page.goto(`${appUrl}/${twinFile}`);
+      const twinAt = await twinPage.page.evaluate(firstContentfulPaint);
+      await twinPage.context.close();
+      twin.push(twinAt);
+      ratio.push(cardAt / twinAt);
+    }
+    row(`start-up "${path}" to first home card painted`, app);
+    row(`  its static twin, first contentful paint`, twin);
+    row(`  ratio app / twin`, ratio, 'x');
+  }
+  return early;
+}
+
+function firstContentfulPaint() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'first-contentful-paint') resolve(entry.startTime);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  });
+}
+
+/** Arms the probes for opening `id`, runs `open`, waits for its paint; the figures. */
+async function measureOpen(page, id, open, expectedBlocks) {
+  await page.evaluate(armLoad, articleApi(id));
+  await page.evaluate(armPaint, ['article', articleBlockSelector, null]);
+  await open();
+  await benchValue(page, 'article');
+  await page.waitForFunction(() => window.__load.responseEnd !== null, null, { timeout: 60_000 });
+  let allAt = null;
+  if (expectedBlocks !== undefined) {
+    const handle = await page.waitForFunction(
+      ([selector, count]) =>
+        document.querySelectorAll(selector).length >= count ? performance.now() : null,
+      [articleBlockSelector, expectedBlocks],
+      { timeout: 120_000, polling: 50 },
+    );
+    allAt = await handle.jsonValue();
+    // Long tasks that follow the last block (images, idle work) count too.
+    await page.waitForTimeout(500);
+  }
+  const { paintedAt, load } = await page.evaluate(() => ({
+    paintedAt: window.__bench.article,
+    load: window.__load,
+  }));
+  return {
+    firstFrame: paintedAt - load.responseEnd,
+    longest: load.longest,
+    all: allAt === null ? null : allAt - load.responseEnd,
+  };
+}
+
+async function backToHome(page) {
+  await page.goBack();
+  await page.waitForURL(/\/main\/0$/);
+  await page.locator('section[data-route="article"]').waitFor({ state: 'detached' });
+}
+
+async function openHome() {
+  const handles = await newPage();
+  await handles.page.goto(`${appUrl}/main/0`);
+  await handles.page.getByText(cardText).first().waitFor({ timeout: 60_000 });
+  return handles;
+}
+
+async function benchArticleOpen() {
+  const twinFile = '__bench_twin_article.html';
+  const { context, page } = await openHome();
+  const app = [];
+  const twin = [];
+  const ratio = [];
+  const twinHandles = await newPage();
+  for (let run = 0; run < counts.warmUp + counts.article; run += 1) {
+    const figures = await measureOpen(page, 'lorem', () => page.getByText(cardText).click());
+    if (run === counts.warmUp) {
+      await page.waitForTimeout(1_000);
+      writeFileSync(join(servers.distDir, twinFile), await page.evaluate(staticTwin));
+    }
+    await backToHome(page);
+    if (run < counts.warmUp) continue;
+    await twinHandles.page.goto(`${appUrl}/${twinFile}`);
+    const paint = await twinHandles.page.evaluate(firstContentfulPaint);
+    const twinAt =
+      paint -
+      (await twinHandles.page.evaluate(
+        () => performance.getEntriesByType('navigation')[0].responseEnd,
+      ));
+    app.push(figures.firstFrame);
+    twin.push(twinAt);
+    ratio.push(figures.firstFrame / twinAt);
+  }
+  await twinHandles.context.close();
+  await context.close();
+  row('article "lorem" from a card: answer to content painted', app);
+  row('  its static twin: answer to first contentful paint', twin);
+  row('  ratio app / twin', ratio, 'x');
+}
+
+function paragraph(index) {
+  return (
+    `<p>Block ${index}: the referee keeps time, <strong>records</strong> the score and ` +
+    `<em>stops play</em> for any infringement of the laws, as the match requires.</p>`
+  );
+}
+
+function generatedBlocks(kind, size) {
+  if (kind === 'blocks') {
+    return Array.from({ length: size }, (_, index) => ({
+      type: 'HTML',
+      data: { html: paragraph(index) },
+    }));
+  }
+  let html = '';
+  for (let index = 0; html.length < size; index += 1) html += paragraph(index);
+  return [{ type: 'HTML', data: { html } }];
+}
+
+async function benchScale() {
+  const { context, page } = await openHome();
+  const articles = new Map();
+  await page.route(
+    (url) => url.origin === backendUrl && url.pathname.startsWith(articleApi('bench-')),
+    async (route) => {
+      const id = new URL(route.request().url()).pathname.split('/').pop();
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        status: 200,
+        json: {
+          meta: { title: 'Bench', summary: null, parent: [] },
+          contentBlocks: articles.get(id),
+        },
+      });
+    },
+  );
+  const cases = [
+    ['blocks', 10, '10 blocks'],
+    ['blocks', 100, '100 blocks'],
+    ['blocks', 1_000, '1,000 blocks'],
+    ['blocks', 5_000, '5,000 blocks'],
+    ['html', 100_000, 'one HTML block of 100 KB'],
+    ['html', 1_000_000, 'one HTML block of 1 MB'],
+  ];
+  let serial = 0;
+  for (const [kind, size, label] of cases) {
+    const first = [];
+    const longest = [];
+    const all = [];
+    for (let run = 0; run < counts.scale; run += 1) {
+      serial += 1;
+      const id = `bench-${serial}`;
+      const blocks = generatedBlocks(kind, size);
+      articles.set(id, blocks);
+      const figures = await measureOpen(
+        page,
+        id,
+        () =>
+          page.evaluate((location) => {
+            void window.refbookNavigator.push(location);
+          }, `/article/${id}`),
+        blocks.length,
+      );
+      first.push(figures.firstFrame);
+      longest.push(figures.longest);
+      all.push(figures.all);
+      await backToHome(page);
+      articles.delete(id);
+    }
+    row(`${label}: answer to first frame`, first);
+    row(`  longest task`, longest);
+    row(`  all blocks in the document`, all);
+  }
+  await context.close();
+}
+
+async function benchInteractions() {
+  const { context, page } = await openHome();
+  await page.evaluate(armInteractions);
+  const tabs = page.locator('.bottom-menu-item button');
+  for (let tap = 0; tap < counts.taps; tap += 1) {
+    await tabs.nth((tap + 1) % 2).click();
+    await page.waitForTimeout(400);
+  }
+  const durations = await page.evaluate(() => [...window.__interactions.values()]);
+  await context.close();
+  // Event Timing reports only interactions of 16 ms or more; quicker ones count as one frame.
+  const figures = durations.concat(Array(Math.max(0, counts.taps - durations.length)).fill(16));
+  row('tab switch: input to next paint', figures);
+}
+
+async function benchHeap() {
+  const { context, page, cdp } = await openHome();
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // Two opens first, so the code and caches of the article page are in.
+  for (let run = 0; run < 2; run += 1) {
+    await page.getByText(cardText).click();
+    await page.locator(articleBlockSelector).first().waitFor();
+    await backToHome(page);
+  }
+  const before = await heap();
+  for (let run = 0; run < counts.heap; run += 1) {
+    await page.getByText(cardText).click();
+    await page.locator(articleBlockSelector).first().waitFor();
+    await backToHome(page);
+  }
+  const after = await heap();
+  await context.close();
+  row(
+    `heap growth after ${counts.heap} article opens and closes`,
+    [(after - before) / 1024],
+    'KiB',
+  );
+}
+
+function benchBrowse() {
+  console.log('\nThe browse screens (scripts/bench_browse.mjs)');
+  const child = spawn(
+    process.execPath,
+    [fileURLToPath(new URL('./bench_browse.mjs', import.meta.url)), String(counts.browse)],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, REFBOOK_BENCH_APP_URL: appUrl, REFBOOK_BENCH_BACKEND_URL: backendUrl },
+    },
+  );
+  return new Promise((resolve) => child.once('exit', resolve));
+}
+
+function stats(values) {
+  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2 === 0 ? (sorted[middle - 1] + sorted[middle]) / 2 : sorted[middle];
+  return { min: sorted[0], median, max: sorted[sorted.length - 1], n: sorted.length };
+}
+
+function printTable() {
+  const digits = (value, unit) => value.toFixed(unit === 'x' ? 2 : unit === 'KiB' ? 0 : 1);
+  console.log(
+    `\nRefbook benchmarks${quick ? ' (quick)' : ''}: Pixel 7 profile, ${cpuSlowdown}x CPU slowdown; ` +
+      `start-up over a ${slowLink.latency} ms / 1.6 Mbit/s link\n`,
+  );
+  console.log(
+    `${'what'.padEnd(58)} ${'min'.padStart(9)} ${'median'.padStart(9)} ${'max'.padStart(9)}  unit  runs`,
+  );
+  for (const { what, values, unit } of rows) {
+    const figures = stats(values);
+    if (figures === null) {
+      console.log(`${what.padEnd(58)} ${'-'.padStart(9)}`);
+      continue;
+    }
+    const cells = [figures.min, figures.median, figures.max].map((value) =>
+      digits(value, unit).padStart(9),
+    );
+    console.log(`${what.padEnd(58)} ${cells.join(' ')}  ${unit.padEnd(4)}  ${figures.n}`);
+  }
+}
+
+/** The package a source file of the build came from; the app's own code is "own code". */
+function packageOf(source) {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return match ? match[1] : 'own code';
+}
+
+/** Bytes of `code` per package, from the source map next to the file. */
+function splitByPackage(code, mapFile) {
+  let map;
+  try {
+    map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  } catch {
+    return new Map([['(no source map)', code]]);
+  }
+  const parts = new Map();
+  const lines = code.split('\n');
+  decode(map.mappings).forEach((segments, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    segments.forEach((segment, index) => {
+      const end = segments[index + 1]?.[0] ?? line.length;
+      const name = segment.length > 1 ? packageOf(map.sources[segment[1]]) : 'own code';
+      parts.set(name, (parts.get(name) ?? '') + line.slice(segment[0], end));
+    });
+  });
+  return parts;
+}
+
+function printBytes(files) {
+  if (!files) return;
+  const kib = (value) => (value / 1024).toFixed(1).padStart(9);
+  const packages = new Map();
+  let raw = 0;
+  let gzip = 0;
+  console.log(`\nFirst load of "/main/0": scripts and style sheets fetched before the first card`);
+  console.log(`${'file'.padEnd(58)} ${'raw KiB'.padStart(9)} ${'gzip KiB'.padStart(9)}`);
+  for (const { url, body } of files.sort((a, b) => a.url.localeCompare(b.url))) {
+    const compressed = gzipSync(body, { level: 9 }).length;
+    raw += body.length;
+    gzip += compressed;
+    const path = new URL(url).pathname;
+    console.log(`${path.padEnd(58)} ${kib(body.length)} ${kib(compressed)}`);
+    if (!path.endsWith('.js')) {
+      packages.set('style sheets', (packages.get('style sheets') ?? '') + body.toString());
+      continue;
+    }
+    const parts = splitByPackage(body.toString(), join(servers.distDir, `${path}.map`));
+    for (const [name, text] of parts) packages.set(name, (packages.get(name) ?? '') + text);
+  }
+  console.log(`${'total'.padEnd(58)} ${kib(raw)} ${kib(gzip)}`);
+  console.log(`\nBy package (each compressed on its own, so the parts add up to a little more)`);
+  const sized = [...packages].map(([name, text]) => ({
+    name,
+    raw: Buffer.byteLength(text),
+    gzip: gzipSync(text, { level: 9 }).length,
+  }));
+  for (const { name, raw: size, gzip: packed } of sized.sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`${name.padEnd(58)} ${kib(size)} ${kib(packed)}`);
+  }
+}
