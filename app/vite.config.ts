@@ -16,14 +16,14 @@ const appVersion = (
 ).version;
 
 /**
- * Lets the sign-in script (and what it imports) download alongside the main
- * one: without the hint the browser asks for it only once the main script has
- * run and imported it.
+ * Lets the sign-in script (and what it imports) and the splash picture
+ * download alongside the main script: without the hints the browser asks for
+ * them only once the main script has run.
  */
-function preloadSignIn(): Plugin {
+function preloadStartup(): Plugin {
   let base = '/';
   return {
-    name: 'refbook-preload-sign-in',
+    name: 'refbook-preload-startup',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -37,16 +37,33 @@ function preloadSignIn(): Plugin {
             chunk.type === 'chunk' &&
             chunk.facadeModuleId?.endsWith('/src/firebase_authentication.ts'),
         );
-        if (signIn?.type !== 'chunk') return [];
         const entry = chunks.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
-        const files = [signIn.fileName, ...signIn.imports].filter(
-          (file) => file !== entry?.fileName,
-        );
-        return files.map((file) => ({
+        const signInFiles = signIn?.type === 'chunk' ? [signIn.fileName, ...signIn.imports] : [];
+        const files = signInFiles.filter((file) => file !== entry?.fileName);
+        const scripts = files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
+        // The splash's AVIF, which a browser that reads AVIF draws; others skip the hint.
+        const splash = chunks.find(
+          (chunk) => chunk.type === 'asset' && chunk.names.includes('splash.avif'),
+        );
+        if (!splash) return scripts;
+        return [
+          ...scripts,
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              type: 'image/avif',
+              fetchpriority: 'high',
+              href: `${base}${splash.fileName}`,
+            },
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };
@@ -62,7 +79,7 @@ export default defineConfig(({ command, mode }) => {
     root,
     plugins: [
       react(),
-      preloadSignIn(),
+      preloadStartup(),
       // The licences page lists the packages of this very bundle, with their licence texts.
       license({
         thirdParty: {
