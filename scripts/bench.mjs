@@ -93,6 +93,7 @@ async function benchStartup() {
   let early = null;
   for (const path of ['/', '/main/0']) {
     const app = [];
+    const splash = [];
     const twin = [];
     const ratio = [];
     for (let run = 0; run < counts.startup; run += 1) {
@@ -112,6 +113,7 @@ async function benchStartup() {
       await page.goto(`${appUrl}${path}`);
       const cardAt = await (await benchValue(page, 'card')).jsonValue();
       app.push(cardAt);
+      splash.push(await page.evaluate(() => window.__bench.splash));
       if (early === null && path === '/main/0') {
         await page.waitForLoadState('networkidle');
         const urls = await page.evaluate(
@@ -139,7 +141,8 @@ async function benchStartup() {
       twin.push(twinAt);
       ratio.push(cardAt / twinAt);
     }
-    row(`start-up "${path}" to first home card painted`, app);
+    row(`start-up "${path}" to the splash picture painted`, splash);
+    row(`  to first home card painted`, app);
     row(`  its static twin, first contentful paint`, twin);
     row(`  ratio app / twin`, ratio, 'x');
   }
