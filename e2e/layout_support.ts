@@ -71,17 +71,28 @@ export async function expectFitsWidth(page: Page, screen = 'the screen'): Promis
   await expect.poll(() => widthProblems(page), { message: `${screen} fits the width` }).toEqual([]);
 }
 
-/** The control lies wholly inside the screen's width and height. */
-export async function expectInsideViewport(page: Page, control: Locator): Promise<void> {
+/** How far `control` reaches past each edge of the screen (all zero when it lies inside). */
+async function overhang(page: Page, control: Locator) {
   const box = await control.boundingBox();
   const viewport = page.viewportSize();
-  expect(box).not.toBeNull();
-  expect(viewport).not.toBeNull();
-  if (!box || !viewport) return;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
+  if (!box || !viewport) return null;
+  const past = (amount: number) => (amount > 0.5 ? Math.round(amount * 10) / 10 : 0);
+  return {
+    left: past(-box.x),
+    top: past(-box.y),
+    right: past(box.x + box.width - viewport.width),
+    bottom: past(box.y + box.height - viewport.height),
+  };
+}
+
+/**
+ * Waits until the control lies wholly inside the screen's width and height
+ * (a page still sliding in may reach past an edge for a moment).
+ */
+export async function expectInsideViewport(page: Page, control: Locator): Promise<void> {
+  await expect
+    .poll(() => overhang(page, control), { message: 'the control lies inside the screen' })
+    .toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
 }
 
 /**
