@@ -6,14 +6,9 @@ import { lazyRouteBuilder } from '../lazy_route_builder';
 import { RouterErrorScreen } from '../router_error_screen';
 import { authenticationScreens } from './lazy_screens';
 import { namedPage } from './route_page';
+import type { VerifySmsParameters } from './verify_sms_parameters';
 
-/** What the SMS-code page of a sign-in is opened with. */
-export interface VerifySmsParameters {
-  readonly phoneNumber: string;
-  readonly verificationId: string;
-  /** The resend token; null when absent or not an integer. */
-  readonly forceResendingToken: number | null;
-}
+export type { VerifySmsParameters } from './verify_sms_parameters';
 
 /** The SMS route's query; null when a required value is missing. */
 export function verifySmsParametersOf(state: RouteState): VerifySmsParameters | null {

@@ -4,7 +4,7 @@ import {
   AuthenticationSmsPageWithBloc,
 } from '../../pages/authentication/authentication_sms_page';
 import { AuthenticationOperationType } from '../../services/authentication/authentication_service';
-import type { VerifySmsParameters } from './authentication_route';
+import type { VerifySmsParameters } from './verify_sms_parameters';
 
 // The sign-in pages, one script for all of them.
 export { AuthenticationCreateAccountPageWithBloc as CreateAccountPage } from '../../pages/authentication/authentication_create_account_page';
