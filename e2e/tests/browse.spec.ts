@@ -157,6 +157,40 @@ test.describe('search', () => {
 });
 
 test.describe('questions and answers', () => {
+  test('a page that fails shows the error view; after Retry the list still pages on as it scrolls', async ({
+    page,
+  }) => {
+    // The second page fails once; every other answer comes from the sample backend.
+    let failures = 0;
+    await page.route(/\/api\/app\/v1\/question\?.*\bpage=1\b/, async (route) => {
+      if (failures > 0) return route.continue();
+      failures++;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await startOnHome(page);
+    const qna = await openTab(page, 'Q&A', 3);
+    const rows = qna.locator('.qna-list-item');
+    const toEnd = () =>
+      qna.locator('.paginated-scroll-view').evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+    await expect(rows).toHaveCount(30);
+    await toEnd();
+    const retry = qna.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expectInsideViewport(page, retry);
+    await retry.click();
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(30);
+    // The list shown after the retry is listened to: scrolling it brings every page.
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return rows.count();
+      })
+      .toBe(80);
+    expect(failures).toBe(1);
+  });
+
   test('the list pages on, filters by tag and by unread, and a question opened comes back marked read', async ({
     page,
   }) => {
