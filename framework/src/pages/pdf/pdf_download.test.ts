@@ -93,10 +93,13 @@ describe('downloadPdf', () => {
   });
 
   it('refuses a document whose redirects ended at an address not accepted', async () => {
-    // Where the redirects ended is what fetch reports; here it reports a
-    // private-range address the request never really went to.
+    // Where the redirects ended is what fetch reports; here it reports an
+    // address off this machine (a reserved name that never resolves) that the
+    // request never really went to.
     const landedAway: typeof fetch = async (input, init) =>
-      Object.defineProperty(await fetch(input, init), 'url', { value: 'http://10.0.0.2/laws.pdf' });
+      Object.defineProperty(await fetch(input, init), 'url', {
+        value: 'http://laws.invalid/laws.pdf',
+      });
     const failure = await downloadPdf(`${base}/redirect-away`, {
       ...local,
       fetch: landedAway,
