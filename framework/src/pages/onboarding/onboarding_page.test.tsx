@@ -1,5 +1,6 @@
 import { resetLocator } from '@refbook/registry';
 import { recordedCrashes } from '@refbook/test_support';
+import { settle } from '@refbook/test_support/react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingResponse } from '../../services/api/model';
@@ -50,10 +51,6 @@ async function showSlides(
   });
   const onboardingDone = () => setup.services.sharedPrefsService.isOnboardingComplete();
   return { ...setup, container, onboardingDone };
-}
-
-async function settle(ms = 0) {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 function swipeTo(container: HTMLElement, position: number) {
