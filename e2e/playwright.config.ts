@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { localAppEnv } from '../scripts/local_app_env.mjs';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { appOrigin, authEmulatorOrigin, backendOrigin, testPorts } from './ports';
 
@@ -61,13 +62,7 @@ export default defineConfig({
       command: `npx vite build --config app/vite.config.ts --mode e2e && npx vite preview --config app/vite.config.ts --port ${appPort} --strictPort`,
       cwd: '..',
       // The build talks to the tests' backend and emulator, not to `npm start`'s.
-      env: {
-        VITE_REFBOOK_API_URL: `${backendOrigin}/api`,
-        VITE_REFBOOK_AI_ASSISTANT_URL: backendOrigin,
-        VITE_REFBOOK_YOUTUBE_EMBED_URL: `${backendOrigin}/youtube`,
-        VITE_REFBOOK_AUTH_EMULATOR_URL: authEmulatorOrigin(),
-        VITE_REFBOOK_ACTION_LINK_DOMAIN: appOrigin,
-      },
+      env: localAppEnv({ app: appOrigin, backend: backendOrigin, auth: authEmulatorOrigin() }),
       url: `${appOrigin}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { localAppEnv } from './local_app_env.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -85,10 +86,7 @@ export async function startBenchServers() {
   const authUrl = `http://127.0.0.1:${authPort}`;
   const env = {
     ...process.env,
-    VITE_REFBOOK_API_URL: `${backendUrl}/api`,
-    VITE_REFBOOK_AI_ASSISTANT_URL: backendUrl,
-    VITE_REFBOOK_AUTH_EMULATOR_URL: authUrl,
-    VITE_REFBOOK_ACTION_LINK_DOMAIN: appUrl,
+    ...localAppEnv({ app: appUrl, backend: backendUrl, auth: authUrl }),
   };
   const log = [];
   const children = [];
@@ -99,7 +97,8 @@ export async function startBenchServers() {
   try {
     const emulator = run(
       `npx firebase emulators:start --only auth --project demo-refbook --config ${firebaseConfig}`,
-      env,
+      // As in `npm start`: no update check or message of the day fetched from outside.
+      { ...env, CI: 'true' },
       log,
     );
     children.push(emulator);

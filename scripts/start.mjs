@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureSetup } from './ensure_setup.mjs';
+import { localAppEnv } from './local_app_env.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -111,12 +112,11 @@ function services(ports, emulatorConfigPath) {
         '--strictPort',
         '--bypass-lock',
       ],
-      env: {
-        VITE_REFBOOK_API_URL: `${local(ports.backend)}/api`,
-        VITE_REFBOOK_AI_ASSISTANT_URL: local(ports.backend),
-        VITE_REFBOOK_AUTH_EMULATOR_URL: local(ports.auth),
-        VITE_REFBOOK_ACTION_LINK_DOMAIN: local(ports.app),
-      },
+      env: localAppEnv({
+        app: local(ports.app),
+        backend: local(ports.backend),
+        auth: local(ports.auth),
+      }),
       ready: `${local(ports.app)}/`,
     },
   ];
