@@ -144,7 +144,7 @@ export async function openAs(
 }
 
 /** Nothing scrolls sideways, and `locator` lies inside the viewport's width. */
-export async function expectFitsWidth(
+export async function expectControlsWithinWidth(
   page: Page,
   locators: readonly import('@playwright/test').Locator[],
 ) {

@@ -4,7 +4,7 @@ import {
   accountOf,
   createPhoneUser,
   createUnverifiedUser,
-  expectFitsWidth,
+  expectControlsWithinWidth,
   oobCodeFor,
   openAs,
   sendVerificationCode,
@@ -58,7 +58,7 @@ test('an account is created, verified by its link, and signed in again with its 
   browser,
 }, testInfo) => {
   await onSignInPage(page);
-  await expectFitsWidth(page, [emailField(page), passwordField(page), signIn(page)]);
+  await expectControlsWithinWidth(page, [emailField(page), passwordField(page), signIn(page)]);
   expect(await emailField(page).getAttribute('autocomplete')).toBe('username');
   expect(await passwordField(page).getAttribute('autocomplete')).toBe('current-password');
 
@@ -71,7 +71,7 @@ test('an account is created, verified by its link, and signed in again with its 
   await repeatField(page).fill(`${password} `);
   await expect(signUp).toBeDisabled();
   await repeatField(page).fill(password);
-  await expectFitsWidth(page, [signUp]);
+  await expectControlsWithinWidth(page, [signUp]);
   await signUp.click();
   await closeDialog(page, /email/i);
   await expect(page).toHaveURL(/\/authentication$/);
@@ -126,7 +126,7 @@ test('a forgotten password is reset through the link of the reset e-mail', async
   await repeatField(page).fill('new-password-2');
   await expect(send).toBeDisabled();
   await repeatField(page).fill('new-password-1');
-  await expectFitsWidth(page, [send]);
+  await expectControlsWithinWidth(page, [send]);
   await send.click();
   await closeDialog(page, /.+/);
   await expect(page).toHaveURL(/\/authentication$/);
@@ -167,7 +167,7 @@ test('the profile changes the address after the password is entered again', asyn
   await expect(save).toBeDisabled();
   const newEmail = `changed-${unique()}@example.com`;
   await address.fill(newEmail);
-  await expectFitsWidth(page, [address, save]);
+  await expectControlsWithinWidth(page, [address, save]);
   await save.click();
 
   const sheetPassword = page.getByRole('dialog').getByRole('textbox', { name: 'Password' });
@@ -204,7 +204,7 @@ test('a phone reader changes the number with the SMS code the emulator sent', as
   await expect(country.locator('img')).toHaveAttribute('src', /pl.*\.svg/);
   const save = page.getByRole('button', { name: 'Save changes' });
   await expect(save).toBeDisabled();
-  await expectFitsWidth(page, [digits, country, save]);
+  await expectControlsWithinWidth(page, [digits, country, save]);
 
   // Another country from the list, then back to Poland.
   await country.click();
@@ -250,7 +250,7 @@ test('the SMS page signs a reader in with the emulator code', async ({ page }) =
   await closeDialog(page, 'Provided SMS code is not valid.');
   const [sent] = await smsCodesFor(phoneNumber);
   await code.fill(sent ?? '');
-  await expectFitsWidth(page, [code, confirm]);
+  await expectControlsWithinWidth(page, [code, confirm]);
   await confirm.click();
   await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
 });
@@ -263,7 +263,7 @@ test('the sign-in page reads right to left in Arabic and fits the phone', async 
   const fields = top(page).getByRole('textbox');
   await expect(fields).toHaveCount(2);
   const buttons = top(page).getByRole('button');
-  await expectFitsWidth(page, [fields.first(), fields.last(), buttons.last()]);
+  await expectControlsWithinWidth(page, [fields.first(), fields.last(), buttons.last()]);
   // The form starts at the right edge.
   const box = await fields.first().boundingBox();
   const width = page.viewportSize()?.width ?? 0;
