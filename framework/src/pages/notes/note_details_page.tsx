@@ -7,9 +7,8 @@ import { ButtonType, ButtonWidget } from '../../components/buttons/button_widget
 import { IconAsset } from '../../components/icons/icon_asset';
 import { BasicPage } from '../../components/page/basic_page';
 import { BottomChildScrollView } from '../../components/page/bottom_child_scroll_view';
+import { LoadFailureView } from '../../components/status/load_failure_view';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
-import { PageError } from '../../components/status/page_error';
-import { PageNotFoundError } from '../../components/status/page_not_found_error';
 import { TextStyleResolver, textStyleCss } from '../../components/text/text_style_resolver';
 import { TextWidgetType } from '../../components/text/text_widget_type';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
@@ -50,12 +49,9 @@ export function NoteDetailsPage() {
                 initial: () => null,
                 loadInProgress: () => <LoadingIndicator />,
                 loadSuccess: (_params, note) => <NoteDetailsPageContent note={note} />,
-                loadFailure: (_params, exception) =>
-                  exception.code === 404 ? (
-                    <PageNotFoundError />
-                  ) : (
-                    <PageError onRetry={addReloadEvent} />
-                  ),
+                loadFailure: (_params, exception) => (
+                  <LoadFailureView code={exception.code} onRetry={addReloadEvent} />
+                ),
               })
             }
           />
