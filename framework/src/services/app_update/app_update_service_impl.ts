@@ -85,8 +85,9 @@ export class AppUpdateServiceImpl implements AppUpdateService {
   }
 
   async #check(): Promise<AppUpdateStatus> {
-    const update = await this.#api.getAppUpdate();
+    // An installed version that cannot be read makes no gate: nothing to ask the backend.
     const installed = (await this.getPackageInfo()).version;
+    const update = await this.#api.getAppUpdate();
     if (AppUpdateServiceImpl.isVersionLowerThan(installed, update.minSupportedVersion)) {
       return AppUpdateStatus.required;
     }
