@@ -1,3 +1,5 @@
+import { withTimeout } from '../../util/with_timeout';
+
 /** How long one image may take before the slides are shown without it. */
 export const imagePrecacheTimeout = 3000;
 
@@ -28,20 +30,7 @@ export function precacheImages(
   fetcher: ImageFetcher = fetchImage,
   timeout: number = imagePrecacheTimeout,
 ): Promise<void> {
-  return Promise.all(urls.map((url) => withTimeout(fetcher, url, timeout))).then(() => undefined);
-}
-
-function withTimeout(fetcher: ImageFetcher, url: string, timeout: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, timeout);
-    const finish = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    try {
-      fetcher(url).then(finish, finish);
-    } catch {
-      finish();
-    }
-  });
+  return Promise.all(
+    urls.map((url) => withTimeout(() => fetcher(url), timeout, 'An image').catch(() => undefined)),
+  ).then(() => undefined);
 }

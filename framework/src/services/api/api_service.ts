@@ -48,7 +48,7 @@ export interface ApiService {
   getCategory(id: string, options?: RequestOptions): Promise<CategoryResponse>;
   getArticle(id: string, options?: RequestOptions): Promise<ArticleResponse>;
   getOnboarding(options?: RequestOptions): Promise<readonly OnboardingResponse[]>;
-  getAppUpdate(): Promise<AppUpdateResponse>;
+  getAppUpdate(options?: RequestOptions): Promise<AppUpdateResponse>;
   /** Whether a new push token counts as synchronised; nothing is sent to a backend. */
   syncToken(): Promise<boolean>;
   /** Completes the newsletter subscription after one second; nothing is sent to a backend. */

@@ -1,5 +1,9 @@
+// @vitest-environment node
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { ApiException } from '@refbook/api_client';
 import { describe, expect, it } from 'vitest';
+import { ApiServiceImpl } from '../api/impl/api_service_impl';
 import { AppUpdateResponse } from '../api/model';
 import { AppUpdatePackageInfo } from './app_update_package_info';
 import { AppUpdateServiceImpl } from './app_update_service_impl';
@@ -135,5 +139,40 @@ describe('AppUpdateServiceImpl.getAppUpdateStatus', () => {
 
     const hanging = service({ api: () => new Promise(() => {}), timeoutMs: 5 });
     expect(await hanging.service.getAppUpdateStatus()).toBe(AppUpdateStatus.none);
+  });
+});
+
+describe('the bound of the update check', () => {
+  it('gives the stalled request up, so the backend sees its connection closed', async () => {
+    let closed!: () => void;
+    const connectionClosed = new Promise<void>((resolve) => {
+      closed = resolve;
+    });
+    const server = createServer((request, response) => {
+      // Never answers; the connection closes only from the client's side.
+      response.on('close', closed);
+      request.resume();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const updates = new AppUpdateServiceImpl({
+        api: new ApiServiceImpl({
+          baseUrl: `http://127.0.0.1:${port}/api`,
+          clientId: 'test',
+          localeSource: { locale: 'en' },
+          contextSource: { context: null },
+          authTokenSource: { authToken: Promise.resolve(null) },
+        }),
+        prefs: prefsStore(),
+        packageInfo: async () => new AppUpdatePackageInfo({ version: '1.0.0', buildNumber: '7' }),
+        timeoutMs: 50,
+      });
+      expect(await updates.getAppUpdateStatus()).toBe(AppUpdateStatus.none);
+      await connectionClosed;
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

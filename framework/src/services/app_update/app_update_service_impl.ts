@@ -1,10 +1,14 @@
+import { withTimeout } from '../../util/with_timeout';
 import type { ApiService } from '../api/api_service';
 import type { SharedPrefsService } from '../shared_prefs/shared_prefs_service';
 import type { AppUpdatePackageInfo, PackageInfoSource } from './app_update_package_info';
 import type { AppUpdateService } from './app_update_service';
 import { AppUpdateStatus } from './app_update_status';
 
-/** A check still unanswered after this long counts as no update, so later checks can run. */
+/**
+ * A check still unanswered after this long counts as no update, so later
+ * checks can run; its request is given up then.
+ */
 export const APP_UPDATE_CHECK_TIMEOUT_MS = 10_000;
 
 const wholeNumber = /^\d+$/;
@@ -14,22 +18,6 @@ function readVersion(text: string): readonly number[] | null {
   const parts = text.split('.');
   if (parts.length !== 3 || !parts.every((part) => wholeNumber.test(part))) return null;
   return parts.map((part) => Number.parseInt(part, 10));
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The update check timed out')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 export class AppUpdateServiceImpl implements AppUpdateService {
@@ -78,16 +66,20 @@ export class AppUpdateServiceImpl implements AppUpdateService {
 
   async getAppUpdateStatus(): Promise<AppUpdateStatus> {
     try {
-      return await withTimeout(this.#check(), this.#timeoutMs);
+      return await withTimeout(
+        (signal) => this.#check(signal),
+        this.#timeoutMs,
+        'The update check',
+      );
     } catch {
       return AppUpdateStatus.none;
     }
   }
 
-  async #check(): Promise<AppUpdateStatus> {
+  async #check(signal: AbortSignal): Promise<AppUpdateStatus> {
     // An installed version that cannot be read makes no gate: nothing to ask the backend.
     const installed = (await this.getPackageInfo()).version;
-    const update = await this.#api.getAppUpdate();
+    const update = await this.#api.getAppUpdate({ signal });
     if (AppUpdateServiceImpl.isVersionLowerThan(installed, update.minSupportedVersion)) {
       return AppUpdateStatus.required;
     }

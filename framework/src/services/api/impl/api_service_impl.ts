@@ -90,9 +90,10 @@ export class ApiServiceImpl extends ApiServiceGroups implements ApiService {
     );
   }
 
-  getAppUpdate(): Promise<AppUpdateResponse> {
+  getAppUpdate(options: RequestOptions = {}): Promise<AppUpdateResponse> {
     return this.get('/app/v1/version', (json) => AppUpdateResponse.fromJson(json), {
       queryParams: [['platform', 'Android']],
+      signal: options.signal,
     });
   }
 
