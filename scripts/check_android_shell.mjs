@@ -26,6 +26,20 @@ const gradle = read('android/app/build.gradle');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const strings = read('android/app/src/main/res/values/strings.xml');
 const plugins = read('android/capacitor.settings.gradle');
+const pluginClasses = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')).map(
+  (plugin) => plugin.classpath,
+);
+// The Gradle project of each plug-in, and the class the shell loads for it.
+const shellPlugins = [
+  [':capacitor-app', 'com.capacitorjs.plugins.app.AppPlugin'],
+  [':capacitor-status-bar', 'com.capacitorjs.plugins.statusbar.StatusBarPlugin'],
+  [':capacitor-firebase-app', 'io.capawesome.capacitorjs.plugins.firebase.app.FirebaseAppPlugin'],
+  [
+    ':capacitor-firebase-messaging',
+    'io.capawesome.capacitorjs.plugins.firebase.messaging.FirebaseMessagingPlugin',
+  ],
+  [':capacitor-secure-storage-plugin', 'com.whitestein.securestorage.SecureStoragePluginPlugin'],
+];
 
 const checks = [
   [synced.appId === applicationId, `the synced configuration names ${applicationId}`],
@@ -36,10 +50,10 @@ const checks = [
   ],
   [strings.includes(`<string name="app_name">${appName}</string>`), 'the launcher shows the name'],
   [manifest.includes('android:autoVerify="true"'), 'the manifest takes the e-mail action links'],
-  [
-    plugins.includes(':capacitor-app') && plugins.includes(':capacitor-status-bar'),
-    'the plug-ins are linked',
-  ],
+  ...shellPlugins.map(([project, classpath]) => [
+    plugins.includes(`include '${project}'`) && pluginClasses.includes(classpath),
+    `the plug-in ${project.slice(1)} is linked`,
+  ]),
   [
     existsSync(new URL('../android/app/src/main/assets/public/index.html', import.meta.url)),
     'the web application is copied',

@@ -65,6 +65,7 @@ async function start(root: Root): Promise<void> {
     await KivoAppInitializer.initialize(params, {
       keyValueStore: openWebKeyValueStore(),
       objectStore: new MemoryObjectStore(),
+      ...(shell ? { notificationPermissionPort: shell.notificationPermissionPort } : {}),
       packageInfo: shell
         ? shell.shellPackageInfo
         : async () =>
@@ -85,13 +86,15 @@ async function start(root: Root): Promise<void> {
     return;
   }
   if (shell) void shell.setUpAndroidShell(appRoot.router.router);
+  // A browser has no push provider (the default platform); the shell runs FCM.
+  const pushPlatform = shell?.shellPushPlatform();
   if (import.meta.env.MODE === 'e2e') {
     // Browser tests drive the navigator directly until the screens that navigate exist.
     (window as { refbookNavigator?: unknown }).refbookNavigator = appRoot.router.router;
   }
   root.render(
     <StrictMode>
-      <KivoApp {...props} root={appRoot} />
+      <KivoApp {...props} root={appRoot} {...(pushPlatform ? { pushPlatform } : {})} />
     </StrictMode>,
   );
 }

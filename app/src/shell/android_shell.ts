@@ -1,6 +1,11 @@
 import { App } from '@capacitor/app';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { AppUpdatePackageInfo } from '@refbook/framework';
+import { pushPluginPermissionPort } from '@refbook/framework/services/notification_permissions';
+import { crashReporter } from '@refbook/host';
+import type { PushPlatform } from '@refbook/push_notifications';
+import { capacitorPushPlatform } from '@refbook/push_notifications/capacitor';
+import { FirebaseApp, FirebaseMessaging, SecureStoragePlugin } from './shell_plugins';
 
 export { CapacitorLinkSource } from './capacitor_link_source';
 
@@ -8,6 +13,22 @@ export { CapacitorLinkSource } from './capacitor_link_source';
 export async function shellPackageInfo(): Promise<AppUpdatePackageInfo> {
   const info = await App.getInfo();
   return new AppUpdatePackageInfo({ version: info.version, buildNumber: info.build });
+}
+
+/** The notification permission of the settings page: the messaging plug-in's push permission. */
+export const notificationPermissionPort = pushPluginPermissionPort(FirebaseMessaging);
+
+/**
+ * Push through Firebase Cloud Messaging's plug-in, with the last token in
+ * the keystore-backed secure store; failures of push go to crash reporting.
+ */
+export function shellPushPlatform(): PushPlatform {
+  return capacitorPushPlatform({
+    messaging: FirebaseMessaging,
+    firebaseApp: FirebaseApp,
+    secureStorage: SecureStoragePlugin,
+    onError: (error) => crashReporter().recordError(error, { reason: 'push notifications' }),
+  });
 }
 
 /**
