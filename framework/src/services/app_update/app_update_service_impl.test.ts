@@ -2,11 +2,12 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiException } from '@refbook/api_client';
-import { describe, expect, it } from 'vitest';
+import { deferred } from '@refbook/test_support';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiServiceImpl } from '../api/impl/api_service_impl';
 import { AppUpdateResponse } from '../api/model';
 import { AppUpdatePackageInfo } from './app_update_package_info';
-import { AppUpdateServiceImpl } from './app_update_service_impl';
+import { APP_UPDATE_CHECK_TIMEOUT_MS, AppUpdateServiceImpl } from './app_update_service_impl';
 import { AppUpdateStatus } from './app_update_status';
 
 const lower = AppUpdateServiceImpl.isVersionLowerThan;
@@ -143,15 +144,16 @@ describe('AppUpdateServiceImpl.getAppUpdateStatus', () => {
 });
 
 describe('the bound of the update check', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('gives the stalled request up, so the backend sees its connection closed', async () => {
-    let closed!: () => void;
-    const connectionClosed = new Promise<void>((resolve) => {
-      closed = resolve;
-    });
+    const arrived = deferred<void>();
+    const closed = deferred<void>();
     const server = createServer((request, response) => {
       // Never answers; the connection closes only from the client's side.
-      response.on('close', closed);
+      response.on('close', () => closed.resolve());
       request.resume();
+      arrived.resolve();
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     try {
@@ -166,10 +168,14 @@ describe('the bound of the update check', () => {
         }),
         prefs: prefsStore(),
         packageInfo: async () => new AppUpdatePackageInfo({ version: '1.0.0', buildNumber: '7' }),
-        timeoutMs: 50,
       });
-      expect(await updates.getAppUpdateStatus()).toBe(AppUpdateStatus.none);
-      await connectionClosed;
+      // The bound runs out only once the request has reached the backend.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const status = updates.getAppUpdateStatus();
+      await arrived.promise;
+      vi.advanceTimersByTime(APP_UPDATE_CHECK_TIMEOUT_MS);
+      expect(await status).toBe(AppUpdateStatus.none);
+      await closed.promise;
     } finally {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
