@@ -5,7 +5,7 @@ import { Types } from '@refbook/records';
 import { render } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
 import { AppConfigProvider } from '../app_config';
-import { noContext, pendingApi, registerPendingPageBlocs } from '../pages/pending_page_blocs';
+import { noContext, pendingApi, registerPendingPageBlocs } from '../testing/pending_page_blocs';
 import { testAppConfig } from '../testing/test_app_config';
 
 export { testAppConfig };
