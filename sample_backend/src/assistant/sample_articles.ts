@@ -1,6 +1,6 @@
-import { isObject } from '../content/content_refs';
 import type { WalkedDocument } from '../content/content_walk';
 import { ArticleResponse } from '../framework_modules';
+import { isObject } from '../json_object';
 
 /** One article of the sample content, as the assistant searches it. */
 export interface SampleArticle {

@@ -1,4 +1,5 @@
-import { type ContentRef, isObject, refsIn } from './content_refs';
+import { isObject } from '../json_object';
+import { type ContentRef, refsIn } from './content_refs';
 import type { ContentSource } from './content_source';
 
 /** An article or a category of the sample content, with its decoded JSON. */
