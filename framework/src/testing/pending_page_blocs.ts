@@ -16,7 +16,8 @@ import type { NotificationPermissionsService } from '../services/notification_pe
 import type { ThemeService } from '../services/theme/theme_service';
 import { setupBlocFactories } from '../setup_bloc_factories';
 
-const pending = <T>(): Promise<T> => new Promise<T>(() => {});
+/** An answer that never arrives. */
+export const pending = <T>(): Promise<T> => new Promise<T>(() => {});
 
 /** A content backend whose every answer never arrives. */
 export const pendingApi: ApiService = {
@@ -50,7 +51,7 @@ export const pendingApi: ApiService = {
   getPrivacyPolicy: pending,
 };
 
-const noLocale: LocaleService = {
+export const noLocale: LocaleService = {
   initialize: pending,
   changeLocale: pending,
   locale: null,
@@ -87,7 +88,7 @@ const pendingAuthentication: AuthenticationService = {
   confirmSmsCode: pending,
 };
 
-/** The services the pages' state machines are made over; a test replaces some of their operations. */
+/** The services the pages' state machines are made over. */
 export interface PageServices {
   readonly api: ApiService;
   readonly locale: LocaleService;
@@ -134,30 +135,21 @@ const pendingServices = (): PageServices => ({
 
 /**
  * Empties the registry and fills it with the application's own state-machine
- * factories over services that never answer, but for the operations a test
- * hands in.
+ * factories over services that never answer, but for those a test hands in.
  */
-export function registerPageBlocsOver(
-  replaced: {
-    readonly [K in keyof PageServices]?: Partial<PageServices[K]>;
-  },
-): void {
+export function registerPageBlocsOver(replaced: Partial<PageServices> = {}): void {
   resetLocator();
-  const services = pendingServices();
-  const over = <K extends keyof PageServices>(key: K): PageServices[K] => ({
-    ...services[key],
-    ...replaced[key],
-  });
-  locator.registerSingleton(Services.api, over('api'));
-  locator.registerSingleton(Services.locale, over('locale'));
-  locator.registerSingleton(Services.context, over('context'));
-  locator.registerSingleton(Services.authentication, over('authentication'));
-  locator.registerSingleton(Services.aiAssistant, over('aiAssistant'));
-  locator.registerSingleton(Services.notes, over('notes'));
-  locator.registerSingleton(Services.favourites, over('favourites'));
-  locator.registerSingleton(Services.appUpdate, over('appUpdate'));
-  locator.registerSingleton(Services.notificationPermissions, over('notificationPermissions'));
-  locator.registerSingleton(Services.theme, over('theme'));
+  const services: PageServices = { ...pendingServices(), ...replaced };
+  locator.registerSingleton(Services.api, services.api);
+  locator.registerSingleton(Services.locale, services.locale);
+  locator.registerSingleton(Services.context, services.context);
+  locator.registerSingleton(Services.authentication, services.authentication);
+  locator.registerSingleton(Services.aiAssistant, services.aiAssistant);
+  locator.registerSingleton(Services.notes, services.notes);
+  locator.registerSingleton(Services.favourites, services.favourites);
+  locator.registerSingleton(Services.appUpdate, services.appUpdate);
+  locator.registerSingleton(Services.notificationPermissions, services.notificationPermissions);
+  locator.registerSingleton(Services.theme, services.theme);
   setupBlocFactories(locator);
 }
 
@@ -165,6 +157,7 @@ export function registerPageBlocsOver(
 export function registerPendingPageBlocs(onArticle: (id: string) => void = () => {}): void {
   registerPageBlocsOver({
     api: {
+      ...pendingApi,
       getArticle: (id: string) => {
         onArticle(id);
         return pending();

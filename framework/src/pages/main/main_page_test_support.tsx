@@ -15,7 +15,7 @@ import {
   TargetResponse,
   type TargetType,
 } from '../../services/api/model';
-import { registerPageBlocsOver } from '../../testing/pending_page_blocs';
+import { noContext, pendingApi, registerPageBlocsOver } from '../../testing/pending_page_blocs';
 import { testAppConfig } from '../../testing/test_app_config';
 import { SettingsBloc } from '../settings/bloc/settings_bloc';
 import { SettingsEvent } from '../settings/bloc/settings_event';
@@ -103,12 +103,13 @@ export function renderMainPage(options: MainPageHarnessOptions) {
   const articleRequests: string[] = [];
   registerPageBlocsOver({
     api: {
+      ...pendingApi,
       getArticle: (id) => {
         articleRequests.push(id);
         return new Promise(() => {});
       },
     },
-    context: { contextStream },
+    context: { ...noContext, contextStream },
   });
 
   let setPage: (page: number) => void = () => {};
