@@ -153,7 +153,10 @@ export function registerPageBlocsOver(replaced: Partial<PageServices> = {}): voi
   setupBlocFactories(locator);
 }
 
-/** Registers the pages' state machines over services that never answer; `onArticle` hears each article asked for. */
+/**
+ * Registers the pages' state machines over services that never answer;
+ * `onArticle` hears each article asked for.
+ */
 export function registerPendingPageBlocs(onArticle: (id: string) => void = () => {}): void {
   registerPageBlocsOver({
     api: {

@@ -23,7 +23,8 @@ export const backendDown = () => new ApiException({ message: 'down', code: 503, 
 /**
  * The global registry with the real preferences, locale and context services
  * over `store` (memory by default), `api` as the backend (the rest never
- * answers) and the state machines; the application state's reload is recorded, not run.
+ * answers) and the state machines; the application state's reload is
+ * recorded, not run.
  */
 export async function setUpFirstRun(api: Partial<FirstRunApi>, store?: KeyValueStore) {
   const services = appStateServices(store);
