@@ -26,16 +26,39 @@ export async function pushFromTest(page: Page, location: string) {
   }, location);
 }
 
+/** Starts the app as a returning reader in `language` at the home tab's address, once the main page shows. */
+async function openHome(page: Page, language: string) {
+  await storeBeforeStart(page, { ...returningReader, _keyLanguage: language });
+  await page.goto('/main/0');
+  await expect(page.locator('section[data-route="main"]')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Starts the app as a returning reader in `language` (a new anonymous user
+ * per browser context) and waits for the home tab's article.
+ */
+export async function startOnHome(page: Page, language = 'en') {
+  await openHome(page, language);
+  await expect(page).toHaveURL(/\/main\/0$/);
+  await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
+}
+
 /**
  * Starts the app as a returning reader in `language` on the home tab, then
  * pushes `location` over it, as a tap on a link there would.
  */
 export async function pushOverHome(page: Page, location: string, language = 'en') {
-  await storeBeforeStart(page, { ...returningReader, _keyLanguage: language });
-  await page.goto('/main/0');
-  await expect(page.locator('section[data-route="main"]')).toBeVisible({ timeout: 15_000 });
+  await openHome(page, language);
   await pushFromTest(page, location);
   await expect(page).toHaveURL(new RegExp(`${location}$`));
+}
+
+/** Opens the app, which asks for a language first, and chooses English there. */
+export async function chooseEnglishAtStart(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/language$/, { timeout: 15_000 });
+  await page.getByText('English', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
 }
 
 export const articlePath = (id: string) => `/api/app/v1/content/article/${id}`;

@@ -1,13 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { returningReader, storeBeforeStart } from '../app_support';
+import { startOnHome } from '../app_support';
 import { expectFitsWidth, expectInsideViewport, tapListRow } from '../layout_support';
-
-/** Starts the app as a returning reader in `language` and waits for the home tab. */
-async function startOnHome(page: Page, language = 'en') {
-  await storeBeforeStart(page, { ...returningReader, _keyLanguage: language });
-  await page.goto('/main/0');
-  await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
-}
 
 /** The tab page `index`, once it has slid into view. */
 async function shownTab(page: Page, index: number) {

@@ -1,17 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
+import {
+  chooseEnglishAtStart,
+  pushFromTest,
+  returningReader,
+  startOnHome,
+  storeBeforeStart,
+} from '../app_support';
 import { expectFitsWidth, expectInsideViewport } from '../layout_support';
 import { backendOrigin as backend } from '../ports';
 import { StallingServer } from '../stalling_server';
 
 const ruleBook = `${backend}/assets/sample/documents/rule_book.pdf`;
-
-/** Starts the app as a returning reader and waits for the home tab's content. */
-async function startOnHome(page: Page) {
-  await storeBeforeStart(page, returningReader);
-  await page.goto('/main/0');
-  await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
-}
 
 async function openRuleBook(page: Page) {
   const query = new URLSearchParams({ name: 'Rule book', url: ruleBook });
@@ -59,10 +58,7 @@ test.describe('tampered storage', () => {
     page,
   }) => {
     await storeBeforeStart(page, { ...returningReader, _keyLanguage: 'e'.repeat(20_000) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/language$/, { timeout: 15_000 });
-    await page.getByText('English', { exact: true }).click();
-    await page.getByRole('button', { name: 'Save' }).click();
+    await chooseEnglishAtStart(page);
     await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
     await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
     expect(await page.evaluate(() => localStorage.getItem('_keyLanguage'))).toBe('en');
@@ -96,10 +92,7 @@ test('a storage that refuses every choice still lets the first run through, and 
       setItem.call(this, key, value);
     };
   });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/language$/, { timeout: 15_000 });
-  await page.getByText('English', { exact: true }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await chooseEnglishAtStart(page);
 
   const notice = page.getByRole('dialog', { name: 'Your choices are not saved' });
   await expect(notice.getByText(/will not be remembered/)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { chooseEnglishAtStart } from '../app_support';
 import { backendOrigin } from '../ports';
 
 /** Records every location the page's history moves to, from the next load on. */
@@ -63,10 +64,7 @@ test('a first start walks from the splash through language, slides and context t
 test('the slides move on with next and close with get started on the last one', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/language$/, { timeout: 15_000 });
-  await page.getByText('English', { exact: true }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await chooseEnglishAtStart(page);
   await expect(page).toHaveURL(/\/welcome$/, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Find answers fast' })).toBeVisible();

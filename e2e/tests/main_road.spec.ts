@@ -1,20 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import {
-  articlePath,
-  pushFromTest,
-  returningReader,
-  serveArticle,
-  storeBeforeStart,
-} from '../app_support';
+import { articlePath, pushFromTest, serveArticle, startOnHome } from '../app_support';
 import { backendOrigin as backend } from '../ports';
-
-/** Starts the app as a returning reader and waits for the home tab's content. */
-async function startOnHome(page: Page) {
-  await storeBeforeStart(page, returningReader);
-  await page.goto('/main/0');
-  await expect(page).toHaveURL(/\/main\/0$/, { timeout: 15_000 });
-  await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Counts the page's requests for one article, to tell a kept page from a reloaded one. */
 function countRequests(page: Page, id: string): { readonly count: () => number } {

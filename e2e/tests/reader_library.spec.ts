@@ -1,17 +1,10 @@
 import { type Browser, devices, expect, type Locator, type Page, test } from '@playwright/test';
-import { returningReader, storeBeforeStart } from '../app_support';
+import { startOnHome } from '../app_support';
 import { expectFitsWidth, expectInsideViewport } from '../layout_support';
 import { backendOrigin as backend } from '../ports';
 
 /** The more button of the bottom menu in Arabic. */
 const ARABIC_MORE = 'الإعدادات';
-
-/** Starts the app as a returning reader (a new anonymous user per browser context) on the home tab. */
-async function startOnHome(page: Page, stored: Record<string, string> = returningReader) {
-  await storeBeforeStart(page, stored);
-  await page.goto('/main/0');
-  await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Opens an entry of the more sheet of the bottom menu. */
 async function openFromMoreSheet(page: Page, entry: string, more = 'Settings') {
@@ -239,7 +232,7 @@ test.describe("the reader's favourites", () => {
   });
 
   test('the favourites page reads right to left in Arabic and fits the phone', async ({ page }) => {
-    await startOnHome(page, { ...returningReader, _keyLanguage: 'ar' });
+    await startOnHome(page, 'ar');
     await openFromMoreSheet(page, 'Your favourites', ARABIC_MORE);
     const list = page.locator('section[data-route="favourites"]');
     await expect(list.getByRole('heading', { name: 'مفضلاتك' })).toBeVisible();

@@ -10,6 +10,7 @@ import {
   readContactMessage,
 } from './contact/contact_inbox';
 import type { ContentSource } from './content/content_source';
+import { walkSampleContent } from './content/content_walk';
 import { knownArticleIds } from './content/known_articles';
 import { type ReaderRoute, readerRoutes } from './content/reader_routes';
 import { sampleMenuRoute } from './content/sample_menu';
@@ -55,6 +56,12 @@ function allow(res: ServerResponse, methods: string): never {
   throw new HttpError(405, `Only ${methods} here`);
 }
 
+/** What the handler reads from its walk through the sample content. */
+interface WalkedContent {
+  readonly articleIds: ReadonlySet<string>;
+  readonly articles: readonly SampleArticle[];
+}
+
 /**
  * Answers every request of the sample backend: CORS first, then the test
  * mode's faults, then the sample media, the AI assistant and the content
@@ -72,8 +79,7 @@ export class SampleBackendHandler {
   readonly #now: () => number;
   readonly #cors: CorsPolicy;
   readonly #readerRoutes: readonly ReaderRoute[];
-  #articles: Promise<readonly SampleArticle[]> | null = null;
-  #articleIds: Promise<ReadonlySet<string>> | null = null;
+  #walked: Promise<WalkedContent> | null = null;
 
   constructor(deps: SampleBackendHandlerDeps) {
     this.#config = deps.config;
@@ -212,25 +218,21 @@ export class SampleBackendHandler {
     if (question.length > MAX_QUESTION_LENGTH) {
       throw new HttpError(400, `A question may have at most ${MAX_QUESTION_LENGTH} characters`);
     }
-    replyJson(res, 200, answerFromArticles(question, await this.#sampleArticles()));
+    replyJson(res, 200, answerFromArticles(question, (await this.#walkedContent()).articles));
   }
 
-  /** The ids of the articles the sample content has, collected once. */
-  #knownArticles(): Promise<ReadonlySet<string>> {
-    this.#articleIds ??= knownArticleIds(this.#content).catch((error: unknown) => {
-      this.#articleIds = null;
-      throw error;
-    });
-    return this.#articleIds;
-  }
-
-  /** The articles the assistant answers from, collected once. */
-  #sampleArticles(): Promise<readonly SampleArticle[]> {
-    this.#articles ??= collectSampleArticles(this.#content).catch((error: unknown) => {
-      this.#articles = null;
-      throw error;
-    });
-    return this.#articles;
+  /** What the sample content links to, walked once: the known article ids and the assistant's articles. */
+  #walkedContent(): Promise<WalkedContent> {
+    this.#walked ??= walkSampleContent(this.#content)
+      .then((documents) => ({
+        articleIds: knownArticleIds(documents),
+        articles: collectSampleArticles(documents),
+      }))
+      .catch((error: unknown) => {
+        this.#walked = null;
+        throw error;
+      });
+    return this.#walked;
   }
 
   async #contentBackend(
@@ -273,7 +275,7 @@ export class SampleBackendHandler {
       if (found === null) return this.#noRoute(res, path);
       if (
         found.route.path === ARTICLE_ROUTE &&
-        !(await this.#knownArticles()).has(found.params.id ?? '')
+        !(await this.#walkedContent()).articleIds.has(found.params.id ?? '')
       ) {
         throw new HttpError(404, `There is no article ${found.params.id ?? ''}`);
       }

@@ -62,6 +62,14 @@ function api(reader = new Reader(readerToken('reader-a')), clientId = DEVELOPMEN
   });
 }
 
+/** Sends `body` as JSON to the backend's `path` (a test-mode endpoint). */
+const sendJson = (method: string, path: string, body: unknown) =>
+  fetch(`${backend.origin}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
 async function failureCode(operation: Promise<unknown>): Promise<number> {
   const error = await operation.then(
     () => null,
@@ -449,12 +457,7 @@ describe('sample media paths', () => {
 
 describe('test mode faults', () => {
   const menuPath = '/api/app/v1/context/1/menu';
-  const postFault = (fault: unknown) =>
-    fetch(`${backend.origin}/__test/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
+  const postFault = (fault: unknown) => sendJson('POST', '/__test/faults', fault);
 
   it('answers an injected status for one path until the faults are cleared', async () => {
     await start({ testMode: true });
@@ -614,12 +617,7 @@ describe('the sample rule book', () => {
 });
 
 describe('version endpoint', () => {
-  const putVersions = (body: unknown) =>
-    fetch(`${backend.origin}/__test/app-version`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const putVersions = (body: unknown) => sendJson('PUT', '/__test/app-version', body);
 
   it('answers every version current, and the pair the test mode sets until reset', async () => {
     await start({ testMode: true });

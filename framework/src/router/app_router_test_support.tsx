@@ -5,7 +5,12 @@ import { Types } from '@refbook/records';
 import { render } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
 import { AppConfigProvider } from '../app_config';
-import { noContext, pendingApi, registerPendingPageBlocs } from '../pages/pending_page_blocs';
+import {
+  noContext,
+  pending,
+  pendingApi,
+  registerPendingPageBlocs,
+} from '../testing/pending_page_blocs';
 import { testAppConfig } from '../testing/test_app_config';
 
 export { testAppConfig };
@@ -55,8 +60,6 @@ export class FakeAppState implements AppStateSource {
     this.#states.next(state);
   }
 }
-
-const pending = <T,>(): Promise<T> => new Promise<T>(() => {});
 
 /** An application-state machine over services that never answer (for pages that reload it). */
 function pendingAppStateBloc(): AppStateBloc {

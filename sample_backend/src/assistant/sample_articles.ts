@@ -1,6 +1,6 @@
-import { type ContentRef, isObject, refsIn } from '../content/content_refs';
-import type { ContentSource } from '../content/content_source';
+import type { WalkedDocument } from '../content/content_walk';
 import { ArticleResponse } from '../framework_modules';
+import { isObject } from '../json_object';
 
 /** One article of the sample content, as the assistant searches it. */
 export interface SampleArticle {
@@ -10,7 +10,7 @@ export interface SampleArticle {
   readonly text: string;
 }
 
-/** How far the walk through the sample content goes. */
+/** How many documents of the walk through the sample content the assistant reads. */
 const MAX_DOCUMENTS = 80;
 
 const ENTITIES: Readonly<Record<string, string>> = {
@@ -65,27 +65,14 @@ function readableStrings(json: unknown, into: string[]): void {
 }
 
 /**
- * Every distinct article reachable from the menu of the first context,
- * through targets and category trees. Articles with the same text (the
- * placeholder article answers many ids) are kept once, under the first id.
+ * Every distinct article among the first documents of the walk through the
+ * sample content. Articles with the same text (the placeholder article
+ * answers many ids) are kept once, under the first id.
  */
-export async function collectSampleArticles(content: ContentSource): Promise<SampleArticle[]> {
-  const contexts = await content.get('/app/v1/context');
-  const first = Array.isArray(contexts) && isObject(contexts[0]) ? contexts[0].id : undefined;
-  const contextId = typeof first === 'string' ? first : '';
-  const queue: ContentRef[] = [];
-  refsIn(await content.get(`/app/v1/context/${encodeURIComponent(contextId)}/menu`), queue);
-
-  const seen = new Set<string>();
+export function collectSampleArticles(documents: readonly WalkedDocument[]): SampleArticle[] {
   const texts = new Set<string>();
   const articles: SampleArticle[] = [];
-  for (let index = 0; index < queue.length && seen.size < MAX_DOCUMENTS; index += 1) {
-    const ref = queue[index] as ContentRef;
-    const key = `${ref.kind}:${ref.id}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    const json = await content.get(`/app/v1/content/${ref.kind}/${encodeURIComponent(ref.id)}`);
-    refsIn(json, queue);
+  for (const { ref, json } of documents.slice(0, MAX_DOCUMENTS)) {
     if (ref.kind !== 'article') continue;
     let title: string;
     try {

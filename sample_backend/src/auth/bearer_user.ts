@@ -1,3 +1,5 @@
+import { isObject, own } from '../json_object';
+
 /**
  * The signed-in reader of a request, from its "Authorization: Bearer <ID
  * token>" header. ID tokens are JWTs; this server verifies no signatures,
@@ -30,14 +32,6 @@ function decodeSegment(segment: string): unknown {
   }
 }
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function claim(payload: Readonly<Record<string, unknown>>, name: string): unknown {
-  return Object.hasOwn(payload, name) ? payload[name] : undefined;
-}
-
 /** The reader named by `authorization` (the header's value, if any). */
 export function bearerUser(
   authorization: string | undefined,
@@ -62,16 +56,15 @@ export function bearerUser(
   if (!isObject(header) || !isObject(payload)) return refused('The ID token is not a JWT');
   // A signed token cannot be checked here; taking it unverified would
   // accept anything that looks like a token.
-  if (claim(header, 'alg') !== 'none' || signature !== '') {
+  if (own(header, 'alg') !== 'none' || signature !== '') {
     return refused('Only the unsigned tokens of the sign-in emulator are accepted');
   }
-  const expiry = claim(payload, 'exp');
+  const expiry = own(payload, 'exp');
   if (typeof expiry === 'number' && expiry * 1000 <= options.now()) {
     return refused('The ID token has expired');
   }
-  const subject = claim(payload, 'sub');
-  const userId =
-    typeof subject === 'string' && subject !== '' ? subject : claim(payload, 'user_id');
+  const subject = own(payload, 'sub');
+  const userId = typeof subject === 'string' && subject !== '' ? subject : own(payload, 'user_id');
   if (typeof userId !== 'string' || userId === '' || userId.length > MAX_USER_ID_LENGTH) {
     return refused('The ID token names no user ("sub" or "user_id")');
   }

@@ -1,4 +1,5 @@
 import { HttpError } from '../http/reply';
+import { isObject, own } from '../json_object';
 
 /** The content backend's path that takes the contact form's messages (below the base path). */
 export const CONTACT_FORM_PATH = '/app/v1/context/:contextId/contact-form';
@@ -19,14 +20,6 @@ export interface ReceivedContactMessage {
   readonly reasonId: string | null;
   /** Milliseconds since the epoch. */
   readonly receivedAt: number;
-}
-
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function own(json: Readonly<Record<string, unknown>>, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 
 function text(json: Readonly<Record<string, unknown>>, key: string, maxLength: number): string {

@@ -1,11 +1,9 @@
+import { isObject } from '../json_object';
+
 /** A link to an article or a category in the sample content. */
 export interface ContentRef {
   readonly kind: 'article' | 'category';
   readonly id: string;
-}
-
-export function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Links to articles and categories anywhere in a document: targets and category nodes. */

@@ -1,5 +1,4 @@
-import { type ContentRef, isObject, refsIn } from './content_refs';
-import type { ContentSource } from './content_source';
+import type { WalkedDocument } from './content_walk';
 
 /**
  * The articles the application opens by a fixed id rather than by a link: the
@@ -8,26 +7,12 @@ import type { ContentSource } from './content_source';
 const fixedArticleIds = ['62cc16ab74222f061256611e', 'about-us'];
 
 /**
- * The ids of every article the sample content links to: from the menu of each
- * context, through targets and category trees.
+ * The ids of every article the sample content links to (see
+ * `walkSampleContent`), and of those opened by a fixed id.
  * Any other id is unknown, and a real backend answers it with 404.
  */
-export async function knownArticleIds(content: ContentSource): Promise<ReadonlySet<string>> {
-  const queue: ContentRef[] = [];
-  const contexts = await content.get('/app/v1/context');
-  for (const context of Array.isArray(contexts) ? contexts : []) {
-    const id = isObject(context) && typeof context.id === 'string' ? context.id : '';
-    refsIn(await content.get(`/app/v1/context/${encodeURIComponent(id)}/menu`), queue);
-  }
+export function knownArticleIds(documents: readonly WalkedDocument[]): ReadonlySet<string> {
   const articles = new Set<string>(fixedArticleIds);
-  const seen = new Set<string>();
-  for (let index = 0; index < queue.length; index += 1) {
-    const ref = queue[index] as ContentRef;
-    const key = `${ref.kind}:${ref.id}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    if (ref.kind === 'article') articles.add(ref.id);
-    refsIn(await content.get(`/app/v1/content/${ref.kind}/${encodeURIComponent(ref.id)}`), queue);
-  }
+  for (const { ref } of documents) if (ref.kind === 'article') articles.add(ref.id);
   return articles;
 }

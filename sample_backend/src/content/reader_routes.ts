@@ -6,6 +6,7 @@ import {
   QnaListResponse,
 } from '../framework_modules';
 import { HttpError } from '../http/reply';
+import { isObject, own } from '../json_object';
 import { intQuery, MAX_QUESTION_PAGE_SIZE } from '../library/library_routes';
 import { articlePlace } from './article_titles';
 import type { ContentSource } from './content_source';
@@ -51,11 +52,31 @@ function booleanQuery(query: URLSearchParams, name: string): boolean {
   throw new HttpError(400, `The query parameter "${name}" must be true or false`);
 }
 
+/**
+ * A PUT that puts the article or question of its path into one of the
+ * reader's sets, or takes it out, as the boolean query parameter `flag` says.
+ */
+function markRoute(
+  path: string,
+  flag: string,
+  marks: (reader: ReaderData) => Set<string>,
+): ReaderRoute {
+  return {
+    method: 'PUT',
+    path,
+    requiresReader: true,
+    handle: async (request) => {
+      const id = request.params.id ?? '';
+      const set = marks(readerOf(request));
+      if (booleanQuery(request.query, flag)) set.add(id);
+      else set.delete(id);
+      return null;
+    },
+  };
+}
+
 function noteText(body: unknown): string {
-  const text =
-    typeof body === 'object' && body !== null && Object.hasOwn(body, 'text')
-      ? (body as { readonly text: unknown }).text
-      : undefined;
+  const text = isObject(body) ? own(body, 'text') : undefined;
   if (typeof text !== 'string') throw new HttpError(400, 'The body must be {"text": <text>}');
   return text;
 }
@@ -198,30 +219,8 @@ export function readerRoutes(content: ContentSource): readonly ReaderRoute[] {
         favorite: readerOf(request).favourites.has(request.params.id ?? ''),
       }),
     },
-    {
-      method: 'PUT',
-      path: '/app/v1/content/article/:id/mark-favorite',
-      requiresReader: true,
-      handle: async (request) => {
-        const { favourites } = readerOf(request);
-        const id = request.params.id ?? '';
-        if (booleanQuery(request.query, 'favorite')) favourites.add(id);
-        else favourites.delete(id);
-        return null;
-      },
-    },
-    {
-      method: 'PUT',
-      path: '/app/v1/question/:id/mark-read',
-      requiresReader: true,
-      handle: async (request) => {
-        const { readQuestions } = readerOf(request);
-        const id = request.params.id ?? '';
-        if (booleanQuery(request.query, 'read')) readQuestions.add(id);
-        else readQuestions.delete(id);
-        return null;
-      },
-    },
+    markRoute('/app/v1/content/article/:id/mark-favorite', 'favorite', (r) => r.favourites),
+    markRoute('/app/v1/question/:id/mark-read', 'read', (r) => r.readQuestions),
     { method: 'GET', path: '/app/v1/question', requiresReader: false, handle: questionPage },
   ];
   return Object.freeze(routes);

@@ -1,4 +1,5 @@
 import { HttpError } from '../http/reply';
+import { isObject, own } from '../json_object';
 
 /** A failure injected for one path: an error status, a delay, or a delay before the status. */
 export interface Fault {
@@ -14,14 +15,6 @@ export interface Fault {
 
 /** The longest delay a fault may ask for. */
 export const MAX_FAULT_DELAY_MS = 120_000;
-
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function own(json: Readonly<Record<string, unknown>>, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined;
-}
 
 /**
  * Reads {"path", "method"?, "status"?, "delayMs"?} as a fault; throws a 400

@@ -1,6 +1,7 @@
 import { useAppStyle } from '../../style/app_style';
 import { IconAsset } from '../icons/icon_asset';
 import { IconWidget } from '../icons/icon_widget';
+import { listDividerClass } from '../status/list_divider';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../text/text_widget';
 import './list_item_with_arrow.css';
 
@@ -38,7 +39,7 @@ export function ListItemWithArrow({ title, subtitle, onTap }: ListItemWithArrowP
       ) : (
         <div className="list-item-with-arrow__row">{row}</div>
       )}
-      <hr className="list-item-with-arrow__divider" />
+      <hr className={listDividerClass} />
     </div>
   );
 }

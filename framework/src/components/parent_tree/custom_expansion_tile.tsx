@@ -1,4 +1,5 @@
 import { type ReactNode, useId, useState } from 'react';
+import { rowButtonClass } from '../buttons/row_button';
 import './custom_expansion_tile.css';
 
 export interface CustomExpansionTileProps {
@@ -37,7 +38,7 @@ export function CustomExpansionTile({
     <div className="custom-expansion-tile">
       <button
         type="button"
-        className="custom-expansion-tile__header"
+        className={`${rowButtonClass} custom-expansion-tile__header`}
         style={{ paddingInlineStart: indent }}
         aria-expanded={expanded}
         aria-controls={bodyId}

@@ -1,4 +1,5 @@
 import { useAppStyle } from '../../style/app_style';
+import { rowButtonClass } from '../buttons/row_button';
 import { IconAsset, IconWidget } from '../icons/icon_widget';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../text/text_widget';
 import { CustomExpansionTile } from './custom_expansion_tile';
@@ -53,7 +54,11 @@ export function ParentTreeEntityWidget<E extends ParentTreeEntity>({
   }
 
   return (
-    <button type="button" className="parent-tree-entity-widget" onClick={() => onTap(entity)}>
+    <button
+      type="button"
+      className={`${rowButtonClass} parent-tree-entity-widget`}
+      onClick={() => onTap(entity)}
+    >
       <span className="parent-tree-entity-widget__indent" style={{ width: indent }} />
       <span className="parent-tree-entity-widget__column">
         <span className="parent-tree-entity-widget__texts">

@@ -3,9 +3,8 @@ import { useAppLocalizations } from '../../app_localizations';
 import { ListItemWithArrow } from '../../components/buttons/list_item_with_arrow';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
 import { Dialogs } from '../../components/dialogs/dialogs';
-import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
-import { TargetResponseExtension } from '../../navigation/target_response_extension';
 import { TargetResponse, TargetType } from '../../services/api/model';
+import { useOpenTarget } from '../article/blocks/common/use_open_target';
 import './open_sources.css';
 
 /**
@@ -16,13 +15,12 @@ import './open_sources.css';
 export function useOpenSources(): (sourceIds: readonly string[]) => void {
   const texts = useAppLocalizations();
   const dialogContext = useDialogContext();
-  const navigator = useAppRouterNavigator();
+  const openTarget = useOpenTarget();
   return useCallback(
     (sourceIds: readonly string[]) => {
       const open = (id: string) =>
-        TargetResponseExtension.push(
+        openTarget(
           new TargetResponse({ type: TargetType.article, targetId: id }),
-          navigator,
           texts.aiAssistantPageTitle,
         );
       const [only] = sourceIds;
@@ -49,6 +47,6 @@ export function useOpenSources(): (sourceIds: readonly string[]) => void {
         </ul>
       ));
     },
-    [dialogContext, navigator, texts],
+    [dialogContext, openTarget, texts],
   );
 }

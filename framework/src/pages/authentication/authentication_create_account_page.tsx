@@ -6,6 +6,7 @@ import { useDialogContext } from '#framework/components/dialogs/dialog_context';
 import { Dialogs } from '#framework/components/dialogs/dialogs';
 import { Validators } from '#framework/components/inputs/validators';
 import { useAppRouterNavigator } from '#framework/navigation/app_router_navigator';
+import { useIsShown } from '../../util/use_is_shown';
 import { AuthenticationCreateAccountBloc } from './authentication_create_account_bloc';
 import { AuthenticationCreateAccountEvent } from './authentication_create_account_event';
 import {
@@ -17,7 +18,6 @@ import {
 } from './authentication_form_views';
 import { AuthenticationFormLayout, AuthenticationFrame } from './authentication_frame';
 import { minimumPasswordLength } from './authentication_variant_email_only';
-import { useStillShown } from './use_still_shown';
 import { useTextControllers } from './use_text_controllers';
 
 /** Whether a new password is long enough and repeated character for character. */
@@ -72,7 +72,7 @@ function SignUpButton({ enabled, email, password }: SignUpButtonProps) {
   const bloc = useBloc(AuthenticationCreateAccountBloc);
   const dialogContext = useDialogContext();
   const navigator = useAppRouterNavigator();
-  const stillShown = useStillShown();
+  const stillShown = useIsShown();
   return (
     <BlocConsumer<AuthenticationCreateAccountBloc>
       blocType={AuthenticationCreateAccountBloc}

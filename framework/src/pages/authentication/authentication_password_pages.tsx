@@ -18,6 +18,7 @@ import { AppRoutePath } from '#framework/navigation/app_route_names';
 import { useAppRouterNavigator } from '#framework/navigation/app_router_navigator';
 import { forgetCurrentLocation } from '#framework/navigation/forget_current_location';
 import { useAppStyle } from '#framework/style/app_style';
+import { useIsShown } from '../../util/use_is_shown';
 import { isNewPasswordValid } from './authentication_create_account_page';
 import { AuthenticationForgotPasswordBloc } from './authentication_forgot_password_bloc';
 import { AuthenticationForgotPasswordEvent } from './authentication_forgot_password_event';
@@ -26,7 +27,6 @@ import { AuthenticationForm } from './authentication_frame';
 import type { AuthenticationOperationState } from './authentication_operation_state';
 import { AuthenticationResetPasswordBloc } from './authentication_reset_password_bloc';
 import { AuthenticationResetPasswordEvent } from './authentication_reset_password_event';
-import { useStillShown } from './use_still_shown';
 import { useTextControllers } from './use_text_controllers';
 
 /** The frame of the two password pages: a titled page, a message, the fields, the send button. */
@@ -90,7 +90,7 @@ function SendButton<B extends SendBloc>({
 }) {
   const bloc = useBloc(blocType);
   const dialogContext = useDialogContext();
-  const stillShown = useStillShown();
+  const stillShown = useIsShown();
   return (
     <div className="authentication-send">
       <BlocConsumer<B>

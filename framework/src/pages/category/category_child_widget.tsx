@@ -3,6 +3,7 @@ import { rowButtonClass } from '../../components/buttons/row_button';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { IconWidget } from '../../components/icons/icon_widget';
 import { CustomExpansionTile } from '../../components/parent_tree/custom_expansion_tile';
+import { listDividerClass } from '../../components/status/list_divider';
 import { networkImageUrl } from '../../components/status/network_image_url';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import { CategoryCaptionResponseExtension } from '../../entity_extensions/category_caption_extension';
@@ -110,7 +111,7 @@ function NavigableElement({ title, subtitle, imageUrl, indent, onTap }: Navigabl
           />
         </span>
       </button>
-      <hr className="category-child__divider" />
+      <hr className={listDividerClass} />
     </div>
   );
 }

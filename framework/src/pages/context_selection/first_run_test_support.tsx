@@ -1,6 +1,6 @@
 import { ApiException } from '@refbook/api_client';
 import { BlocProvider } from '@refbook/bloc_react';
-import { locator, resetLocator } from '@refbook/registry';
+import { locator } from '@refbook/registry';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
@@ -11,10 +11,8 @@ import { appStateServices } from '../../app_state/app_state_test_fixtures';
 import { Services } from '../../service_tokens';
 import type { ApiService } from '../../services/api/api_service';
 import type { KeyValueStore } from '../../services/shared_prefs/key_value_store';
+import { pendingApi, registerPageBlocsOver } from '../../testing/pending_page_blocs';
 import { testAppConfig } from '../../testing/test_app_config';
-import { OnboardingBloc } from '../onboarding/onboarding_bloc';
-import { ContextBloc } from './context_bloc';
-import { ContextSelectionBloc } from './context_selection_bloc';
 
 const config = testAppConfig;
 
@@ -24,26 +22,19 @@ export const backendDown = () => new ApiException({ message: 'down', code: 503, 
 
 /**
  * The global registry with the real preferences, locale and context services
- * over `store` (memory by default), `api` as the backend and the first-run
- * state machines; the application state's reload is recorded, not run.
+ * over `store` (memory by default), `api` as the backend (the rest never
+ * answers) and the state machines; the application state's reload is
+ * recorded, not run.
  */
 export async function setUpFirstRun(api: Partial<FirstRunApi>, store?: KeyValueStore) {
-  resetLocator();
   const services = appStateServices(store);
   await services.sharedPrefsService.initialize();
+  registerPageBlocsOver({
+    api: { ...pendingApi, ...api },
+    locale: services.localeService,
+    context: services.contextService,
+  });
   locator.registerSingleton(Services.sharedPrefs, services.sharedPrefsService);
-  locator.registerSingleton(Services.locale, services.localeService);
-  locator.registerSingleton(Services.context, services.contextService);
-  locator.registerSingleton(Services.api, api as ApiService);
-  locator.registerFactory(OnboardingBloc, () => new OnboardingBloc(locator.get(Services.api)));
-  locator.registerFactory(
-    ContextBloc,
-    () => new ContextBloc(locator.get(Services.api), locator.get(Services.context)),
-  );
-  locator.registerFactory(
-    ContextSelectionBloc,
-    () => new ContextSelectionBloc(locator.get(Services.context)),
-  );
   const appStateBloc = new AppStateBloc(services);
   const reload = vi.spyOn(appStateBloc, 'addReload').mockImplementation(() => {});
   return { services, appStateBloc, reload };

@@ -24,14 +24,9 @@ export class AddFavouriteAppBarActionBloc extends Bloc<AddFavouriteAppBarActionE
     this.on(
       'onArticleLoaded',
       async (event, emit) => {
-        let marked: boolean;
-        try {
-          marked = await this.#favourites.isFavourite(event.articleId);
-        } catch (error) {
-          // The toggle stays as it was: hidden when no mark was read yet.
-          if (error instanceof ApiException) return;
-          throw error;
-        }
+        const marked = await this.#readMark(event.articleId);
+        // The toggle stays as it was: hidden when no mark was read yet.
+        if (marked === null) return;
         emit(
           AddFavouriteAppBarActionState.loadSuccess(event.articleId, event.articleResponse, marked),
         );
@@ -67,7 +62,7 @@ export class AddFavouriteAppBarActionBloc extends Bloc<AddFavouriteAppBarActionE
     emit(AddFavouriteAppBarActionState.loadSuccess(articleId, articleResponse, held));
   }
 
-  /** The backend's mark; null when it cannot tell. */
+  /** The backend's mark; null when it cannot tell (a fault other than the backend's is reported). */
   async #readMark(articleId: string): Promise<boolean | null> {
     try {
       return await this.#favourites.isFavourite(articleId);

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../app_localizations';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
+import { rowButtonClass } from '../../components/buttons/row_button';
 import { IconAsset, IconWidget } from '../../components/icons/icon_widget';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { FavouriteModel } from '../../services/favourites/favourite_model';
@@ -129,7 +130,7 @@ function FavouriteItem({ title, isEditing, onTap, onDelete }: FavouriteItemProps
           />
         )}
       </span>
-      <button type="button" className="favourite-item__row" onClick={onTap}>
+      <button type="button" className={`${rowButtonClass} favourite-item__row`} onClick={onTap}>
         <span className="favourite-item__title">
           <TextWidgetColor color={darkColor}>
             <TextWidget type={TextWidgetType.defaultBoldBody} text={title} />

@@ -112,7 +112,7 @@ describe('the favourites list', () => {
 });
 
 describe('the favourite toggle of an article', () => {
-  const openArticle = () => openArticleWith(BasicAppBarAction.addFavourite, 'Favourite');
+  const openArticle = () => openArticleWith(library(), BasicAppBarAction.addFavourite, 'Favourite');
 
   it('marks the article and fills once the backend was read again', async () => {
     library().backend.calls.isFavourite.mockResolvedValueOnce(false).mockResolvedValueOnce(false);

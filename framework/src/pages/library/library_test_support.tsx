@@ -1,5 +1,5 @@
 // The notes and favourites screens over a stand-in backend, for their tests.
-import { locator, resetLocator } from '@refbook/registry';
+import { resetLocator } from '@refbook/registry';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { BasicAppBar } from '#framework/components/app_bar/basic_app_bar';
@@ -10,7 +10,7 @@ import { FavouritesServiceApi } from '#framework/services/favourites/favourites_
 import { NotesServiceApi } from '#framework/services/notes/notes_service_api';
 import { fakeApiService } from '#framework/services/notes/notes_test_fixtures';
 import type { BasicAppBarAction } from '#framework/style/app_bar_action';
-import { ArticleBloc } from '../article/article_bloc';
+import { noLocale, pendingApi, registerPageBlocsOver } from '#framework/testing/pending_page_blocs';
 import { ArticlePage } from '../article/article_page';
 import { ArticlePageExtension } from '../article/article_page_extension';
 import {
@@ -19,16 +19,6 @@ import {
   htmlArticle,
   renderInApp,
 } from '../article/article_test_support';
-import { AddFavouriteAppBarActionBloc } from '../favourites/add_favourite_app_bar_action_bloc';
-import { DeleteFavouriteBloc } from '../favourites/delete_favourite_bloc';
-import { EditFavouritesAppBarActionBloc } from '../favourites/edit_favourites_app_bar_action_bloc';
-import { FavouritesBloc } from '../favourites/favourites_bloc';
-import { AddNoteAppBarActionBloc } from '../notes/add_note_app_bar_action_bloc';
-import { AddNoteBloc } from '../notes/add_note_bloc';
-import { DeleteNoteAppBarActionBloc } from '../notes/delete_note_app_bar_action_bloc';
-import { EditNoteBloc } from '../notes/edit_note_bloc';
-import { NoteDetailsBloc } from '../notes/note_details_bloc';
-import { NotesBloc } from '../notes/notes_bloc';
 import { registerLibraryAppBarActions } from './library_app_bar_actions';
 import { libraryScreens } from './library_screens_module';
 
@@ -39,28 +29,22 @@ export async function prepareLibraryViews(): Promise<() => void> {
   return registerLibraryAppBarActions();
 }
 
-/** Registers every notes and favourites state machine over one stand-in backend. */
+/**
+ * Registers the state machines over one stand-in backend for notes and
+ * favourites, and articles the test answers.
+ */
 export function registerLibraryBlocs() {
   const backend = fakeApiService();
   const notes = new NotesServiceApi(backend.api);
   const favourites = new FavouritesServiceApi(backend.api);
-  locator.registerFactory(NotesBloc, () => new NotesBloc(notes));
-  locator.registerFactory(NoteDetailsBloc, () => new NoteDetailsBloc(notes));
-  locator.registerFactory(AddNoteBloc, () => new AddNoteBloc(notes));
-  locator.registerFactory(EditNoteBloc, () => new EditNoteBloc(notes));
-  locator.registerFactory(AddNoteAppBarActionBloc, () => new AddNoteAppBarActionBloc(notes));
-  locator.registerFactory(DeleteNoteAppBarActionBloc, () => new DeleteNoteAppBarActionBloc(notes));
-  locator.registerFactory(FavouritesBloc, () => new FavouritesBloc(favourites));
-  locator.registerFactory(DeleteFavouriteBloc, () => new DeleteFavouriteBloc(favourites));
-  locator.registerFactory(
-    EditFavouritesAppBarActionBloc,
-    () => new EditFavouritesAppBarActionBloc(),
-  );
-  locator.registerFactory(
-    AddFavouriteAppBarActionBloc,
-    () => new AddFavouriteAppBarActionBloc(favourites),
-  );
-  return { backend, notes, favourites };
+  const articles = new FakeArticles();
+  registerPageBlocsOver({
+    notes,
+    favourites,
+    api: { ...pendingApi, getArticle: articles.getArticle },
+    locale: { ...noLocale, localeStream: fakeLocale('en').localeStream },
+  });
+  return { backend, notes, favourites, articles };
 }
 
 export type LibraryStand = ReturnType<typeof registerLibraryBlocs>;
@@ -88,15 +72,15 @@ export function setUpLibraryStand(): () => LibraryStand {
 }
 
 /**
- * Shows the article "a1" under an app bar with `action`, answers its load,
- * and answers the action's button (named `buttonName`) once it shows.
+ * Shows the article "a1" under an app bar with `action`, answers its load
+ * from the stand's articles, and answers the action's button (named
+ * `buttonName`) once it shows.
  */
 export async function openArticleWith(
+  { articles }: LibraryStand,
   action: BasicAppBarAction,
   buttonName: string,
 ): Promise<HTMLElement> {
-  const articles = new FakeArticles();
-  locator.registerFactory(ArticleBloc, () => new ArticleBloc(articles, fakeLocale('en')));
   renderInApp(
     ArticlePageExtension.withBloc(
       <ArticlePage appBar={<BasicAppBar actions={[action]} />} showTitle />,

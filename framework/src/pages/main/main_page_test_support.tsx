@@ -1,7 +1,6 @@
 import { ApiException } from '@refbook/api_client';
 import { BlocProvider } from '@refbook/bloc_react';
 import { type Navigator, NavigatorContext } from '@refbook/navigator';
-import { locator, resetLocator } from '@refbook/registry';
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { BehaviorSubject, NEVER } from 'rxjs';
@@ -16,14 +15,10 @@ import {
   TargetResponse,
   type TargetType,
 } from '../../services/api/model';
+import { noContext, pendingApi, registerPageBlocsOver } from '../../testing/pending_page_blocs';
 import { testAppConfig } from '../../testing/test_app_config';
-import { ArticleBloc } from '../article/article_bloc';
-import { ContextBloc } from '../context_selection/context_bloc';
-import { registerPendingBrowseBlocs } from '../pending_page_blocs';
-import { DisciplineSettingsBloc } from '../settings/bloc/discipline_settings_bloc';
 import { SettingsBloc } from '../settings/bloc/settings_bloc';
 import { SettingsEvent } from '../settings/bloc/settings_event';
-import { DisciplineSelectionBloc } from '../settings/pages/discipline/discipline_selection_bloc';
 import { MainPage } from './main_page';
 
 export const failure = new ApiException({ message: 'down', code: 503, requestUrl: '/menu' });
@@ -100,39 +95,22 @@ export function renderMainPage(options: MainPageHarnessOptions) {
   });
   settingsBloc.add(SettingsEvent.initialize());
 
-  resetLocator();
   const contextStream = new BehaviorSubject<ContextResponse | null>(
     options.selectedContext ?? null,
   );
-  locator.registerFactory(
-    DisciplineSettingsBloc,
-    () => new DisciplineSettingsBloc({ contextStream }),
-  );
   // Article tabs load through their own state machine: an article that never arrives is enough here.
   // A discipline tab shows the discipline page: contexts that never arrive are enough here.
-  locator.registerFactory(
-    ContextBloc,
-    () => new ContextBloc({ getContexts: () => new Promise(() => {}) }, { context: null }),
-  );
-  locator.registerFactory(
-    DisciplineSelectionBloc,
-    () => new DisciplineSelectionBloc({ changeContext: async () => {} }),
-  );
-  registerPendingBrowseBlocs();
   const articleRequests: string[] = [];
-  locator.registerFactory(
-    ArticleBloc,
-    () =>
-      new ArticleBloc(
-        {
-          getArticle: (id) => {
-            articleRequests.push(id);
-            return new Promise(() => {});
-          },
-        },
-        { localeStream: NEVER },
-      ),
-  );
+  registerPageBlocsOver({
+    api: {
+      ...pendingApi,
+      getArticle: (id) => {
+        articleRequests.push(id);
+        return new Promise(() => {});
+      },
+    },
+    context: { ...noContext, contextStream },
+  });
 
   let setPage: (page: number) => void = () => {};
   const goNamed = vi.fn((name: string, params?: { pathParameters?: Record<string, string> }) => {

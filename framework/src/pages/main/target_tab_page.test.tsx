@@ -4,10 +4,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../app_config';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { TargetResponse, TargetType } from '../../services/api/model';
+import { registerPendingPageBlocs } from '../../testing/pending_page_blocs';
 import { testAppConfig } from '../../testing/test_app_config';
 import { renderInApp } from '../article/article_test_support';
 import { libraryScreens } from '../library/library_screens_module';
-import { registerPendingPageBlocs } from '../pending_page_blocs';
 import { targetTabPage } from './target_tab_page';
 
 // Fetched ahead: the tabs of notes and favourites then show at once, however busy the machine.

@@ -21,7 +21,7 @@ function noteIs(text: string | null) {
   );
 }
 
-const openArticle = () => openArticleWith(BasicAppBarAction.addNote, 'Take a note');
+const openArticle = () => openArticleWith(library(), BasicAppBarAction.addNote, 'Take a note');
 
 const field = () => screen.getByRole('textbox', { name: 'Take a note' }) as HTMLTextAreaElement;
 const save = () => screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement;

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { IconWidget } from '../../components/icons/icon_widget';
+import { listDividerClass } from '../../components/status/list_divider';
 import { TagList } from '../../components/status/tag_list';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { QnaListItemResponse } from '../../services/api/model';
@@ -59,7 +60,7 @@ function QnaListItemView({ item, onPressed }: QnaListItemProps) {
           />
         </span>
       </button>
-      <hr className="qna-list-item__divider" />
+      <hr className={listDividerClass} />
     </div>
   );
 }

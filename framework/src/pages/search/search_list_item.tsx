@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { IconWidget } from '../../components/icons/icon_widget';
+import { listDividerClass } from '../../components/status/list_divider';
 import { BoldText } from '../../components/text/bold_text';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
@@ -58,7 +59,7 @@ export function SearchListItem({ hit }: SearchListItemProps) {
         </span>
         <IconWidget icon={IconAsset.arrowRight} color={style.accentColor} width={24} height={24} />
       </button>
-      <hr className="search-list-item__divider" />
+      <hr className={listDividerClass} />
     </div>
   );
 }

@@ -16,9 +16,9 @@ import {
   PasswordInput,
 } from '#framework/pages/authentication/authentication_form_views';
 import { AuthenticationForm } from '#framework/pages/authentication/authentication_frame';
-import { useStillShown } from '#framework/pages/authentication/use_still_shown';
 import { useTextControllers } from '#framework/pages/authentication/use_text_controllers';
 import { useAppStyle } from '#framework/style/app_style';
+import { useIsShown } from '#framework/util/use_is_shown';
 import { SettingsProfileEditEmailBloc } from './settings_profile_edit_email_bloc';
 import { SettingsProfileEditEmailEvent } from './settings_profile_edit_email_event';
 import { SettingsProfileHeader } from './settings_profile_header';
@@ -32,7 +32,7 @@ export function SettingsProfileEmail({ email }: { readonly email: string | null 
   const bloc = useBloc(SettingsProfileEditEmailBloc);
   const dialogContext = useDialogContext();
   const navigator = useAppRouterNavigator();
-  const stillShown = useStillShown();
+  const stillShown = useIsShown();
   const {
     controllers: [address],
     changed,

@@ -17,12 +17,12 @@ import { countryDataModule } from '#framework/pages/authentication/country_data_
 import { PhoneAuthenticationBloc } from '#framework/pages/authentication/phone_authentication_bloc';
 import { PhoneAuthenticationEvent } from '#framework/pages/authentication/phone_authentication_event';
 import { PhoneNumberInput } from '#framework/pages/authentication/phone_number_input';
-import { useStillShown } from '#framework/pages/authentication/use_still_shown';
 import { useTextControllers } from '#framework/pages/authentication/use_text_controllers';
 import {
   AuthenticationOperationType,
   type PhoneAuthResponse,
 } from '#framework/services/authentication/authentication_service';
+import { useIsShown } from '#framework/util/use_is_shown';
 import { useLazyModuleState } from '#framework/util/use_lazy_module_state';
 import { SettingsProfileHeader } from './settings_profile_header';
 
@@ -63,7 +63,7 @@ function SettingsProfilePhoneForm({
   const bloc = useBloc(PhoneAuthenticationBloc);
   const dialogContext = useDialogContext();
   const navigator = useAppRouterNavigator();
-  const stillShown = useStillShown();
+  const stillShown = useIsShown();
   const {
     controllers: [digits],
     changed,
