@@ -88,6 +88,34 @@ describe('AppStateBloc', () => {
     expect(flags()?.contextSelected).toBe(true);
   });
 
+  it('tells the answers of its first load as the wait begins, never again, and never waits for them', async () => {
+    await bloc.close();
+    const told: AppStateBlocDataFields[] = [];
+    bloc = new AppStateBloc(services, {
+      whileFirstWait: (answers) => {
+        told.push({ ...answers });
+        throw new Error('getting ready failed');
+      },
+    });
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toEqual([
+      {
+        languageSelected: false,
+        onboardingComplete: false,
+        unauthenticated: false,
+        contextSelected: false,
+      },
+    ]);
+    expect(bloc.state.kind).toBe('loadInProgress');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bloc.state.kind).toBe('loadSuccess');
+    bloc.addReload();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(told).toHaveLength(1);
+    expect(recordedCrashes().records).toEqual([]);
+  });
+
   it('loads again for every language published, the same one included', async () => {
     bloc.addLoad();
     await vi.advanceTimersByTimeAsync(2000);
