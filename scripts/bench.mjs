@@ -43,6 +43,8 @@ const slowLink = {
 const articleBlockSelector =
   'section[data-route="article"] .article-page-content [data-block-kind]';
 const articleApi = (id) => `/api/app/v1/content/article/${id}`;
+/** The User Timing marks the application-state load sets around its wait. */
+const waitMarks = { start: 'refbook:app-state-wait-start', end: 'refbook:app-state-wait-end' };
 
 const rows = [];
 const row = (what, values, unit = 'ms') => rows.push({ what, values, unit });
@@ -87,9 +89,6 @@ async function newPage({ throttleLink = false, storageState = undefined } = {}) 
 function benchValue(page, name) {
   return page.waitForFunction((key) => window.__bench?.[key] ?? null, name, { timeout: 60_000 });
 }
-
-/** The User Timing marks the application-state load sets around its wait. */
-const waitMarks = { start: 'refbook:app-state-wait-start', end: 'refbook:app-state-wait-end' };
 
 /**
  * What a returning reader's device holds: the stored choices and the user
