@@ -80,8 +80,16 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     this.addReload();
   }
 
-  protected override initialize(): Promise<void> {
-    return this.#startServices();
+  protected override async initialize(): Promise<void> {
+    // Part of the first load's reading: what the services publish while they
+    // start (the stored language, the restored reader), that load reads itself.
+    this.#reading = true;
+    try {
+      await this.#startServices();
+    } catch (error) {
+      this.#reading = false;
+      throw error;
+    }
   }
 
   protected override async load(): Promise<AppStateBlocData> {
