@@ -81,7 +81,7 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
   }
 
   protected override async initialize(): Promise<void> {
-    // Part of the first load's reading: what the services publish while they
+    // Counts as the first load's reading: what the services publish while they
     // start (the stored language, the restored reader), that load reads itself.
     this.#reading = true;
     try {
