@@ -18,7 +18,8 @@ const appVersion = (
 /**
  * Lets the sign-in script (and what it imports) and the splash picture
  * download alongside the main script: without the hints the browser asks for
- * them only once the main script has run.
+ * them only once the main script has run. The script that starts signing in
+ * early gets a tag of its own.
  */
 function preloadStartup(): Plugin {
   let base = '/';
@@ -35,16 +36,36 @@ function preloadStartup(): Plugin {
         const signIn = chunks.find(
           (chunk) =>
             chunk.type === 'chunk' &&
-            chunk.facadeModuleId?.endsWith('/src/firebase_authentication.ts'),
+            chunk.moduleIds.some((id) => id.endsWith('/src/firebase_authentication.ts')),
         );
         const entry = chunks.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
         const signInFiles = signIn?.type === 'chunk' ? [signIn.fileName, ...signIn.imports] : [];
         const files = signInFiles.filter((file) => file !== entry?.fileName);
-        const scripts = files.map((file) => ({
+        const preloads = files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
+        // Runs as soon as it arrives, apart from the main script (see sign_in_instance.ts).
+        const early = chunks.find(
+          (chunk) =>
+            chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/sign_in_early.ts'),
+        );
+        const scripts = early
+          ? [
+              ...preloads,
+              {
+                tag: 'script',
+                attrs: {
+                  type: 'module',
+                  async: true,
+                  crossorigin: true,
+                  src: `${base}${early.fileName}`,
+                },
+                injectTo: 'head' as const,
+              },
+            ]
+          : preloads;
         // The splash's AVIF, which a browser that reads AVIF draws; others skip the hint.
         const splash = chunks.find(
           (chunk) => chunk.type === 'asset' && chunk.names.includes('splash.avif'),
@@ -105,7 +126,13 @@ export default defineConfig(({ command, mode }) => {
       assetsInlineLimit: (file: string) =>
         /[\\/]assets[\\/]icons[\\/]/.test(file) ? false : undefined,
       // The design-system gallery (gallery.html) is served by the development server only.
-      rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)) } },
+      rollupOptions: {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          // Started by a tag of its own, written into the page by preloadStartup().
+          sign_in_early: fileURLToPath(new URL('./src/sign_in_early.ts', import.meta.url)),
+        },
+      },
     },
   };
 });

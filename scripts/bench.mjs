@@ -43,6 +43,8 @@ const slowLink = {
 const articleBlockSelector =
   'section[data-route="article"] .article-page-content [data-block-kind]';
 const articleApi = (id) => `/api/app/v1/content/article/${id}`;
+/** The User Timing marks the application-state load sets around its wait. */
+const waitMarks = { start: 'refbook:app-state-wait-start', end: 'refbook:app-state-wait-end' };
 
 const rows = [];
 const row = (what, values, unit = 'ms') => rows.push({ what, values, unit });
@@ -71,8 +73,8 @@ try {
   await servers.stop();
 }
 
-async function newPage({ throttleLink = false } = {}) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+async function newPage({ throttleLink = false, storageState = undefined } = {}) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], storageState });
   await storeReturningReader(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -88,16 +90,41 @@ function benchValue(page, name) {
   return page.waitForFunction((key) => window.__bench?.[key] ?? null, name, { timeout: 60_000 });
 }
 
+/**
+ * What a returning reader's device holds: the stored choices and the user
+ * signed in on the first start (kept by the sign-in SDK in IndexedDB).
+ */
+async function returningReaderState() {
+  const { context, page } = await newPage();
+  await page.goto(`${appUrl}/main/0`);
+  await page.getByText(cardText).first().waitFor({ timeout: 60_000 });
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
+/** In the page: when the first wait of the application state began and ended. */
+function firstWait({ start, end }) {
+  return {
+    start: performance.getEntriesByName(start)[0]?.startTime ?? null,
+    end: performance.getEntriesByName(end)[0]?.startTime ?? null,
+  };
+}
+
 async function benchStartup() {
   const twinFile = '__bench_twin_home.html';
+  const storageState = await returningReaderState();
   let early = null;
   for (const path of ['/', '/main/0']) {
     const app = [];
     const splash = [];
+    const beforeWait = [];
+    const wait = [];
+    const afterWait = [];
     const twin = [];
     const ratio = [];
     for (let run = 0; run < counts.startup; run += 1) {
-      const { context, page } = await newPage({ throttleLink: true });
+      const { context, page } = await newPage({ throttleLink: true, storageState });
       await page.addInitScript(armPaint, ['splash', '#root img', null]);
       await page.addInitScript(armPaint, ['card', null, cardText]);
       const bodies = new Map();
@@ -114,6 +141,10 @@ async function benchStartup() {
       const cardAt = await (await benchValue(page, 'card')).jsonValue();
       app.push(cardAt);
       splash.push(await page.evaluate(() => window.__bench.splash));
+      const waited = await page.evaluate(firstWait, waitMarks);
+      beforeWait.push(waited.start);
+      wait.push(waited.end === null ? null : waited.end - waited.start);
+      afterWait.push(waited.end === null ? null : cardAt - waited.end);
       if (early === null && path === '/main/0') {
         await page.waitForLoadState('networkidle');
         const urls = await page.evaluate(
@@ -142,6 +173,9 @@ async function benchStartup() {
       ratio.push(cardAt / twinAt);
     }
     row(`start-up "${path}" to the splash picture painted`, splash);
+    row(`  to the start of the splash's wait (services started)`, beforeWait);
+    row(`  the wait`, wait);
+    row(`  from the wait's end to first home card painted`, afterWait);
     row(`  to first home card painted`, app);
     row(`  its static twin, first contentful paint`, twin);
     row(`  ratio app / twin`, ratio, 'x');

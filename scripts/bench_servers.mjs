@@ -2,60 +2,21 @@
 // their own (never those of `npm start` or the browser tests) and stopped
 // after: the sign-in emulator, the sample backend and an e2e build of the app
 // served by `vite preview`.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { localAppEnv } from './local_app_env.mjs';
+import { freePort, startGroup, stopGroups, waitUntilAnswers } from './process_groups.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
-/** A port nothing listens on at the moment, on 127.0.0.1. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url, child, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`${child.spawnargs.join(' ')} ended early`);
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-  throw new Error(`Nothing answered at ${url} within ${timeoutMs / 1000} s`);
-}
-
+/** Runs a shell command line in a group of its own, its output kept in `log`. */
 function run(command, env, log) {
-  // A group of its own, so stopping it stops what npx started under it.
-  const child = spawn(command, { cwd: repoRoot, env, shell: true, detached: true });
-  child.stdout.on('data', (chunk) => log.push(String(chunk)));
-  child.stderr.on('data', (chunk) => log.push(String(chunk)));
-  return child;
-}
-
-function stop(child) {
-  if (child.exitCode !== null || child.pid === undefined) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      resolve();
-    }
-  });
+  const group = startGroup(command, [], { cwd: repoRoot, env, shell: true });
+  group.child.stdout.on('data', (chunk) => log.push(String(chunk)));
+  group.child.stderr.on('data', (chunk) => log.push(String(chunk)));
+  return group;
 }
 
 /**
@@ -91,7 +52,7 @@ export async function startBenchServers() {
   const log = [];
   const children = [];
   const stopAll = async () => {
-    await Promise.all(children.map(stop));
+    await stopGroups(children);
     rmSync(workDir, { recursive: true, force: true });
   };
   try {
@@ -114,7 +75,7 @@ export async function startBenchServers() {
       log,
     );
     children.push(build);
-    const built = await new Promise((resolve) => build.once('exit', (code) => resolve(code)));
+    const built = await build.exited;
     if (built !== 0) throw new Error('The e2e build failed');
     const preview = run(
       `npx vite preview --config app/vite.config.ts --port ${appPort} --strictPort --bypass-lock --outDir ${distDir}`,
@@ -123,9 +84,9 @@ export async function startBenchServers() {
     );
     children.push(preview);
     await Promise.all([
-      waitFor(`${authUrl}/`, emulator, 90_000),
-      waitFor(`${backendUrl}/health`, backend, 60_000),
-      waitFor(`${appUrl}/`, preview, 60_000),
+      waitUntilAnswers(`${authUrl}/`, emulator, 90_000),
+      waitUntilAnswers(`${backendUrl}/health`, backend, 60_000),
+      waitUntilAnswers(`${appUrl}/`, preview, 60_000),
     ]);
   } catch (error) {
     console.error(log.join(''));

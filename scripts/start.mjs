@@ -4,13 +4,13 @@
 // installing the dependencies when they are missing. Ctrl-C stops all three.
 // REFBOOK_APP_PORT, REFBOOK_BACKEND_PORT and REFBOOK_AUTH_PORT move them off
 // 5173, 8080 and 9199.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureSetup } from './ensure_setup.mjs';
 import { localAppEnv } from './local_app_env.mjs';
+import { answers, startGroup, stopGroups } from './process_groups.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -138,15 +138,6 @@ function forwardLines(stream, name) {
   stream.on('end', () => print(pending));
 }
 
-async function answers(url) {
-  try {
-    await fetch(url, { signal: AbortSignal.timeout(2000) });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function main() {
   let ports;
   try {
@@ -162,40 +153,21 @@ function main() {
 
   const emulator = emulatorConfig(ports.auth);
   const running = services(ports, emulator.path).map((service) => {
-    const child = spawn(service.command, service.args, {
+    const group = startGroup(service.command, service.args, {
       cwd: root,
-      // Each service runs in its own process group, so its helpers stop with it.
-      detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', ...service.env },
     });
-    forwardLines(child.stdout, service.name);
-    forwardLines(child.stderr, service.name);
-    // A service that could not be spawned never exits; it counts as gone.
-    const exited = new Promise((resolve) => {
-      child.once('exit', resolve);
-      child.once('error', () => resolve(null));
-    });
-    return { ...service, child, exited };
+    forwardLines(group.child.stdout, service.name);
+    forwardLines(group.child.stderr, service.name);
+    return { ...service, ...group };
   });
 
   let stopping = false;
-  const signalAll = (signal) => {
-    for (const { child } of running) {
-      try {
-        process.kill(-child.pid, signal);
-      } catch {
-        // already gone
-      }
-    }
-  };
   const stop = async (code) => {
     if (stopping) return;
     stopping = true;
-    signalAll('SIGTERM');
-    const forced = setTimeout(() => signalAll('SIGKILL'), 10_000);
-    await Promise.all(running.map((service) => service.exited));
-    clearTimeout(forced);
+    await stopGroups(running);
     emulator.cleanUp();
     process.exit(code);
   };

@@ -1,12 +1,11 @@
 import {
   AuthenticationServiceImpl,
-  createFirebaseAuth,
   recaptchaVerifierFactory,
   type ServicePlatform,
   Services,
 } from '@refbook/framework';
 import { locator } from '@refbook/registry';
-
+import { signInInstanceFor } from './sign_in_instance';
 /**
  * Builds the signing-in service on Firebase Authentication. The entry script
  * loads this module on its own, so the page's first script stays small and the
@@ -19,7 +18,7 @@ export const createAuthenticationService: ServicePlatform['createAuthenticationS
   apiExceptions,
 ) => {
   if (!firebaseApp) throw new Error('Signing in needs the Firebase application');
-  const auth = createFirebaseAuth(firebaseApp, { emulatorUrl: startup.authEmulatorUrl });
+  const auth = signInInstanceFor(firebaseApp, startup.authEmulatorUrl);
   return new AuthenticationServiceImpl({
     auth,
     dynamicLinksService: dynamicLinks,

@@ -15,7 +15,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Config } from './config';
 import './main.css';
-import { readDeploymentSettings } from './settings';
+import { firebaseOptionsOf, readDeploymentSettings } from './settings';
 import { isAndroidShell } from './shell/is_android_shell';
 
 function startupParams(): KivoAppInitializerParams {
@@ -26,16 +26,7 @@ function startupParams(): KivoAppInitializerParams {
     clientId: settings.clientId,
     actionLinkDomain: settings.actionLinkDomain,
     applicationId: settings.applicationId,
-    firebaseOptions: {
-      apiKey: settings.firebase.apiKey,
-      projectId: settings.firebase.projectId,
-      appId: settings.firebase.appId,
-      messagingSenderId: settings.firebase.messagingSenderId,
-      storageBucket: settings.firebase.storageBucket,
-      ...(settings.firebase.measurementId
-        ? { measurementId: settings.firebase.measurementId }
-        : {}),
-    },
+    firebaseOptions: firebaseOptionsOf(settings),
     aiAssistant: {
       host: assistant.host,
       scheme: assistant.protocol === 'http:' ? 'http' : 'https',

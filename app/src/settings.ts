@@ -1,3 +1,5 @@
+import type { FirebaseOptions } from 'firebase/app';
+
 /**
  * The deployment's settings, fixed at build time (Vite's VITE_REFBOOK_…
  * variables; see .env.example). Development and test builds fall back to the
@@ -22,6 +24,19 @@ export interface DeploymentSettings {
     readonly messagingSenderId: string;
     readonly storageBucket: string;
     readonly measurementId: string | null;
+  };
+}
+
+/** The Firebase options of `settings`, built the same way wherever Firebase is started. */
+export function firebaseOptionsOf(settings: DeploymentSettings): FirebaseOptions {
+  const { firebase } = settings;
+  return {
+    apiKey: firebase.apiKey,
+    projectId: firebase.projectId,
+    appId: firebase.appId,
+    messagingSenderId: firebase.messagingSenderId,
+    storageBucket: firebase.storageBucket,
+    ...(firebase.measurementId ? { measurementId: firebase.measurementId } : {}),
   };
 }
 

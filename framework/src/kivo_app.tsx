@@ -22,8 +22,10 @@ import { SettingsBloc } from './pages/settings/bloc/settings_bloc';
 import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';
 import { AppRouterView } from './router/app_router_view';
+import { readMainPageAhead } from './router/main_page_ahead';
 import { SplashPage } from './router/routes/splash_page';
 import { Services } from './service_tokens';
+import { readsAhead } from './services/api/api_service';
 import { AppStyleProvider, type AppThemeData, AppThemeProvider } from './style';
 import { UnsavedChoicesNotice } from './unsaved_choices_notice';
 
@@ -62,14 +64,24 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
   registerLibraryAppBarActions();
   registerSearchAppBarAction();
   const registry = props.registry ?? locator;
-  const appStateBloc = new AppStateBloc({
-    sharedPrefsService: registry.get(Services.sharedPrefs),
-    themeService: registry.get(Services.theme),
-    localeService: registry.get(Services.locale),
-    contextService: registry.get(Services.context),
-    authenticationService: registry.get(Services.authentication),
-    dynamicLinksService: registry.get(Services.dynamicLinks),
-  });
+  const api = registry.get(Services.api);
+  const appStateBloc = new AppStateBloc(
+    {
+      sharedPrefsService: registry.get(Services.sharedPrefs),
+      themeService: registry.get(Services.theme),
+      localeService: registry.get(Services.locale),
+      contextService: registry.get(Services.context),
+      authenticationService: registry.get(Services.authentication),
+      dynamicLinksService: registry.get(Services.dynamicLinks),
+    },
+    {
+      // The main page's first reads go out while the splash waits.
+      whileFirstWait: readsAhead(api)
+        ? (answers) =>
+            void readMainPageAhead(api, answers, router.startLocation).catch(() => undefined)
+        : undefined,
+    },
+  );
   const router = new AppRouter(appStateBloc, {
     splash: props.configData.splashBuilder,
     analyticsService: registry.get(Services.analytics),

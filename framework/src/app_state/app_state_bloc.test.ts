@@ -2,6 +2,7 @@ import { flushMicrotasks, recordedCrashes } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextResponse } from '../services/api/model';
 import { AuthenticationStatus } from '../services/authentication/authentication_service';
+import { MemoryKeyValueStore } from '../services/shared_prefs/memory_key_value_store';
 import { AppStateBloc } from './app_state_bloc';
 import type { AppStateBlocDataFields } from './app_state_bloc_data';
 import { appStateServices } from './app_state_test_fixtures';
@@ -86,6 +87,48 @@ describe('AppStateBloc', () => {
     bloc.addReload();
     await vi.advanceTimersByTimeAsync(2000);
     expect(flags()?.contextSelected).toBe(true);
+  });
+
+  it('tells the answers of its first load as the wait begins, never again, and never waits for them', async () => {
+    await bloc.close();
+    const told: AppStateBlocDataFields[] = [];
+    bloc = new AppStateBloc(services, {
+      whileFirstWait: (answers) => {
+        told.push({ ...answers });
+        throw new Error('getting ready failed');
+      },
+    });
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toEqual([
+      {
+        languageSelected: false,
+        onboardingComplete: false,
+        unauthenticated: false,
+        contextSelected: false,
+      },
+    ]);
+    expect(bloc.state.kind).toBe('loadInProgress');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bloc.state.kind).toBe('loadSuccess');
+    bloc.addReload();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(told).toHaveLength(1);
+    expect(recordedCrashes().records).toEqual([]);
+  });
+
+  it('reads a stored language and the restored reader published while the services start, without a second load', async () => {
+    await bloc.close();
+    services = appStateServices(new MemoryKeyValueStore([['_keyLanguage', 'en']]));
+    bloc = new AppStateBloc(services);
+    bloc.stream.subscribe((state) => seen.push(state.kind));
+    services.authenticationService.initialize = async () => {
+      services.authenticationService.publish(AuthenticationStatus.authenticated);
+    };
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(seen).toEqual(['loadInProgress', 'loadSuccess']);
+    expect(flags()).toMatchObject({ languageSelected: true, unauthenticated: false });
   });
 
   it('loads again for every language published, the same one included', async () => {

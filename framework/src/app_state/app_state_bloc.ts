@@ -9,9 +9,28 @@ import type { AppStateServices } from './app_state_services';
 /** How long every load keeps the splash up, at the least. */
 export const appStateLoadDelayMs = 2000;
 
+/**
+ * The User Timing marks around each load's wait, so a performance tool can
+ * tell the time spent starting from the time spent waiting.
+ */
+export const appStateWaitMarks = Object.freeze({
+  start: 'refbook:app-state-wait-start',
+  end: 'refbook:app-state-wait-end',
+});
+
+function markTime(name: string): void {
+  globalThis.performance?.mark?.(name);
+}
+
 export interface AppStateBlocOptions {
   /** Waits `ms` milliseconds; a timer by default (tests drive it with fake timers). */
   readonly delay?: (ms: number) => Promise<void>;
+  /**
+   * Told the answers of the first load as its wait begins, so that the screen
+   * they lead to can get ready while the splash shows. Never awaited; what it
+   * throws is ignored.
+   */
+  readonly whileFirstWait?: (answers: AppStateBlocData) => void;
 }
 
 const timerDelay = (ms: number) =>
@@ -33,6 +52,7 @@ const timerDelay = (ms: number) =>
 export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiException> {
   readonly #services: AppStateServices;
   readonly #delay: (ms: number) => Promise<void>;
+  #whileFirstWait: ((answers: AppStateBlocData) => void) | null;
   /** The start-up steps still to run, in order; a step leaves only once it succeeded. */
   readonly #startSteps: (() => Promise<unknown>)[];
   /** A load is starting services or reading its answers: a change now is still seen by it. */
@@ -44,6 +64,7 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     super({ types: { params: Types.void, data: AppStateBlocData, error: ApiException } });
     this.#services = services;
     this.#delay = options.delay ?? timerDelay;
+    this.#whileFirstWait = options.whileFirstWait ?? null;
     this.#startSteps = [
       () => services.sharedPrefsService.initialize(),
       () => services.themeService.getThemeMode(),
@@ -59,8 +80,16 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     this.addReload();
   }
 
-  protected override initialize(): Promise<void> {
-    return this.#startServices();
+  protected override async initialize(): Promise<void> {
+    // Counts as the first load's reading: what the services publish while they
+    // start (the stored language, the restored reader), that load reads itself.
+    this.#reading = true;
+    try {
+      await this.#startServices();
+    } catch (error) {
+      this.#reading = false;
+      throw error;
+    }
   }
 
   protected override async load(): Promise<AppStateBlocData> {
@@ -82,13 +111,27 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     } finally {
       this.#reading = false;
     }
-    await this.#delay(appStateLoadDelayMs);
-    return new AppStateBlocData({
+    const answers = new AppStateBlocData({
       languageSelected: locale !== null,
       onboardingComplete,
       unauthenticated: status === AuthenticationStatus.unauthenticated,
       contextSelected: context !== null,
     });
+    markTime(appStateWaitMarks.start);
+    this.#tellFirstWait(answers);
+    await this.#delay(appStateLoadDelayMs);
+    markTime(appStateWaitMarks.end);
+    return answers;
+  }
+
+  #tellFirstWait(answers: AppStateBlocData): void {
+    const tell = this.#whileFirstWait;
+    this.#whileFirstWait = null;
+    try {
+      tell?.(answers);
+    } catch {
+      // Getting ready early is a help, never a condition.
+    }
   }
 
   protected override subscribe(): readonly Unsubscribable[] {

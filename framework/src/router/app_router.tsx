@@ -44,6 +44,7 @@ export interface AppRouterOptions {
  */
 export class AppRouter {
   readonly router: Navigator;
+  readonly #start: StartLocation;
 
   constructor(appStateBloc: AppStateSource, options: AppRouterOptions = {}) {
     const observers: NavigatorObserver[] = [];
@@ -61,6 +62,7 @@ export class AppRouter {
       pdfUrlPolicy: { allowLoopbackHttp: options.allowLoopbackPdfUrls ?? false },
     });
     const start = options.history ? StartLocation.take(options.history) : StartLocation.none();
+    this.#start = start;
     this.router = new Navigator({
       routes,
       redirect: (state) => {
@@ -74,6 +76,11 @@ export class AppRouter {
       history: options.history,
       errorPage: () => ({ build: () => <RouterErrorScreen /> }),
     });
+  }
+
+  /** The address the splash holds until it is left (a link, a reload), null when none. */
+  get startLocation(): string | null {
+    return this.#start.pending;
   }
 
   /** Stops following the application state and the history (tests; the app never does). */

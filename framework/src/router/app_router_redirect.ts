@@ -53,12 +53,19 @@ function chain(flags: LoadedFlags): string {
   return mainOrAuthentication(flags);
 }
 
+/** Where the splash leads once the application state holds `flags`. */
+function splashTarget(flags: LoadedFlags & { readonly languageSelected: boolean }): string {
+  return flags.languageSelected ? chain(flags) : AppRoutePath.language;
+}
+
 /**
  * The rules that walk a first-run reader through language, onboarding,
  * context and sign-in, and keep a signed-out reader on the sign-in pages.
  * Nothing moves while the application state is loading.
  */
 export const AppRouterRedirect = Object.freeze({
+  splashTarget,
+
   /** Where to go instead of `routerState`'s location, or null to stay. */
   redirect(routerState: Pick<RouteState, 'matchedLocation'>, appState: AppState): string | null {
     const state = redirectStateOf(routerState.matchedLocation, appState);
@@ -74,7 +81,7 @@ export const AppRouterRedirect = Object.freeze({
     const flags: LoadedFlags = { onboardingComplete, contextSelected, unauthenticated };
     // The legal pages stay reachable in every state: the sign-in form links to them.
     if (state.isTos || state.isPrivacyPolicy) return null;
-    if (state.isSplash) return languageSelected ? chain(flags) : AppRoutePath.language;
+    if (state.isSplash) return splashTarget({ ...flags, languageSelected });
     if (state.isLanguage) return languageSelected ? chain(flags) : null;
     if (state.isWelcome) {
       if (!onboardingComplete) return null;

@@ -31,6 +31,20 @@ export interface QnaListQuery {
 }
 
 /**
+ * Reads a screen will make soon, sent ahead: the next identical read in the
+ * same language (and context) takes the answer instead of asking again.
+ */
+export interface ApiReadsAhead {
+  getMenuAhead(): Promise<MenuResponse>;
+  getArticleAhead(id: string): Promise<ArticleResponse>;
+}
+
+/** Whether `api` can send reads ahead (the backend over HTTP can; stand-ins need not). */
+export function readsAhead(api: object): api is ApiReadsAhead {
+  return 'getMenuAhead' in api && 'getArticleAhead' in api;
+}
+
+/**
  * The content backend: one operation per endpoint, plus the stream of its
  * failures. The reader's language, context and token go with every request.
  * Every operation fails with an `ApiException`, published on

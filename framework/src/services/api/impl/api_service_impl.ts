@@ -1,5 +1,5 @@
 import { assertSecureBaseUrl, type RequestOptions } from '@refbook/api_client';
-import type { ApiService } from '../api_service';
+import type { ApiReadsAhead, ApiService } from '../api_service';
 import {
   AppUpdateResponse,
   ArticleResponse,
@@ -28,12 +28,15 @@ export interface ApiServiceImplOptions extends BaseApiServiceOptions {
   readonly clientId: string;
 }
 
+const readMenu = (json: unknown) => MenuResponse.fromJson(json);
+const readArticle = (json: unknown) => ArticleResponse.fromJson(json);
+
 const ApiServiceGroups = withApiStatic(
   withApiFavourites(withApiSearch(withApiNotes(withApiQna(withApiContact(BaseApiService))))),
 );
 
 /** The content backend over HTTP. */
-export class ApiServiceImpl extends ApiServiceGroups implements ApiService {
+export class ApiServiceImpl extends ApiServiceGroups implements ApiService, ApiReadsAhead {
   readonly baseUrl: string;
   readonly clientId: string;
 
@@ -47,11 +50,16 @@ export class ApiServiceImpl extends ApiServiceGroups implements ApiService {
   }
 
   getMenu(options: RequestOptions = {}): Promise<MenuResponse> {
-    return this.getWithLocale(
-      apiPath`/app/v1/context/${this.contextId}/menu`,
-      (json) => MenuResponse.fromJson(json),
-      options,
-    );
+    return this.getWithLocaleOrAhead(this.#menuPath(), readMenu, options);
+  }
+
+  /** Asks for the menu now; the next {@link getMenu} in the same language and context takes the answer. */
+  getMenuAhead(): Promise<MenuResponse> {
+    return this.getWithLocaleAhead(this.#menuPath(), readMenu);
+  }
+
+  #menuPath(): string {
+    return apiPath`/app/v1/context/${this.contextId}/menu`;
   }
 
   getLanguages(options: RequestOptions = {}): Promise<readonly string[]> {
@@ -75,11 +83,12 @@ export class ApiServiceImpl extends ApiServiceGroups implements ApiService {
   }
 
   getArticle(id: string, options: RequestOptions = {}): Promise<ArticleResponse> {
-    return this.getWithLocale(
-      apiPath`/app/v1/content/article/${id}`,
-      (json) => ArticleResponse.fromJson(json),
-      options,
-    );
+    return this.getWithLocaleOrAhead(apiPath`/app/v1/content/article/${id}`, readArticle, options);
+  }
+
+  /** Asks for an article now; the next {@link getArticle} of it in the same language takes the answer. */
+  getArticleAhead(id: string): Promise<ArticleResponse> {
+    return this.getWithLocaleAhead(apiPath`/app/v1/content/article/${id}`, readArticle);
   }
 
   getOnboarding(options: RequestOptions = {}): Promise<readonly OnboardingResponse[]> {

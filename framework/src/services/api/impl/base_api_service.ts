@@ -8,6 +8,7 @@ import {
   type RequestOptions,
 } from '@refbook/api_client';
 import { canonicalLanguageOfLocale } from '#framework/util/language_code';
+import { AnswersAhead } from './answers_ahead';
 import type { ApiAuthTokenSource, ApiContextSource, ApiLocaleSource } from './api_service_sources';
 import { InProcessBackend } from './in_process_backend';
 
@@ -33,6 +34,7 @@ export abstract class BaseApiService extends AuthApiClient {
   readonly #localeSource: ApiLocaleSource;
   readonly #contextSource: ApiContextSource;
   readonly #authTokenSource: ApiAuthTokenSource;
+  readonly #ahead = new AnswersAhead();
 
   /** The client id sent in the "clientId" header. */
   abstract readonly clientId: string;
@@ -79,6 +81,30 @@ export abstract class BaseApiService extends AuthApiClient {
       queryParams: this.#localeQuery(options.queryParams),
       signal: options.signal,
     });
+  }
+
+  /**
+   * {@link getWithLocale}, answered by the read of the same path and language
+   * sent ahead through {@link getWithLocaleAhead} when there is one.
+   */
+  protected getWithLocaleOrAhead<T>(
+    path: string,
+    reader: JsonReader<T>,
+    options: RequestOptions = {},
+  ): Promise<T> {
+    return (
+      this.#ahead.take<T>(this.#aheadKey(path), options.signal) ??
+      this.getWithLocale(path, reader, options)
+    );
+  }
+
+  /** Sends {@link getWithLocale} now and keeps its answer for the screen that will ask for it. */
+  protected getWithLocaleAhead<T>(path: string, reader: JsonReader<T>): Promise<T> {
+    return this.#ahead.keep(this.#aheadKey(path), this.getWithLocale(path, reader));
+  }
+
+  #aheadKey(path: string): string {
+    return `${path}?languageCode=${encodeURIComponent(this.languageCode)}`;
   }
 
   /** GET of an array, with "languageCode" first in the query. */

@@ -1,0 +1,36 @@
+import { deleteApp, getApps, initializeApp } from 'firebase/app';
+import { inMemoryPersistence } from 'firebase/auth';
+import { afterEach, expect, it, vi } from 'vitest';
+
+const options = { apiKey: 'demo-api-key', projectId: 'demo-refbook', appId: '1:0:web:0' };
+
+vi.mock('@refbook/framework', async (original) => {
+  const framework = await original<typeof import('@refbook/framework')>();
+  // In memory: the test needs no stored reader and no browser storage.
+  const createFirebaseAuth: typeof framework.createFirebaseAuth = (app, settings) =>
+    framework.createFirebaseAuth(app, { ...settings, persistence: [inMemoryPersistence] });
+  return { ...framework, createFirebaseAuth };
+});
+
+afterEach(async () => {
+  await Promise.all(getApps().map((app) => deleteApp(app)));
+  vi.resetModules();
+});
+
+it('hands the start-up sequence the sign-in instance started early for its Firebase app', async () => {
+  const { signInInstanceFor, startSignInEarly } = await import('./sign_in_instance');
+  startSignInEarly(options, null);
+  const app = initializeApp(options);
+  expect(getApps()).toEqual([app]);
+  const auth = signInInstanceFor(app, null);
+  expect(auth.app).toBe(app);
+  expect(signInInstanceFor(app, null)).toBe(auth);
+});
+
+it('starts nothing once the start-up sequence has started Firebase itself', async () => {
+  const { signInInstanceFor, startSignInEarly } = await import('./sign_in_instance');
+  const app = initializeApp(options);
+  startSignInEarly(options, null);
+  expect(getApps()).toEqual([app]);
+  expect(signInInstanceFor(app, null).app).toBe(app);
+});

@@ -1,0 +1,35 @@
+import type { AppStateBlocDataFields } from '../app_state/app_state_bloc_data';
+import { AppRoutePath } from '../navigation/app_route_names';
+import { buildMainTabs } from '../pages/main/main_tabs';
+import type { ApiReadsAhead } from '../services/api/api_service';
+import { TargetType } from '../services/api/model';
+import { AppRouterRedirect } from './app_router_redirect';
+
+/** Addresses that open the main page on its first tab. */
+const firstTabLocations = new Set<string>([
+  AppRoutePath.main,
+  AppRoutePath.mainFirstTab,
+  `${AppRoutePath.mainFirstTab}/`,
+]);
+
+/**
+ * While the splash waits, asks for what the main page draws first: the menu
+ * and, when the reader lands on the first tab, that tab's article. Only for
+ * a reader the splash will send to the main page. The screens take these
+ * answers when they load; a failed read is left to them, and they ask again.
+ *
+ * @param startLocation the address held by the splash, null when opened at "/"
+ */
+export async function readMainPageAhead(
+  api: ApiReadsAhead,
+  answers: AppStateBlocDataFields,
+  startLocation: string | null,
+): Promise<void> {
+  if (AppRouterRedirect.splashTarget(answers) !== AppRoutePath.main) return;
+  const menu = await api.getMenuAhead();
+  if (startLocation !== null && !firstTabLocations.has(startLocation)) return;
+  const first = buildMainTabs(menu)[0];
+  if (first?.target.type === TargetType.article) {
+    await api.getArticleAhead(first.target.targetId);
+  }
+}
