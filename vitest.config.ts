@@ -8,6 +8,7 @@ export default defineConfig({
       '{platform/*,loading_bloc,api_client,framework,app,sample_backend}/src/**/*.test.{ts,tsx}',
       'push_notifications/**/*.test.{ts,tsx}',
       'scripts/*.test.ts',
+      'app/*.test.ts',
     ],
     setupFiles: ['./test_support/setup.ts'],
     restoreMocks: true,

@@ -25,12 +25,16 @@ function paragraphsOf(text: string): string[] {
 }
 
 /**
- * The licence entries of the bundled packages, one per package in name order:
+ * The licence entries of the given packages, one per package name in name order:
  * its licence text (or, without a text, its licence's name) and its notice.
  */
 export function licenceEntries(packages: readonly BundledPackage[]): LicenceEntry[] {
-  return packages
-    .filter((entry): entry is BundledPackage & { name: string } => entry.name !== null)
+  const byName = new Map<string, BundledPackage & { name: string }>();
+  for (const entry of packages) {
+    if (entry.name !== null && !byName.has(entry.name))
+      byName.set(entry.name, { ...entry, name: entry.name });
+  }
+  return [...byName.values()]
     .toSorted((a, b) => a.name.localeCompare(b.name, 'en'))
     .map((entry) => {
       const text = entry.licenseText ?? entry.license ?? 'No licence stated';

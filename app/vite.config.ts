@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { LICENCES_FILE, licenceEntries } from './licence_entries.ts';
+import { shellPackagesOf } from './shell_packages.ts';
 import { readDeploymentSettings } from './src/settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -101,13 +102,20 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       preloadStartup(),
-      // The licences page lists the packages of this very bundle, with their licence texts.
+      // The licences page lists the packages of this very bundle, and those whose
+      // native code the Android shell carries, with their licence texts.
       license({
         thirdParty: {
           includePrivate: false,
           output: {
             file: fileURLToPath(new URL(`./dist/${LICENCES_FILE}`, import.meta.url)),
-            template: (dependencies) => JSON.stringify(licenceEntries(dependencies)),
+            template: (dependencies) =>
+              JSON.stringify(
+                licenceEntries([
+                  ...dependencies,
+                  ...shellPackagesOf(fileURLToPath(new URL('./package.json', import.meta.url))),
+                ]),
+              ),
           },
         },
       }),

@@ -128,6 +128,10 @@ test.describe('licences page', () => {
     for (const name of ['react', 'react-dom', 'rxjs', 'dompurify', 'firebase']) {
       expect(packages).toContain(name);
     }
+    // And those whose native code only the Android shell carries.
+    for (const name of ['@capacitor/android', '@capacitor-firebase/messaging']) {
+      expect(packages).toContain(name);
+    }
     expect(packages.some((name) => name.startsWith('@refbook/'))).toBe(false);
     await expect(list.locator('.settings-licenses-page__header')).toContainText(/0\.1\.0\+/);
     await expectFitsWidth(page);
