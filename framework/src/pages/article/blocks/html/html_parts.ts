@@ -66,18 +66,28 @@ const closesParagraph = new Set([
   'ul',
 ]);
 
-const tagNameStart = /[a-zA-Z]/;
-const tagNameEnd = /[\s/>]/;
+const greaterThan = 0x3e;
+const equals = 0x3d;
+const slash = 0x2f;
+
+/** Whether the character code is HTML white space. */
+function isSpace(code: number): boolean {
+  return code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0c || code === 0x0d;
+}
+
+function isAsciiLetter(code: number): boolean {
+  return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+}
 
 /** The index just past the ">" that ends the tag whose name starts at `from`; quoted values may hold ">". */
 function tagEnd(html: string, from: number): number {
   let index = from;
   while (index < html.length) {
-    const char = html[index];
-    if (char === '>') return index + 1;
+    const code = html.charCodeAt(index);
+    if (code === greaterThan) return index + 1;
     index += 1;
-    if (char !== '=') continue;
-    while (index < html.length && /\s/.test(html[index] ?? '')) index += 1;
+    if (code !== equals) continue;
+    while (index < html.length && isSpace(html.charCodeAt(index))) index += 1;
     const quote = html[index];
     if (quote === '"' || quote === "'") {
       const close = html.indexOf(quote, index + 1);
@@ -92,22 +102,27 @@ function tagEnd(html: string, from: number): number {
 function commentEnd(html: string, lt: number): number {
   if (html.startsWith('<!-->', lt)) return lt + 5;
   if (html.startsWith('<!--->', lt)) return lt + 6;
-  const ends = [html.indexOf('-->', lt + 4), html.indexOf('--!>', lt + 4)].filter((at) => at >= 0);
-  if (ends.length === 0) return -1;
-  const at = Math.min(...ends);
-  return at + (html.startsWith('-->', at) ? 3 : 4);
+  const end = /--!?>/g;
+  end.lastIndex = lt + 4;
+  return end.exec(html) === null ? -1 : end.lastIndex;
 }
 
 function tagName(html: string, from: number): string {
   let end = from;
-  while (end < html.length && !tagNameEnd.test(html[end] ?? '')) end += 1;
+  while (end < html.length) {
+    const code = html.charCodeAt(end);
+    if (isSpace(code) || code === slash || code === greaterThan) break;
+    end += 1;
+  }
   return html.slice(from, end).toLowerCase();
 }
 
 /**
- * A long fragment of HTML cut into parts of about `partLength` characters,
- * each cut just before a start tag outside every element, so that every part
- * is whole: a part parses to the same nodes alone as within the fragment.
+ * A long fragment of HTML cut into parts of about `partLength` characters
+ * (the first, drawn at once, a quarter of that: more than a phone's screen
+ * holds), each cut just before a start tag outside every element, so that
+ * every part is whole: a part parses to the same nodes alone as within the
+ * fragment.
  * Where the markup leaves that in doubt (an element never closed, a comment
  * or text element never ended), no cut is made there and the part grows. A
  * fragment of up to two parts' length is one part.
@@ -135,10 +150,10 @@ export function htmlParts(html: string, partLength = htmlPartLength): readonly s
       index = tagEnd(html, index + 1);
       const at = open.lastIndexOf(name);
       if (name !== '' && at >= 0) open.length = at;
-    } else if (tagNameStart.test(next)) {
+    } else if (isAsciiLetter(html.charCodeAt(index))) {
       const name = tagName(html, index);
       if (open[open.length - 1] === 'p' && closesParagraph.has(name)) open.pop();
-      if (open.length === 0 && lt - start >= partLength) {
+      if (open.length === 0 && lt - start >= (start === 0 ? partLength / 4 : partLength)) {
         parts.push(html.slice(start, lt));
         start = lt;
       }
