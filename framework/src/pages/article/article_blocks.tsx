@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { BaseBlockData, ContentBlockResponse } from '../../services/api/model';
 import { useGrowingCount } from '../../util/use_growing_count';
 import { ContentBlockInterpreter } from './content_block_interpreter';
+import './blocks/common/off_screen_part.css';
 import './article_blocks.css';
 
 type Blocks = readonly ContentBlockResponse<BaseBlockData>[];
@@ -11,7 +12,7 @@ export const firstBlocks = 20;
 
 /**
  * Blocks are drawn in groups of this many. A group off the screen costs the
- * page no style, layout or paint work (see article_blocks.css), and a new
+ * page no style, layout or paint work (see off_screen_part.css), and a new
  * group leaves the ones before it as they are.
  */
 const groupBlocks = firstBlocks;
@@ -50,7 +51,9 @@ const BlockGroup = memo(function BlockGroup({
   readonly title: string;
 }): ReactNode {
   return (
-    <div className="article-blocks__group">{ContentBlockInterpreter.render(blocks, title)}</div>
+    <div className="off-screen-part article-blocks__group">
+      {ContentBlockInterpreter.render(blocks, title)}
+    </div>
   );
 });
 

@@ -9,6 +9,7 @@ import { attribute, isElement, isText, textContent } from './html_text';
 import { InnerHtml } from './inner_html';
 import { QuoteBox } from './quote_box';
 import { sanitizeHtmlNodes } from './sanitize_html';
+import '../common/off_screen_part.css';
 import './html_view.css';
 
 /** The React names of the attributes the sanitiser lets through. */
@@ -105,7 +106,7 @@ export function htmlContent(html: string, style: AppStyleData): ReactNode {
 
 /** One part of a long fragment, drawn once. */
 const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: AppStyleData }) {
-  return <div className="html-view__part">{htmlContent(html, style)}</div>;
+  return <div className="off-screen-part html-view__part">{htmlContent(html, style)}</div>;
 });
 
 /** Parts of a long fragment drawn at once: the first screen's. */
