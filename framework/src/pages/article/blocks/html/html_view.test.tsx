@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher, type UrlLauncher } from '#framework/util/launchers/index';
 import { renderInApp } from '../../article_test_support';
 import { htmlParts } from './html_parts';
@@ -102,6 +102,18 @@ describe('HtmlView', () => {
     await settle();
     expect(launched).toEqual([]);
     expect((window as { pwned?: unknown }).pwned).toBeUndefined();
+  });
+
+  it('draws other elements as they are, with the attributes the sanitiser keeps', () => {
+    const errors = vi.spyOn(console, 'error');
+    const container = show(
+      '<table>\n  <tr>\n    <td title="Both">Wide</td>\n  </tr>\n</table><h3>Law <sub>1</sub></h3>',
+    );
+    const cell = container.querySelector('table > tbody > tr > td');
+    expect([cell?.textContent, cell?.getAttribute('title')]).toEqual(['Wide', 'Both']);
+    expect(container.querySelector('h3')?.innerHTML).toBe('Law <sub>1</sub>');
+    // The white space between table rows is layout: React is handed none of it.
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('shows pictures of http(s) addresses only, lazily', () => {
