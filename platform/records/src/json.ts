@@ -50,6 +50,8 @@ const nativeKeepsNumberText: boolean = (() => {
   return source === '1.0';
 })();
 
+const mayHoldRealOrHugeNumber = /\d[.eE]|\d{16}/;
+
 /**
  * Decodes JSON text: integers become numbers (bigints past 2^53), reals
  * become {@link JsonReal}. Throws a {@link JsonFormatError} for text that is
@@ -58,7 +60,13 @@ const nativeKeepsNumberText: boolean = (() => {
 export function parseJson(text: string, native = nativeKeepsNumberText): JsonValue {
   try {
     // Like the platform decoder, a repeated key keeps its last value.
-    if (native) return JSON.parse(text, reviveNumber as Parameters<typeof JSON.parse>[1]);
+    if (native) {
+      // A real has a digit just before its "." or exponent, an integer past
+      // 2^53 sixteen digits or more: text with neither anywhere (in strings
+      // included) holds only safe integers, which the decoder reads as they are.
+      if (!mayHoldRealOrHugeNumber.test(text)) return JSON.parse(text);
+      return JSON.parse(text, reviveNumber as Parameters<typeof JSON.parse>[1]);
+    }
     return parse(text, undefined, {
       parseNumber,
       onDuplicateKey: ({ newValue }) => newValue,

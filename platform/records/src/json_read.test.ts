@@ -276,6 +276,10 @@ describe('parseJson', () => {
     ['nested values', '{"a": [true, false, null, {"b": "c"}], "d": {}, "e": []}'],
     ['escapes', '"\\u00e9\\n\\"\\\\\\/\\ud83d\\ude00"'],
     ['repeated and odd keys', '{"a": 1, "a": 2.0, "__proto__": {"x": 1}, "": 3}'],
+    ['safe integers only', '{"padding": 24, "ids": [0, -7, 900719925474099], "t": "Law 3"}'],
+    ['reals only in strings', '{"padding": 24, "t": "Law 3.5, 2e3"}'],
+    ['a huge integer only', '[1, 12345678901234567890]'],
+    ['exponents only', '[1, 2e3, 5E-1]'],
   ])('decodes %s alike in the platform decoder and the script one', (_, text) => {
     expect(parseJson(text, true)).toEqual(parseJson(text, false));
   });
