@@ -11,6 +11,8 @@ export default defineConfig({
       'app/*.test.ts',
     ],
     setupFiles: ['./test_support/setup.ts'],
+    // Chromium's JSON decoder tells a reviver each value's text (parseJson relies on it); Node 20's behind this flag.
+    execArgv: ['--harmony-json-parse-with-source'],
     restoreMocks: true,
     // Bounds for a busy machine, not expected durations: tests wait for conditions.
     testTimeout: 30_000,

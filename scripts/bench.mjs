@@ -24,6 +24,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { decode } from '@jridgewell/sourcemap-codec';
 import { devices } from '@playwright/test';
+import { countPageObjects, notePageClasses, retainedObjects } from './bench_heap.mjs';
 import { armInteractions, armLoad, armPaint, staticTwin } from './bench_probes.mjs';
 import { startBenchServers } from './bench_servers.mjs';
 import { cardText, launchChromium, storeReturningReader } from './bench_support.mjs';
@@ -324,18 +325,15 @@ async function benchScale() {
       const id = `bench-${serial}`;
       const blocks = generatedBlocks(kind, size);
       articles.set(id, blocks);
-      const figures = await measureOpen(
-        page,
-        id,
-        () =>
-          page.evaluate((location) => {
-            void window.refbookNavigator.push(location);
-          }, `/article/${id}`),
-        blocks.length,
+      const figures = await measureOpen(page, id, () =>
+        page.evaluate((location) => {
+          void window.refbookNavigator.push(location);
+        }, `/article/${id}`),
       );
+      const whole = await waitForWholeArticle(page, blocks);
       first.push(figures.firstFrame);
-      longest.push(figures.longest);
-      all.push(figures.all);
+      longest.push(whole.longest);
+      all.push(whole.all);
       await backToHome(page);
       articles.delete(id);
     }
@@ -344,6 +342,34 @@ async function benchScale() {
     row(`  all blocks in the document`, all);
   }
   await context.close();
+}
+
+/**
+ * Waits until every block of a generated article is in the document, with
+ * the last paragraph of its last HTML block (a long block is drawn part by
+ * part); then, after the work that follows (images, idle tasks), the time
+ * from the answer to that moment and the longest task since the open.
+ */
+async function waitForWholeArticle(page, blocks) {
+  const lastHtml = blocks[blocks.length - 1].data.html;
+  const lastText = lastHtml.slice(
+    lastHtml.lastIndexOf('<p>') + 3,
+    lastHtml.indexOf(':', lastHtml.lastIndexOf('<p>')),
+  );
+  const handle = await page.waitForFunction(
+    ([selector, count, text]) => {
+      if (document.querySelectorAll(selector).length < count) return null;
+      const views = document.querySelectorAll('section[data-route="article"] .html-view');
+      const last = views[views.length - 1]?.lastElementChild;
+      return last?.textContent?.includes(text) ? performance.now() : null;
+    },
+    [articleBlockSelector, blocks.length, lastText],
+    { timeout: 120_000, polling: 50 },
+  );
+  const allAt = await handle.jsonValue();
+  await page.waitForTimeout(500);
+  const load = await page.evaluate(() => window.__load);
+  return { all: allAt - load.responseEnd, longest: load.longest };
 }
 
 async function benchInteractions() {
@@ -369,12 +395,15 @@ async function benchHeap() {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  // Two opens first, so the code and caches of the article page are in.
+  // Two opens first, so the code and caches of the article page are in; the
+  // classes of what the open page holds are noted meanwhile.
   for (let run = 0; run < 2; run += 1) {
     await page.getByText(cardText).click();
     await page.locator(articleBlockSelector).first().waitFor();
+    await page.evaluate(notePageClasses, 'section[data-route="article"]');
     await backToHome(page);
   }
+  const objectsBefore = await countPageObjects(cdp);
   const before = await heap();
   for (let run = 0; run < counts.heap; run += 1) {
     await page.getByText(cardText).click();
@@ -382,12 +411,25 @@ async function benchHeap() {
     await backToHome(page);
   }
   const after = await heap();
+  const objectsAfter = await countPageObjects(cdp);
   await context.close();
+  const retained = retainedObjects(objectsBefore, objectsAfter);
   row(
     `heap growth after ${counts.heap} article opens and closes`,
     [(after - before) / 1024],
     'KiB',
   );
+  row(
+    `  objects of the ${objectsAfter.byClass.size} classes an article page holds, left after`,
+    [retained.total],
+    'objs',
+  );
+  row(
+    '  nodes out of the document, more than before',
+    [objectsAfter.detached - objectsBefore.detached],
+    'nodes',
+  );
+  if (retained.total > 0) console.log('Left after closing (class: instances):', retained.grown);
 }
 
 function benchBrowse() {

@@ -26,14 +26,47 @@ function parseNumber(text: string): number | bigint | JsonReal {
   return Number.isSafeInteger(n) ? n : BigInt(text);
 }
 
+/** What the platform's decoder tells a reviver about a value: the value's own text. */
+interface ReviverContext {
+  readonly source?: string;
+}
+
+type Reviver = (this: unknown, key: string, value: unknown, context?: ReviverContext) => unknown;
+
+/** Reads each number from its own text, so integers and reals stay apart. */
+const reviveNumber: Reviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined ? parseNumber(context.source) : value;
+
+/**
+ * Whether the platform's decoder hands revivers the text of each value; where
+ * it does, it decodes long texts many times faster than a decoder in script.
+ */
+const nativeKeepsNumberText: boolean = (() => {
+  let source: string | undefined;
+  JSON.parse('[1.0]', ((_key, value, context) => {
+    if (typeof value === 'number') source = context?.source;
+    return value;
+  }) as Reviver as Parameters<typeof JSON.parse>[1]);
+  return source === '1.0';
+})();
+
+const mayHoldRealOrHugeNumber = /\d[.eE]|\d{16}/;
+
 /**
  * Decodes JSON text: integers become numbers (bigints past 2^53), reals
  * become {@link JsonReal}. Throws a {@link JsonFormatError} for text that is
  * not JSON.
  */
-export function parseJson(text: string): JsonValue {
+export function parseJson(text: string, native = nativeKeepsNumberText): JsonValue {
   try {
     // Like the platform decoder, a repeated key keeps its last value.
+    if (native) {
+      // A real has a digit just before its "." or exponent, an integer past
+      // 2^53 sixteen digits or more: text with neither anywhere (in strings
+      // included) holds only safe integers, which the decoder reads as they are.
+      if (!mayHoldRealOrHugeNumber.test(text)) return JSON.parse(text);
+      return JSON.parse(text, reviveNumber as Parameters<typeof JSON.parse>[1]);
+    }
     return parse(text, undefined, {
       parseNumber,
       onDuplicateKey: ({ newValue }) => newValue,

@@ -270,4 +270,25 @@ describe('parseJson', () => {
     expect(parseJson('{"a": 1, "a": 2}')).toEqual({ a: 2 });
     expect(() => parseJson('{"a": ')).toThrow(JsonFormatError);
   });
+
+  it.each([
+    ['numbers of every kind', '[0, -0, 1, 1.0, 1.50, 2e3, 2E-3, -0.5, 9007199254740993, 1e400]'],
+    ['nested values', '{"a": [true, false, null, {"b": "c"}], "d": {}, "e": []}'],
+    ['escapes', '"\\u00e9\\n\\"\\\\\\/\\ud83d\\ude00"'],
+    ['repeated and odd keys', '{"a": 1, "a": 2.0, "__proto__": {"x": 1}, "": 3}'],
+    ['safe integers only', '{"padding": 24, "ids": [0, -7, 900719925474099], "t": "Law 3"}'],
+    ['reals only in strings', '{"padding": 24, "t": "Law 3.5, 2e3"}'],
+    ['a huge integer only', '[1, 12345678901234567890]'],
+    ['exponents only', '[1, 2e3, 5E-1]'],
+  ])('decodes %s alike in the platform decoder and the script one', (_, text) => {
+    expect(parseJson(text, true)).toEqual(parseJson(text, false));
+  });
+
+  it.each([['{"a": '], ['[1,]'], ["{'a': 1}"], ['01'], ['']])(
+    'refuses %j in both decoders alike',
+    (text) => {
+      expect(() => parseJson(text, true)).toThrow(JsonFormatError);
+      expect(() => parseJson(text, false)).toThrow(JsonFormatError);
+    },
+  );
 });

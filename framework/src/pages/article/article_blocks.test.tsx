@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ContentBlockType, HeaderBlockData } from '../../services/api/model';
-import { ArticleBlocks, firstBlocks, nextSliceSize } from './article_blocks';
+import { ArticleBlocks, firstBlocks, nextGroupCount } from './article_blocks';
 import { block, renderInApp } from './article_test_support';
 
 const headers = (count: number) =>
@@ -29,10 +29,10 @@ describe('ArticleBlocks', () => {
   });
 
   it.each([
-    ['a quick slice grows the next', 20, 5, 120],
-    ['a slow slice shrinks it to the first size', 100, 400, 20],
-    ['an instant slice grows it to the bound', 20, 0, 400],
-  ])('sizes slices to their budget: %s', (_name, blocks, elapsedMs, next) => {
-    expect(nextSliceSize(blocks, elapsedMs)).toBe(next);
+    ['the first step doubles the first group', 1, 2],
+    ['a later step doubles what is shown', 4, 8],
+    ['a long article grows by a bounded step', 40, 56],
+  ])('grows in steps: %s', (_name, shown, next) => {
+    expect(nextGroupCount(shown)).toBe(next);
   });
 });

@@ -1,6 +1,9 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { BaseBlockData, ContentBlockResponse } from '../../services/api/model';
+import { useGrowingCount } from '../../util/use_growing_count';
 import { ContentBlockInterpreter } from './content_block_interpreter';
+import './blocks/common/off_screen_part.css';
+import './article_blocks.css';
 
 type Blocks = readonly ContentBlockResponse<BaseBlockData>[];
 
@@ -8,62 +11,56 @@ type Blocks = readonly ContentBlockResponse<BaseBlockData>[];
 export const firstBlocks = 20;
 
 /**
- * How long drawing one later slice may take. Each slice is a task of its own,
- * short enough that a tap or a scroll meanwhile is answered at once; its size
- * follows from how long the slice before took.
+ * Blocks are drawn in groups of this many. A group off the screen costs the
+ * page no style, layout or paint work (see off_screen_part.css), and a new
+ * group leaves the ones before it as they are.
  */
-const sliceBudgetMs = 30;
-const maxSliceBlocks = 400;
+const groupBlocks = firstBlocks;
 
-/** The next slice's size, from the last one's `blocks` drawn in `elapsedMs`. */
-export function nextSliceSize(blocks: number, elapsedMs: number): number {
-  const perBlock = Math.max(elapsedMs, 1) / Math.max(blocks, 1);
-  return Math.min(maxSliceBlocks, Math.max(firstBlocks, Math.floor(sliceBudgetMs / perBlock)));
+/** The most groups one step adds, so one step's commit stays short. */
+const maxGroupsPerStep = 16;
+
+/** The groups shown after the next step: twice as many, at most `maxGroupsPerStep` more. */
+export function nextGroupCount(shown: number): number {
+  return shown + Math.min(Math.max(shown, 1), maxGroupsPerStep);
 }
 
-/** Runs `task` when the page is idle (at most 200 ms late); the returned function cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 200 });
-    return () => cancelIdleCallback(handle);
+/** The groups of each article's blocks, kept while the article is. */
+const groupsByBlocks = new WeakMap<Blocks, Blocks[]>();
+
+/** The `index`th group of `blocks`: the same array every time, so a drawn group is not drawn again. */
+function groupOf(blocks: Blocks, index: number): Blocks {
+  let groups = groupsByBlocks.get(blocks);
+  if (groups === undefined) {
+    groups = [];
+    groupsByBlocks.set(blocks, groups);
   }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
+  let group = groups[index];
+  if (group === undefined) {
+    group = blocks.slice(index * groupBlocks, (index + 1) * groupBlocks);
+    groups[index] = group;
+  }
+  return group;
 }
 
-/** The slices of each article's blocks by their ends, kept while the article is. */
-const slicesByEnd = new WeakMap<Blocks, Map<number, Blocks>>();
-
-/** The blocks from `start` to `end`: the same array every time, so a drawn slice is not drawn again. */
-function sliceOf(blocks: Blocks, start: number, end: number): Blocks {
-  let slices = slicesByEnd.get(blocks);
-  if (slices === undefined) {
-    slices = new Map();
-    slicesByEnd.set(blocks, slices);
-  }
-  let slice = slices.get(end);
-  if (slice === undefined) {
-    slice = blocks.slice(start, end);
-    slices.set(end, slice);
-  }
-  return slice;
-}
-
-/** One slice; an earlier slice is not drawn again when a later one is added. */
-const BlockSlice = memo(function BlockSlice({
+const BlockGroup = memo(function BlockGroup({
   blocks,
   title,
 }: {
   readonly blocks: Blocks;
   readonly title: string;
 }): ReactNode {
-  return ContentBlockInterpreter.render(blocks, title);
+  return (
+    <div className="off-screen-part article-blocks__group">
+      {ContentBlockInterpreter.render(blocks, title)}
+    </div>
+  );
 });
 
 /**
  * The views of an article's blocks, the first screen's at once and the rest
- * slice by slice while the page is idle, so a long article shows as soon as a
- * short one and never holds the page up.
+ * in growing steps right after, so a long article shows as soon as a short
+ * one and never holds the page up.
  */
 export function ArticleBlocks({
   blocks,
@@ -72,26 +69,11 @@ export function ArticleBlocks({
   readonly blocks: Blocks;
   readonly title: string;
 }) {
-  // The ends of the slices drawn so far; each slice is drawn once.
-  const [ends, setEnds] = useState<readonly number[]>(() => [firstBlocks]);
-  const total = blocks.length;
-  const shown = ends[ends.length - 1] ?? 0;
-  const lastSlice = useRef({ blocks: firstBlocks, startedAt: 0, elapsedMs: sliceBudgetMs });
-  useLayoutEffect(() => {
-    const slice = lastSlice.current;
-    if (shown > 0 && slice.startedAt > 0) slice.elapsedMs = performance.now() - slice.startedAt;
-  }, [shown]);
-  useEffect(() => {
-    if (shown >= total) return;
-    return whenIdle(() => {
-      const size = nextSliceSize(lastSlice.current.blocks, lastSlice.current.elapsedMs);
-      lastSlice.current = { blocks: size, startedAt: performance.now(), elapsedMs: sliceBudgetMs };
-      setEnds((drawn) => [...drawn, (drawn[drawn.length - 1] ?? 0) + size]);
-    });
-  }, [shown, total]);
-  return ends.map((end, index) => (
-    // Slices are positions in the article, stable while it is shown.
+  const groups = Math.ceil(blocks.length / groupBlocks);
+  const shown = useGrowingCount(groups, 1, nextGroupCount);
+  return Array.from({ length: shown }, (_, index) => (
+    // Groups are positions in the article, stable while it is shown.
     // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given list
-    <BlockSlice key={index} blocks={sliceOf(blocks, ends[index - 1] ?? 0, end)} title={title} />
+    <BlockGroup key={index} blocks={groupOf(blocks, index)} title={title} />
   ));
 }

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher, type UrlLauncher } from '#framework/util/launchers/index';
 import { renderInApp } from '../../article_test_support';
+import { htmlParts } from './html_parts';
 import { HtmlView } from './html_view';
 import { sanitizeHtml } from './sanitize_html';
 
@@ -103,6 +104,18 @@ describe('HtmlView', () => {
     expect((window as { pwned?: unknown }).pwned).toBeUndefined();
   });
 
+  it('draws other elements as they are, with the attributes the sanitiser keeps', () => {
+    const errors = vi.spyOn(console, 'error');
+    const container = show(
+      '<table>\n  <tr>\n    <td title="Both">Wide</td>\n  </tr>\n</table><h3>Law <sub>1</sub></h3>',
+    );
+    const cell = container.querySelector('table > tbody > tr > td');
+    expect([cell?.textContent, cell?.getAttribute('title')]).toEqual(['Wide', 'Both']);
+    expect(container.querySelector('h3')?.innerHTML).toBe('Law <sub>1</sub>');
+    // The white space between table rows is layout: React is handed none of it.
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('shows pictures of http(s) addresses only, lazily', () => {
     const container = show(
       '<img src="https://cdn.example/a.png" alt="A"><img src="file:///etc/x.png"><img src="ftp://h/x.png">',
@@ -115,57 +128,73 @@ describe('HtmlView', () => {
   });
 });
 
+/** Checks that nothing of hostile markup runs or reaches the page, even when tapped. */
+async function expectNothingHostile(container: HTMLElement) {
+  for (const el of container.querySelectorAll('*')) {
+    for (const attribute of el.getAttributeNames()) {
+      expect(attribute.startsWith('on')).toBe(false);
+      expect(el.getAttribute(attribute)?.toLowerCase() ?? '').not.toContain('javascript:');
+    }
+  }
+  expect(
+    container.querySelector(
+      'script, iframe, svg, style, form, input, object, embed, meta, noscript',
+    ),
+  ).toBeNull();
+  for (const img of container.querySelectorAll('img')) {
+    fireEvent.error(img);
+    fireEvent.load(img);
+  }
+  for (const button of container.querySelectorAll('button')) fireEvent.click(button);
+  await settle();
+  expect((window as { pwned?: unknown }).pwned).toBeUndefined();
+  expect(launched).toEqual([]);
+}
+
+const hostile: [string, string][] = [
+  ['a script element', '<script>window.pwned = 1</script><p>text</p>'],
+  ['an event handler', '<p onclick="window.pwned=1" onmouseover="window.pwned=1">text</p>'],
+  ['an image error handler', '<img src="x" onerror="window.pwned=1"><p>text</p>'],
+  ['a javascript: link', '<a href="javascript:window.pwned=1">text</a>'],
+  [
+    'an iframe',
+    '<iframe src="javascript:window.pwned=1"></iframe><iframe srcdoc="<script>parent.pwned=1</script>"></iframe><p>text</p>',
+  ],
+  [
+    'an svg with a script',
+    '<svg><script>window.pwned=1</script><a href="javascript:1"><circle r="5"/></a></svg><p>text</p>',
+  ],
+  ['an svg onload', '<svg onload="window.pwned=1"></svg><p>text</p>'],
+  [
+    'a form',
+    '<form action="https://evil.example"><input name="p"><button>Go</button></form><p>text</p>',
+  ],
+  [
+    'a style element',
+    '<style>body{display:none}</style><p style="background:url(javascript:1)">text</p>',
+  ],
+  ['an object and embed', '<object data="evil.swf"></object><embed src="evil.swf"><p>text</p>'],
+  ['a meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:1"><p>text</p>'],
+  ['a broken-out comment', '<!--><img src=x onerror="window.pwned=1">--><p>text</p>'],
+  [
+    'mutated markup',
+    '<noscript><p title="</noscript><img src=x onerror=window.pwned=1>"></noscript><p>text</p>',
+  ],
+];
+
 describe('hostile HTML', () => {
-  it.each([
-    ['a script element', '<script>window.pwned = 1</script><p>text</p>'],
-    ['an event handler', '<p onclick="window.pwned=1" onmouseover="window.pwned=1">text</p>'],
-    ['an image error handler', '<img src="x" onerror="window.pwned=1"><p>text</p>'],
-    ['a javascript: link', '<a href="javascript:window.pwned=1">text</a>'],
-    [
-      'an iframe',
-      '<iframe src="javascript:window.pwned=1"></iframe><iframe srcdoc="<script>parent.pwned=1</script>"></iframe><p>text</p>',
-    ],
-    [
-      'an svg with a script',
-      '<svg><script>window.pwned=1</script><a href="javascript:1"><circle r="5"/></a></svg><p>text</p>',
-    ],
-    ['an svg onload', '<svg onload="window.pwned=1"></svg><p>text</p>'],
-    [
-      'a form',
-      '<form action="https://evil.example"><input name="p"><button>Go</button></form><p>text</p>',
-    ],
-    [
-      'a style element',
-      '<style>body{display:none}</style><p style="background:url(javascript:1)">text</p>',
-    ],
-    ['an object and embed', '<object data="evil.swf"></object><embed src="evil.swf"><p>text</p>'],
-    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:1"><p>text</p>'],
-    ['a broken-out comment', '<!--><img src=x onerror="window.pwned=1">--><p>text</p>'],
-    [
-      'mutated markup',
-      '<noscript><p title="</noscript><img src=x onerror=window.pwned=1>"></noscript><p>text</p>',
-    ],
-  ])('keeps %s from running or reaching the page', async (_, html) => {
+  it.each(hostile)('keeps %s from running or reaching the page', async (_, html) => {
+    await expectNothingHostile(show(html));
+  });
+
+  it('keeps hostile markup out of every part of a long fragment', async () => {
+    const filler = '<p>The referee keeps time and records the score.</p>'.repeat(80);
+    const html = hostile.map(([, piece]) => `${piece}${filler}`).join('');
+    const parts = htmlParts(html).length;
+    expect(parts).toBeGreaterThan(2);
     const container = show(html);
-    for (const el of container.querySelectorAll('*')) {
-      for (const attribute of el.getAttributeNames()) {
-        expect(attribute.startsWith('on')).toBe(false);
-        expect(el.getAttribute(attribute)?.toLowerCase() ?? '').not.toContain('javascript:');
-      }
-    }
-    expect(
-      container.querySelector(
-        'script, iframe, svg, style, form, input, object, embed, meta, noscript',
-      ),
-    ).toBeNull();
-    for (const img of container.querySelectorAll('img')) {
-      fireEvent.error(img);
-      fireEvent.load(img);
-    }
-    for (const button of container.querySelectorAll('button')) fireEvent.click(button);
-    await settle();
-    expect((window as { pwned?: unknown }).pwned).toBeUndefined();
-    expect(launched).toEqual([]);
+    await waitFor(() => expect(container.querySelectorAll('.html-view__part').length).toBe(parts));
+    await expectNothingHostile(container);
   });
 
   it('strips style, class, id and data attributes in the sanitised text', () => {

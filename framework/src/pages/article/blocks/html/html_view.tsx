@@ -1,78 +1,143 @@
-import parse, { type DOMNode, Element, type HTMLReactParserOptions } from 'html-react-parser';
-import { Fragment, type ReactElement, type ReactNode, useMemo } from 'react';
+import { createElement, Fragment, memo, type ReactNode, useMemo } from 'react';
 import { networkImageUrl } from '#framework/components/status/network_image_url';
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
+import { useGrowingCount } from '#framework/util/use_growing_count';
 import { HtmlLink } from './html_link';
+import { htmlParts } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
-import { textContent } from './html_text';
+import { attribute, isElement, isText, textContent } from './html_text';
 import { InnerHtml } from './inner_html';
 import { QuoteBox } from './quote_box';
-import { sanitizeHtml } from './sanitize_html';
+import { sanitizeHtmlNodes } from './sanitize_html';
+import '../common/off_screen_part.css';
 import './html_view.css';
 
-function parserOptions(styles: HtmlStyles): HTMLReactParserOptions {
-  const replace = (node: DOMNode): ReactElement | undefined => {
-    if (!(node instanceof Element)) return undefined;
-    const children = node.children as DOMNode[];
-    switch (node.name) {
-      case 'p':
-        // A paragraph is one run of rich text, its links and bold parts included.
-        return (
-          <div className="html-view__paragraph" dir="auto">
-            <InnerHtml nodes={children} />
-          </div>
-        );
-      case 'h5':
-        return (
-          <div className="html-view__heading" style={styles.bold} dir="auto">
-            {textContent(node)}
-          </div>
-        );
-      case 'strong':
-      case 'b':
-        return <strong style={styles.bold}>{textContent(node)}</strong>;
-      case 'a':
-        return <HtmlLink href={node.attribs.href} text={textContent(node)} style={styles.link} />;
-      case 'blockquote':
-        return <QuoteBox nodes={children} />;
-      case 'img': {
-        const src = networkImageUrl(node.attribs.src);
-        // A picture from anywhere but http(s) is left out (the parser needs an element).
-        if (src === null) return <Fragment />;
-        return (
-          <img
-            className="html-view__image"
-            src={src}
-            alt={node.attribs.alt ?? ''}
-            loading="lazy"
-            decoding="async"
-          />
-        );
-      }
-      default:
-        return undefined;
+/** The React names of the attributes the sanitiser lets through. */
+const propNames: Readonly<Record<string, string>> = {
+  href: 'href',
+  src: 'src',
+  alt: 'alt',
+  title: 'title',
+  colspan: 'colSpan',
+  rowspan: 'rowSpan',
+};
+
+/** Elements whose only text children may be none: their white space is layout, not text. */
+const noTextChildren = new Set(['table', 'tbody', 'thead', 'tfoot', 'tr']);
+
+/** The element drawn the way the view draws it, or undefined to draw it as it is. */
+function customView(element: Element, styles: HtmlStyles): ReactNode | undefined {
+  switch (element.localName) {
+    case 'p':
+      // A paragraph is one run of rich text, its links and bold parts included.
+      return (
+        <div className="html-view__paragraph" dir="auto">
+          <InnerHtml nodes={[...element.childNodes]} />
+        </div>
+      );
+    case 'h5':
+      return (
+        <div className="html-view__heading" style={styles.bold} dir="auto">
+          {textContent(element)}
+        </div>
+      );
+    case 'strong':
+    case 'b':
+      return <strong style={styles.bold}>{textContent(element)}</strong>;
+    case 'a':
+      return (
+        <HtmlLink
+          href={attribute(element, 'href')}
+          text={textContent(element)}
+          style={styles.link}
+        />
+      );
+    case 'blockquote':
+      return <QuoteBox nodes={[...element.childNodes]} />;
+    case 'img': {
+      // A picture from anywhere but http(s) is left out.
+      const src = networkImageUrl(attribute(element, 'src'));
+      if (src === null) return null;
+      return (
+        <img
+          className="html-view__image"
+          src={src}
+          alt={attribute(element, 'alt') ?? ''}
+          loading="lazy"
+          decoding="async"
+        />
+      );
     }
-  };
-  return { replace };
+    default:
+      return undefined;
+  }
 }
 
-/** Backend HTML as views, after sanitising. Parsing is memoised per fragment and style. */
-export function useHtmlContent(html: string, style: AppStyleData): ReactNode {
-  return useMemo(() => {
-    const styles = htmlStyles(style);
-    return parse(sanitizeHtml(html), parserOptions(styles));
-  }, [html, style]);
+/** Sanitised nodes as views, each element by the rule of its tag. */
+function views(nodes: NodeListOf<ChildNode>, parent: string, styles: HtmlStyles): ReactNode[] {
+  const out: ReactNode[] = [];
+  for (const node of nodes) {
+    const key = out.length;
+    if (isText(node)) {
+      if (!noTextChildren.has(parent) || node.data.trim() !== '') out.push(node.data);
+      continue;
+    }
+    if (!isElement(node)) continue;
+    const custom = customView(node, styles);
+    if (custom !== undefined) {
+      out.push(<Fragment key={key}>{custom}</Fragment>);
+      continue;
+    }
+    const props: Record<string, unknown> = { key };
+    for (const { name, value } of node.attributes) {
+      const prop = propNames[name];
+      if (prop !== undefined) props[prop] = value;
+    }
+    const children = node.hasChildNodes() ? views(node.childNodes, node.localName, styles) : [];
+    out.push(createElement(node.localName, props, ...(children.length > 0 ? [children] : [])));
+  }
+  return out;
 }
 
-/** A fragment of backend HTML laid out as a column, in the dark body text. */
+/** Backend HTML as views, after sanitising; the nodes the sanitiser hands back are drawn directly. */
+export function htmlContent(html: string, style: AppStyleData): ReactNode {
+  return views(sanitizeHtmlNodes(html).childNodes, '', htmlStyles(style));
+}
+
+/** One part of a long fragment, drawn once. */
+const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: AppStyleData }) {
+  return <div className="off-screen-part html-view__part">{htmlContent(html, style)}</div>;
+});
+
+/** Parts of a long fragment drawn at once: the first screen's. */
+const firstParts = 1;
+
+/** The parts shown after the next step: twice as many, at most eight more. */
+const nextPartCount = (shown: number) => shown + Math.min(shown, 8);
+
+/**
+ * A fragment of backend HTML laid out as a column, in the dark body text. A
+ * long one is drawn part by part (see htmlParts), the first at once.
+ */
 export function HtmlView({ html }: { readonly html: string }) {
   const style = useAppStyle();
-  const content = useHtmlContent(html, style);
+  const parts = useMemo(() => htmlParts(html), [html]);
+  const shown = useGrowingCount(parts.length, firstParts, nextPartCount);
+  const only = parts.length === 1 ? parts[0] : undefined;
+  const content = useMemo(
+    () => (only === undefined ? null : htmlContent(only, style)),
+    [only, style],
+  );
   return (
     // Backend HTML may be in another language than the interface: the block
     // and each of its paragraphs take their own writing direction.
     <div className="html-view" style={htmlStyles(style).regular} dir="auto">
-      {content}
+      {only !== undefined
+        ? content
+        : parts.slice(0, shown).map((part, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
+            <HtmlPart key={index} html={part} style={style} />
+          ))}
     </div>
   );
 }

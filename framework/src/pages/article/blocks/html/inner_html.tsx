@@ -1,14 +1,13 @@
-import { type DOMNode, Element, Text } from 'html-react-parser';
 import { createElement, type ReactNode } from 'react';
 import { useAppStyle } from '#framework/style/app_style';
 import { HtmlLink } from './html_link';
 import { type HtmlStyles, htmlStyles } from './html_styles';
-import { textContent } from './html_text';
+import { attribute, isElement, isText, textContent } from './html_text';
 import './inner_html.css';
 
 export interface InnerHtmlProps {
   /** The nodes of a sanitised fragment (an element's children). */
-  readonly nodes: readonly DOMNode[];
+  readonly nodes: readonly Node[];
   /** A CSS colour for the text; the dark colour when absent. */
   readonly color?: string;
 }
@@ -20,12 +19,13 @@ const blocks = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h6', 'pre', 'captio
 /** Lists keep their items and markers. */
 const lists = new Set(['ul', 'ol', 'li']);
 
-function richNodes(nodes: readonly DOMNode[], styles: HtmlStyles): ReactNode[] {
+function richNodes(nodes: readonly Node[], styles: HtmlStyles): ReactNode[] {
   return nodes.map((node, index) => {
-    if (node instanceof Text) return node.data;
-    if (!(node instanceof Element)) return null;
-    const children = () => richNodes(node.children as DOMNode[], styles);
-    switch (node.name) {
+    if (isText(node)) return node.data;
+    if (!isElement(node)) return null;
+    const children = () => richNodes([...node.childNodes], styles);
+    const name = node.localName;
+    switch (name) {
       case 'br':
         // biome-ignore lint/suspicious/noArrayIndexKey: positions in a parsed fragment
         return <br key={index} />;
@@ -34,7 +34,7 @@ function richNodes(nodes: readonly DOMNode[], styles: HtmlStyles): ReactNode[] {
           <HtmlLink
             // biome-ignore lint/suspicious/noArrayIndexKey: positions in a parsed fragment
             key={index}
-            href={node.attribs.href}
+            href={attribute(node, 'href')}
             text={textContent(node)}
             style={styles.link}
           />
@@ -52,10 +52,10 @@ function richNodes(nodes: readonly DOMNode[], styles: HtmlStyles): ReactNode[] {
         // Rich text carries no pictures.
         return null;
       default:
-        if (keptInline.has(node.name) || lists.has(node.name)) {
-          return createElement(node.name, { key: index }, children());
+        if (keptInline.has(name) || lists.has(name)) {
+          return createElement(name, { key: index }, children());
         }
-        if (blocks.has(node.name)) {
+        if (blocks.has(name)) {
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: positions in a parsed fragment
             <span key={index} className="inner-html__block" dir="auto">

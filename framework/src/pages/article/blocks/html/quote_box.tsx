@@ -1,4 +1,3 @@
-import type { DOMNode } from 'html-react-parser';
 import { IconAsset } from '#framework/components/icons/icon_asset';
 import { IconWidget } from '#framework/components/icons/icon_widget';
 import { useAppStyle } from '#framework/style/app_style';
@@ -6,7 +5,7 @@ import { InnerHtml } from './inner_html';
 import './quote_box.css';
 
 /** A quotation: a pale box of ink text with a quote badge straddling its start edge. */
-export function QuoteBox({ nodes }: { readonly nodes: readonly DOMNode[] }) {
+export function QuoteBox({ nodes }: { readonly nodes: readonly Node[] }) {
   const style = useAppStyle();
   return (
     <blockquote className="quote-box">

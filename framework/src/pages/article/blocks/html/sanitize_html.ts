@@ -48,7 +48,8 @@ const allowedUri = /^(?:https?:|mailto:|tel:)/i;
 
 /**
  * A sanitiser of its own, configured once: reading the configuration on every
- * call costs more than sanitising a short block.
+ * call costs more than sanitising a short block. It hands back the cleaned
+ * nodes themselves, so they are drawn without being parsed a second time.
  */
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -63,17 +64,26 @@ function preparedPurifier(): ReturnType<typeof DOMPurify> {
       ALLOW_ARIA_ATTR: false,
       KEEP_CONTENT: true,
       RETURN_DOM: false,
-      RETURN_DOM_FRAGMENT: false,
+      RETURN_DOM_FRAGMENT: true,
     });
   }
   return purifier;
 }
 
 /**
- * Backend HTML reduced to an allow-list of elements and attributes, as text
- * ready for the parser. Scripts, event handlers, frames, SVG, forms and
- * addresses of any other scheme never get through.
+ * Backend HTML reduced to an allow-list of elements and attributes, as nodes
+ * of a document of their own that never runs or loads anything. Scripts,
+ * event handlers, frames, SVG, forms and addresses of any other scheme never
+ * get through.
  */
+export function sanitizeHtmlNodes(html: string): DocumentFragment {
+  return preparedPurifier().sanitize(html) as unknown as DocumentFragment;
+}
+
+/** {@link sanitizeHtmlNodes} written out as HTML text. */
 export function sanitizeHtml(html: string): string {
-  return preparedPurifier().sanitize(html);
+  const nodes = sanitizeHtmlNodes(html);
+  const holder = (nodes.ownerDocument ?? document).createElement('div');
+  holder.append(nodes);
+  return holder.innerHTML;
 }

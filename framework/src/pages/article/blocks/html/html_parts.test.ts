@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { htmlParts } from './html_parts';
+import { sanitizeHtml } from './sanitize_html';
+
+const partLength = 200;
+
+/** `piece` repeated with a numbered paragraph after each, to well past a few parts. */
+const long = (piece: string) =>
+  Array.from({ length: 12 }, (_, index) => `${piece}<p>Law ${index}: play on.</p>`).join('\n');
+
+describe('htmlParts', () => {
+  it('keeps a fragment of up to two parts whole', () => {
+    const html = '<p>x</p>'.repeat(partLength / 4);
+    expect(htmlParts(html, partLength)).toEqual([html]);
+  });
+
+  it.each([
+    ['paragraphs and lists', '<p>One <b>two</b></p><ul><li>a<li>b</ul>'],
+    ['tables', '<table><tr><td>1<td>2<tr><td>3</table>'],
+    ['comments holding tags', '<!-- <div> <p> --><!--><p>after an empty comment</p>'],
+    ['text elements holding tags', '<script>"</div><p>"</script><textarea><p></TEXTAREA >'],
+    ['attributes holding ">"', '<p title="a>b" data-x=\'<p>\'>quoted</p><a href=x>y</a>'],
+    ['paragraphs left open', '<p>first<p>second<div>block</div>'],
+    ['end tags out of order', '<div><span>x</div></span><em>y</em>'],
+  ])('cuts %s into whole parts before top-level start tags', (_, piece) => {
+    const html = long(piece);
+    const parts = htmlParts(html, partLength);
+    expect(parts.length).toBeGreaterThan(2);
+    expect(parts.join('')).toBe(html);
+    for (const part of parts.slice(1)) expect(part).toMatch(/^<[a-z]/i);
+    expect(parts.map(sanitizeHtml).join('')).toBe(sanitizeHtml(html));
+  });
+
+  it.each([
+    ['an element never closed', '<div>'],
+    ['a comment never ended', '<!-- '],
+    ['a text element never ended', '<script>'],
+    ['plain text to the end', '<plaintext>'],
+  ])('makes no cut after %s', (_, opening) => {
+    const html = `<p>before</p>${'x'.repeat(partLength)}${opening}${long('<b>x</b>')}`;
+    const parts = htmlParts(html, partLength);
+    expect(parts.join('')).toBe(html);
+    expect(parts[parts.length - 1]).toContain(`${opening}<b>x</b><p>Law 0`);
+  });
+});
