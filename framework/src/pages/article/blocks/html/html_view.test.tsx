@@ -107,10 +107,16 @@ describe('HtmlView', () => {
   it('draws other elements as they are, with the attributes the sanitiser keeps', () => {
     const errors = vi.spyOn(console, 'error');
     const container = show(
-      '<table>\n  <tr>\n    <td title="Both">Wide</td>\n  </tr>\n</table><h3>Law <sub>1</sub></h3>',
+      '<table>\n  <tr>\n    <td title="Both" colspan="2" rowspan="3" onclick="x()">Wide</td>\n  </tr>\n</table><h3>Law <sub>1</sub></h3>',
     );
     const cell = container.querySelector('table > tbody > tr > td');
-    expect([cell?.textContent, cell?.getAttribute('title')]).toEqual(['Wide', 'Both']);
+    expect([
+      cell?.textContent,
+      cell?.getAttribute('title'),
+      cell?.getAttribute('colspan'),
+      cell?.getAttribute('rowspan'),
+      cell?.getAttribute('onclick'),
+    ]).toEqual(['Wide', 'Both', '2', '3', null]);
     expect(container.querySelector('h3')?.innerHTML).toBe('Law <sub>1</sub>');
     // The white space between table rows is layout: React is handed none of it.
     expect(errors).not.toHaveBeenCalled();

@@ -60,6 +60,8 @@ function preparedPurifier(): ReturnType<typeof DOMPurify> {
       ALLOWED_TAGS: allowedTags,
       ALLOWED_ATTR: allowedAttributes,
       ALLOWED_URI_REGEXP: allowedUri,
+      // Cell spans are numbers, not addresses: without this the address rule drops them.
+      ADD_URI_SAFE_ATTR: ['colspan', 'rowspan'],
       ALLOW_DATA_ATTR: false,
       ALLOW_ARIA_ATTR: false,
       KEEP_CONTENT: true,
