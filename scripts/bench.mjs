@@ -337,13 +337,13 @@ async function benchInteractions() {
     await handles.context.addInitScript(armStateWaits, appStateWaitMs);
     await handles.page.goto(`${appUrl}/main/0`);
     await handles.page.getByText(cardText).first().waitFor({ timeout: 60_000 });
-    const change = await benchLanguageChange(handles.page, run % 2 === 0 ? 'ar' : 'en');
+    const change = await benchLanguageChange(handles.page, 'ar');
     changes.push(change.change);
     waits.push(change.wait);
     await handles.context.close();
   }
   row('INP over a session (tabs, more sheet, article, scroll)', inp);
-  row('language change: save to new home card painted, less wait', changes);
+  row('language change to Arabic: save to new home card, less wait', changes);
   row('  the application state wait inside it', waits);
 }
 

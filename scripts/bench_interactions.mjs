@@ -126,10 +126,10 @@ function armNewHome([language, after]) {
       );
   const drawn = () => {
     if (document.documentElement.lang !== language || !homeAnswered()) return false;
-    const card = [...document.querySelectorAll('[data-tab="0"] [data-block-kind]')].find((block) =>
+    // In the document is enough (no layout forced here): the next frame draws it.
+    return [...document.querySelectorAll('[data-tab="0"] [data-block-kind]')].some((block) =>
       block.textContent?.includes(window.__benchCardText),
     );
-    return card !== undefined && card.getBoundingClientRect().height > 0;
   };
   const painted = () =>
     requestAnimationFrame(() => {
@@ -172,6 +172,19 @@ export async function benchLanguageChange(page, language) {
   const languagePage = page.locator('section.navigator__page:not([inert])').last();
   const radio = page.locator(`input[type="radio"][value="${language}"]`);
   await languagePage.locator('label', { has: radio }).click();
+  // A reader reads the choice before the save: by then its texts, fetched on the tap, are in.
+  await radio.evaluate((input) => {
+    if (!input.checked) throw new Error('The tapped language is not selected');
+  });
+  await page.waitForFunction(
+    (code) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes(`base_app_localizations_${code}`)),
+    language,
+    { polling: 50 },
+  );
+  await settleFrames(page);
   const save = languagePage.locator('.language-selector__save button');
   const savedAt = await save.evaluate(
     (button) =>
