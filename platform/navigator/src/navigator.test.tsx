@@ -1,5 +1,5 @@
 import { flushMicrotasks } from '@refbook/test_support';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -337,7 +337,9 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByText('next'));
     const pagesShown = container.querySelectorAll('section');
     expect(pagesShown).toHaveLength(2);
-    expect(pagesShown[0]?.hasAttribute('inert')).toBe(true);
+    // The new page is live at once; the one below turns inert once the push has been drawn.
+    expect(pagesShown[1]?.hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(pagesShown[0]?.hasAttribute('inert')).toBe(true));
     expect(pagesShown[1]?.hasAttribute('inert')).toBe(false);
     await act(async () => {
       nav.pop();

@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useValueAfterNextPaint } from './after_next_paint';
 import type { Navigator } from './navigator';
 import { NavigatorContext, PageActiveContext, RouteStateContext } from './navigator_context';
 import type { PageEntry, PageTransition } from './route';
@@ -124,11 +125,14 @@ function PageHost({
   ]
     .filter(Boolean)
     .join(' ');
+  // Making a page inert, or live again, restyles all of it: that follows once
+  // the frame that starts the transition has been drawn.
+  const interactive = useValueAfterNextPaint(isTop);
   return (
     <section
       className={className}
-      inert={!isTop || undefined}
-      aria-hidden={!isTop || undefined}
+      inert={!interactive || undefined}
+      aria-hidden={!interactive || undefined}
       data-route={page.entry.settings.name ?? undefined}
     >
       <RouteStateContext value={page.entry.state}>

@@ -1,5 +1,5 @@
+import { useValueAfterNextPaint } from '@refbook/navigator';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { useValueAfterNextPaint } from '../../util/after_next_paint';
 import './main_page_view.css';
 
 export interface MainPageViewProps {
