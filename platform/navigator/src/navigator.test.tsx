@@ -326,6 +326,36 @@ describe('NavigatorView', () => {
     expect(seen).toEqual(['push tab']);
   });
 
+  it('builds a page again only when its own entry changes', async () => {
+    const builds: string[] = [];
+    const nav = new Navigator({
+      routes: [
+        {
+          path: '/tab/:id',
+          name: 'tab',
+          builder: (state) => {
+            builds.push(`tab ${state.pathParameters.id}`);
+            return <p>tab {state.pathParameters.id}</p>;
+          },
+          page: () => ({ key: 'tabs' }),
+        },
+        { path: '/other', name: 'other', builder: () => <p>other</p> },
+      ],
+      initialLocation: '/tab/1',
+      errorPage: () => ({ build: () => null }),
+    });
+    const { rerender } = render(<NavigatorView navigator={nav} />);
+    // Drawn again from above (a new language, say): the page's views stay as they are.
+    rerender(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.push('/other'));
+    expect(builds).toEqual(['tab 1']);
+    // A new location for the same page builds it again.
+    await act(async () => nav.pop());
+    await act(async () => nav.go('/tab/2'));
+    expect(builds).toEqual(['tab 1', 'tab 2']);
+    expect(screen.getByText('tab 2')).toBeTruthy();
+  });
+
   it('keeps the pages below mounted and inert, as they were', async () => {
     const nav = new Navigator({
       routes: [{ path: '/article/:id', name: 'article', builder: () => <Counter /> }],
