@@ -84,6 +84,35 @@ export async function benchSession(page) {
   return { inp: Math.max(16, ...durations), durations };
 }
 
+/** Follows the page's requests from now on; `settled()` waits until none of them is in flight. */
+function trackRequests(page) {
+  const inFlight = new Set();
+  let waiting = [];
+  const done = (request) => {
+    if (!inFlight.delete(request) || inFlight.size > 0) return;
+    for (const resolve of waiting) resolve();
+    waiting = [];
+  };
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    settled: () => {
+      if (inFlight.size === 0) return Promise.resolve();
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          const pending = [...inFlight].map((request) => request.url());
+          reject(new Error(`Requests still in flight after 60 s: ${pending.join(', ')}`));
+        }, 60_000);
+        waiting.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    },
+  };
+}
+
 /**
  * Records, before the app's scripts run, every timer of the application
  * state's wait: when it was set and when it fired (`window.__waits`).
@@ -171,19 +200,13 @@ export async function benchLanguageChange(page, language) {
   await page.waitForURL(/\/settings\/language$/);
   const languagePage = page.locator('section.navigator__page:not([inert])').last();
   const radio = page.locator(`input[type="radio"][value="${language}"]`);
+  const quiet = trackRequests(page);
   await languagePage.locator('label', { has: radio }).click();
-  // A reader reads the choice before the save: by then its texts, fetched on the tap, are in.
+  // A reader reads the choice before the save: by then whatever the tap fetched is in.
   await radio.evaluate((input) => {
     if (!input.checked) throw new Error('The tapped language is not selected');
   });
-  await page.waitForFunction(
-    (code) =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => entry.name.includes(`base_app_localizations_${code}`)),
-    language,
-    { polling: 50 },
-  );
+  await quiet.settled();
   await settleFrames(page);
   const save = languagePage.locator('.language-selector__save button');
   const savedAt = await save.evaluate(
