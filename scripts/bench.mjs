@@ -14,7 +14,9 @@
 //   against its static twin.
 // - scale: generated articles of 10 to 5,000 blocks and one HTML block of
 //   100 KB and 1 MB: answer to first frame, longest task, all blocks in place.
-// - interactions: tab switch, input to next paint (Event Timing).
+// - interactions: tab switch, input to next paint (Event Timing); INP over a
+//   reading session; a language change, save to the new home's first card,
+//   less the application state's wait (scripts/bench_interactions.mjs).
 // - heap: growth after many article opens and closes, after garbage collection.
 // - the browse screens: scripts/bench_browse.mjs, against the same servers.
 import { spawn } from 'node:child_process';
@@ -25,7 +27,14 @@ import { gzipSync } from 'node:zlib';
 import { decode } from '@jridgewell/sourcemap-codec';
 import { devices } from '@playwright/test';
 import { countPageObjects, notePageClasses, retainedObjects } from './bench_heap.mjs';
-import { armInteractions, armLoad, armPaint, staticTwin } from './bench_probes.mjs';
+import {
+  appStateWaitMs,
+  armStateWaits,
+  benchLanguageChange,
+  benchSession,
+  benchTabSwitch,
+} from './bench_interactions.mjs';
+import { armLoad, armPaint, staticTwin } from './bench_probes.mjs';
 import { startBenchServers } from './bench_servers.mjs';
 import { cardText, launchChromium, storeReturningReader } from './bench_support.mjs';
 
@@ -374,17 +383,28 @@ async function waitForWholeArticle(page, blocks) {
 
 async function benchInteractions() {
   const { context, page } = await openHome();
-  await page.evaluate(armInteractions);
-  const tabs = page.locator('.bottom-menu-item button');
-  for (let tap = 0; tap < counts.taps; tap += 1) {
-    await tabs.nth((tap + 1) % 2).click();
-    await page.waitForTimeout(400);
-  }
-  const durations = await page.evaluate(() => [...window.__interactions.values()]);
+  row('tab switch: input to next paint', await benchTabSwitch(page, counts.taps));
   await context.close();
-  // Event Timing reports only interactions of 16 ms or more; quicker ones count as one frame.
-  const figures = durations.concat(Array(Math.max(0, counts.taps - durations.length)).fill(16));
-  row('tab switch: input to next paint', figures);
+  const inp = [];
+  const changes = [];
+  const waits = [];
+  for (let run = 0; run < (quick ? 3 : 7); run += 1) {
+    const session = await openHome();
+    inp.push((await benchSession(session.page)).inp);
+    await session.context.close();
+    // The application state's wait is timed from the page's first script on.
+    const handles = await newPage();
+    await handles.context.addInitScript(armStateWaits, appStateWaitMs);
+    await handles.page.goto(`${appUrl}/main/0`);
+    await handles.page.getByText(cardText).first().waitFor({ timeout: 60_000 });
+    const change = await benchLanguageChange(handles.page, 'ar');
+    changes.push(change.change);
+    waits.push(change.wait);
+    await handles.context.close();
+  }
+  row('INP over a session (tabs, more sheet, article, scroll)', inp);
+  row('language change to Arabic: save to new home card, less wait', changes);
+  row('  the application state wait inside it', waits);
 }
 
 async function benchHeap() {

@@ -1,3 +1,4 @@
+export { afterNextPaint, useValueAfterNextPaint } from './after_next_paint';
 export { BrowserHistory, type HistoryMark, type HistoryPort, MemoryHistory } from './history_port';
 export { parseLocation, type RouteMatch, RouteMatcher } from './matcher';
 export {

@@ -1,5 +1,5 @@
 import { flushMicrotasks } from '@refbook/test_support';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -326,6 +326,36 @@ describe('NavigatorView', () => {
     expect(seen).toEqual(['push tab']);
   });
 
+  it('builds a page again only when its own entry changes', async () => {
+    const builds: string[] = [];
+    const nav = new Navigator({
+      routes: [
+        {
+          path: '/tab/:id',
+          name: 'tab',
+          builder: (state) => {
+            builds.push(`tab ${state.pathParameters.id}`);
+            return <p>tab {state.pathParameters.id}</p>;
+          },
+          page: () => ({ key: 'tabs' }),
+        },
+        { path: '/other', name: 'other', builder: () => <p>other</p> },
+      ],
+      initialLocation: '/tab/1',
+      errorPage: () => ({ build: () => null }),
+    });
+    const { rerender } = render(<NavigatorView navigator={nav} />);
+    // Drawn again from above (a new language, say): the page's views stay as they are.
+    rerender(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.push('/other'));
+    expect(builds).toEqual(['tab 1']);
+    // A new location for the same page builds it again.
+    await act(async () => nav.pop());
+    await act(async () => nav.go('/tab/2'));
+    expect(builds).toEqual(['tab 1', 'tab 2']);
+    expect(screen.getByText('tab 2')).toBeTruthy();
+  });
+
   it('keeps the pages below mounted and inert, as they were', async () => {
     const nav = new Navigator({
       routes: [{ path: '/article/:id', name: 'article', builder: () => <Counter /> }],
@@ -337,7 +367,9 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByText('next'));
     const pagesShown = container.querySelectorAll('section');
     expect(pagesShown).toHaveLength(2);
-    expect(pagesShown[0]?.hasAttribute('inert')).toBe(true);
+    // The new page is live at once; the one below turns inert once the push has been drawn.
+    expect(pagesShown[1]?.hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(pagesShown[0]?.hasAttribute('inert')).toBe(true));
     expect(pagesShown[1]?.hasAttribute('inert')).toBe(false);
     await act(async () => {
       nav.pop();

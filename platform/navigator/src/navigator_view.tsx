@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useValueAfterNextPaint } from './after_next_paint';
 import type { Navigator } from './navigator';
 import { NavigatorContext, PageActiveContext, RouteStateContext } from './navigator_context';
 import type { PageEntry, PageTransition } from './route';
@@ -39,7 +40,7 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }):
           const isTop = page.phase !== 'leave' && index === lastActiveIndex(shown);
           return (
             <PageHost key={page.id} page={page} isTop={isTop}>
-              {page.entry.build()}
+              <PageBody entry={page.entry} />
             </PageHost>
           );
         })}
@@ -47,6 +48,15 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }):
     </NavigatorContext>
   );
 }
+
+/**
+ * A page's views, built again only when its entry changes (a new location
+ * for the same page): a change above the navigator, or of another page,
+ * leaves them as they are, and they follow their own state and contexts.
+ */
+const PageBody = memo(function PageBody({ entry }: { readonly entry: PageEntry }) {
+  return entry.build();
+});
 
 function lastActiveIndex(shown: readonly ShownPage[]): number {
   for (let i = shown.length - 1; i >= 0; i--) if (shown[i]?.phase !== 'leave') return i;
@@ -115,11 +125,14 @@ function PageHost({
   ]
     .filter(Boolean)
     .join(' ');
+  // Making a page inert, or live again, restyles all of it: that follows once
+  // the frame that starts the transition has been drawn.
+  const interactive = useValueAfterNextPaint(isTop);
   return (
     <section
       className={className}
-      inert={!isTop || undefined}
-      aria-hidden={!isTop || undefined}
+      inert={!interactive || undefined}
+      aria-hidden={!interactive || undefined}
       data-route={page.entry.settings.name ?? undefined}
     >
       <RouteStateContext value={page.entry.state}>

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, type Mock, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../app_localizations';
+import { AppLocalizationsProvider, isAppLocalizationsLoaded } from '../../app_localizations';
 import { LanguageSelector } from './language_selector';
 import {
   LanguageSelectorTheme,
@@ -72,6 +72,15 @@ describe('LanguageSelector', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(service.changeLocale.mock.calls).toEqual([['de']]);
     expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the texts of a tapped language before the save', async () => {
+    registerLocale('en');
+    renderSelector(['en', 'zh']);
+    expect(isAppLocalizationsLoaded('zh')).toBe(false);
+    fireEvent.click(screen.getByRole('radio', { name: '中國人' }));
+    await waitFor(() => expect(isAppLocalizationsLoaded('zh')).toBe(true));
+    expect(service.changeLocale).not.toHaveBeenCalled();
   });
 
   it('stores the current language again when saved unchanged', () => {

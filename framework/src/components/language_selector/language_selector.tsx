@@ -1,5 +1,5 @@
 import { type CSSProperties, useId, useState } from 'react';
-import { useAppLocalizations } from '../../app_localizations';
+import { loadAppLocalizations, useAppLocalizations } from '../../app_localizations';
 import { getDisplayLanguage } from '../../app_localizations/language_local';
 import { canonicalLanguageOfLocale } from '../../util/language_code';
 import { ButtonType, ButtonWidget } from '../buttons/button_widget';
@@ -18,7 +18,8 @@ export interface LanguageSelectorProps {
 
 /**
  * A list of languages with a radio mark each and a save button. A tap only
- * selects; save hands the selected language over (also when it is the current one).
+ * selects, and fetches that language's texts so that a save shows them at
+ * once; save hands the selected language over (also when it is the current one).
  * Needs a {@link LanguageSelectorTheme} above it.
  */
 export function LanguageSelector({ languages, current, onSave }: LanguageSelectorProps) {
@@ -26,6 +27,11 @@ export function LanguageSelector({ languages, current, onSave }: LanguageSelecto
   const texts = useAppLocalizations();
   const [selected, setSelected] = useState<string | null>(() => current ?? languages[0] ?? null);
   const groupName = useId();
+  const select = (language: string) => {
+    setSelected(language);
+    // A failed fetch is tried again when the texts are shown.
+    loadAppLocalizations(language).catch(() => {});
+  };
 
   return (
     <div className="language-selector">
@@ -36,7 +42,7 @@ export function LanguageSelector({ languages, current, onSave }: LanguageSelecto
             locale={code}
             selectedLocale={selected}
             groupName={groupName}
-            onSelected={setSelected}
+            onSelected={select}
           />
         ))}
       </div>

@@ -1,4 +1,5 @@
 import { useBloc } from '@refbook/bloc_react';
+import { useCallback } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
@@ -26,6 +27,7 @@ export function BottomMenu({ mainMenu, additionalMenu, selectedIndex }: BottomMe
   const navigator = useAppRouterNavigator();
   const dialogContext = useDialogContext();
   const settingsBloc = useBloc(SettingsBloc);
+  const goMain = useCallback((page: number) => navigator.goMain(page), [navigator]);
 
   const onMorePressed = () => {
     void Dialogs.showDefaultBottomSheet(dialogContext, (sheet) => (
@@ -49,7 +51,7 @@ export function BottomMenu({ mainMenu, additionalMenu, selectedIndex }: BottomMe
             item={item}
             index={index}
             isSelected={index === selectedIndex}
-            onPressed={(page) => navigator.goMain(page)}
+            onPressed={goMain}
           />
         ))}
         <div className="bottom-menu__more">

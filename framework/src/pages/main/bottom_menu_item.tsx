@@ -1,4 +1,5 @@
 import { AnimatedSwitcher } from '@refbook/loading_bloc';
+import { memo } from 'react';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { IconExtension } from '../../components/icons/icon_extension';
 import type { MenuItemResponse } from '../../services/api/model';
@@ -12,8 +13,17 @@ export interface BottomMenuItemProps {
   readonly onPressed: (index: number) => void;
 }
 
-/** A tab button of the bottom bar: the entry's icon above a dot, both marking the selection. */
-export function BottomMenuItem({ item, isSelected, index, onPressed }: BottomMenuItemProps) {
+/**
+ * A tab button of the bottom bar: the entry's icon above a dot, both marking
+ * the selection. A tab switch draws again only the two buttons whose
+ * selection changed.
+ */
+export const BottomMenuItem = memo(function BottomMenuItem({
+  item,
+  isSelected,
+  index,
+  onPressed,
+}: BottomMenuItemProps) {
   const style = useAppStyle();
   const key = isSelected ? `${index}_menu_selected` : `${index}_menu`;
   return (
@@ -42,4 +52,4 @@ export function BottomMenuItem({ item, isSelected, index, onPressed }: BottomMen
       />
     </div>
   );
-}
+});

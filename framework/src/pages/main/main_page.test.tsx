@@ -1,5 +1,5 @@
 import { flushMicrotasks } from '@refbook/test_support';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installDialogPolyfill } from '../../components/dialogs/dialog_test_support';
 import { closeAllOverlays } from '../../components/dialogs/show_overlay';
@@ -115,10 +115,15 @@ describe('MainPage tabs', () => {
     const before = tabPages(container).map((page) => page.firstElementChild);
     fireEvent.click(screen.getByRole('button', { name: 'laws' }));
     expect(goNamed).toHaveBeenLastCalledWith('main', { pathParameters: { page: '0' } });
-    expect(shownTab(container)).toBe(0);
+    // The bar answers the tap at once; the pages' inert flags follow the drawn frame.
     expect(selectedIcons(container)).toEqual([true, false, false]);
+    await waitFor(() => expect(shownTab(container)).toBe(0));
+    // Two taps within one frame: the pages end on the last one.
+    fireEvent.click(screen.getByRole('button', { name: 'changes' }));
     fireEvent.click(screen.getByRole('button', { name: 'faq' }));
-    expect(shownTab(container)).toBe(2);
+    expect(selectedIcons(container)).toEqual([false, false, true]);
+    await waitFor(() => expect(shownTab(container)).toBe(2));
+    expect(container.querySelectorAll('.main-page-view__page:not([inert])')).toHaveLength(1);
     expect(tabPages(container).map((page) => page.firstElementChild)).toEqual(before);
     tabPages(container).forEach((page, i) => {
       expect(page.firstElementChild).toBe(before[i]);

@@ -1,5 +1,5 @@
 import { useBloc } from '@refbook/bloc_react';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
 import { prefetchDialogs } from '../../components/dialogs/dialog_views_module';
@@ -27,8 +27,22 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
   const texts = useAppLocalizations();
   const menuBloc = useBloc(MenuBloc);
   // A pull asks for the menu again without a loading state; the pull ends at once.
-  const refresh = () => menuBloc.addFetch();
-  const tabs = buildMainTabs(menu);
+  const refresh = useCallback(() => menuBloc.addFetch(), [menuBloc]);
+  // The tab pages are made once per menu: a tab switch only moves the view
+  // and the bar, and never renders the pages again.
+  const { tabs, pages } = useMemo(() => {
+    const tabs = buildMainTabs(menu);
+    return {
+      tabs,
+      pages: tabs.map((tab, i) => ({
+        // The same target in the same place keeps its page across fetched menus.
+        key: `${i}:${tab.target.type.name}:${tab.target.targetId}:${tab.isHome}`,
+        page: (
+          <PullToRefresh onRefresh={refresh}>{targetTabPage(tab.target, tab.isHome)}</PullToRefresh>
+        ),
+      })),
+    };
+  }, [menu, refresh]);
   const index = clampTabIndex(page, tabs.length);
   // The more sheet and any error dialog need the dialog views: fetch them once
   // the page is shown and idle, not while the first screen is still loading.
@@ -44,18 +58,7 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
           />
         </PullToRefresh>
       ) : (
-        <MainPageView
-          index={index}
-          pages={tabs.map((tab, i) => ({
-            // The same target in the same place keeps its page across fetched menus.
-            key: `${i}:${tab.target.type.name}:${tab.target.targetId}:${tab.isHome}`,
-            page: (
-              <PullToRefresh onRefresh={refresh}>
-                {targetTabPage(tab.target, tab.isHome)}
-              </PullToRefresh>
-            ),
-          }))}
-        />
+        <MainPageView index={index} pages={pages} />
       )}
       <BottomMenu
         mainMenu={menu.mainMenu}

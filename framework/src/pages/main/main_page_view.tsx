@@ -1,3 +1,4 @@
+import { useValueAfterNextPaint } from '@refbook/navigator';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import './main_page_view.css';
 
@@ -11,7 +12,9 @@ export interface MainPageViewProps {
 /**
  * The tabs side by side, each as wide as the view. It shows the first index
  * at once and slides to every later one (300 ms); the reader cannot swipe
- * between the pages. The pages out of view are inert.
+ * between the pages. The pages out of view are inert; as making a page inert
+ * restyles all of it, the flags follow a switch once its first frame, the
+ * start of the slide and the bar's new selection, has been drawn.
  */
 export function MainPageView({ pages, index }: MainPageViewProps) {
   // The first index shows without sliding; later changes slide.
@@ -21,6 +24,7 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  const shown = useValueAfterNextPaint(index);
   const style = { '--main-page-view-index': index } as CSSProperties;
   return (
     <div className="main-page-view">
@@ -35,8 +39,8 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
             key={key}
             className="main-page-view__page"
             data-tab={i}
-            aria-hidden={i === index ? undefined : true}
-            inert={i === index ? undefined : true}
+            aria-hidden={i === shown ? undefined : true}
+            inert={i === shown ? undefined : true}
           >
             {page}
           </div>

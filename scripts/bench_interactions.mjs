@@ -1,0 +1,238 @@
+// The interaction benchmarks of `npm run bench`: a tab switch, the
+// interactions of a reading session, and a change of language. Each function
+// takes a fresh page on the home tab (already slowed down, no input yet) and answers
+// figures in milliseconds; nothing here passes or fails on a time.
+import { armInteractions } from './bench_probes.mjs';
+import { cardText } from './bench_support.mjs';
+
+const appStateWaitMs = 2000;
+
+/** The interactions of the session so far, one duration each. */
+function sessionDurations(page) {
+  return page.evaluate(() => [...window.__interactions.values()]);
+}
+
+/** Waits until the page's last frame has been drawn: two animation frames. */
+function settleFrames(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+const tabButtons = (page) => page.locator('.bottom-menu-item button');
+
+/** Taps tab `index` and waits for its page to show and the slide to end. */
+async function switchTab(page, index) {
+  await tabButtons(page).nth(index).click();
+  await page.waitForURL(new RegExp(`/main/${index}$`));
+  await page.locator(`.main-page-view__page[data-tab="${index}"]:not([inert])`).waitFor();
+  // The slide and the icons' cross-fade run 300 ms; the next tap comes after them.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    null,
+    { polling: 50 },
+  );
+}
+
+/**
+ * `taps` tab switches between the first two tabs: each tap's input to next
+ * paint (Event Timing). Taps quicker than 16 ms count as one frame.
+ */
+export async function benchTabSwitch(page, taps) {
+  await page.evaluate(armInteractions);
+  for (let tap = 0; tap < taps; tap += 1) await switchTab(page, (tap + 1) % 2);
+  await settleFrames(page);
+  const durations = await sessionDurations(page);
+  return durations.concat(Array(Math.max(0, taps - durations.length)).fill(16));
+}
+
+/**
+ * One reading session: tab switches, the more sheet opened and closed, an
+ * article opened from a home card and closed, the home scrolled. Answers its
+ * INP (the longest interaction; a session of fewer than 50 has no outlier
+ * left out) and every interaction's duration.
+ */
+export async function benchSession(page) {
+  await page.evaluate(armInteractions);
+  for (const index of [1, 2, 3, 0]) await switchTab(page, index);
+  // The more sheet: open, then close with the back action.
+  await page.locator('.bottom-menu__more button').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  // An article from a home card, and back.
+  await page.getByText(cardText).first().click();
+  await page.locator('section[data-route="article"] [data-block-kind]').first().waitFor();
+  await page.goBack();
+  await page.locator('section[data-route="article"]').waitFor({ state: 'detached' });
+  // Scrolling the home tab down and up again.
+  const home = page.locator('.main-page-view__page[data-tab="0"] .pull-to-refresh');
+  await home.hover();
+  await page.mouse.wheel(0, 600);
+  await page.mouse.wheel(0, -600);
+  await settleFrames(page);
+  const durations = await sessionDurations(page);
+  return { inp: Math.max(16, ...durations), durations };
+}
+
+/** Follows the page's requests from now on; `settled()` waits until none of them is in flight. */
+function trackRequests(page) {
+  const inFlight = new Set();
+  let waiting = [];
+  const done = (request) => {
+    if (!inFlight.delete(request) || inFlight.size > 0) return;
+    for (const resolve of waiting) resolve();
+    waiting = [];
+  };
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    settled: () => {
+      if (inFlight.size === 0) return Promise.resolve();
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          const pending = [...inFlight].map((request) => request.url());
+          reject(new Error(`Requests still in flight after 60 s: ${pending.join(', ')}`));
+        }, 60_000);
+        waiting.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    },
+  };
+}
+
+/**
+ * Records, before the app's scripts run, every timer of the application
+ * state's wait: when it was set and when it fired (`window.__waits`).
+ */
+export function armStateWaits(ms) {
+  const waits = [];
+  window.__waits = waits;
+  const setTimer = window.setTimeout;
+  window.setTimeout = function timed(handler, delay, ...rest) {
+    if (delay !== ms || typeof handler !== 'function') return setTimer(handler, delay, ...rest);
+    const wait = { setAt: performance.now(), firedAt: null };
+    waits.push(wait);
+    return setTimer(
+      (...args) => {
+        wait.firedAt = performance.now();
+        handler(...args);
+      },
+      delay,
+      ...rest,
+    );
+  };
+}
+
+/**
+ * Whether the home tab shows the first card, drawn since `after` in
+ * `language`: the document speaks it and the home article was answered in
+ * it after `after`.
+ */
+function armNewHome([language, after]) {
+  window.__bench ??= {};
+  window.__bench.newHome = null;
+  const homeAnswered = () =>
+    performance
+      .getEntriesByType('resource')
+      .some(
+        (entry) =>
+          entry.startTime >= after &&
+          /\/content\/article\//.test(entry.name) &&
+          new URL(entry.name).searchParams.get('languageCode') === language,
+      );
+  const drawn = () => {
+    if (document.documentElement.lang !== language || !homeAnswered()) return false;
+    // In the document is enough (no layout forced here): the next frame draws it.
+    return [...document.querySelectorAll('[data-tab="0"] [data-block-kind]')].some((block) =>
+      block.textContent?.includes(window.__benchCardText),
+    );
+  };
+  const painted = () =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__bench.newHome = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  if (drawn()) return painted();
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    painted();
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
+/**
+ * One change of language (a code) from the language settings page: from the tap on
+ * save to the first card of the home in the new language painted, less the
+ * application state's wait that started after the tap (measured, not
+ * assumed). Answers the figure, the wait and the whole time.
+ */
+export async function benchLanguageChange(page, language) {
+  await page.evaluate((text) => {
+    window.__benchCardText = text;
+  }, cardText);
+  // As a reader goes: the settings over the home, then their language entry.
+  await page.evaluate((location) => {
+    void window.refbookNavigator.push(location);
+  }, '/settings');
+  await page.locator('[data-settings-item="settings_language"]').click();
+  await page.waitForURL(/\/settings\/language$/);
+  const languagePage = page.locator('section.navigator__page:not([inert])').last();
+  const radio = page.locator(`input[type="radio"][value="${language}"]`);
+  const quiet = trackRequests(page);
+  await languagePage.locator('label', { has: radio }).click();
+  // A reader reads the choice before the save: by then whatever the tap fetched is in.
+  await radio.evaluate((input) => {
+    if (!input.checked) throw new Error('The tapped language is not selected');
+  });
+  await quiet.settled();
+  await settleFrames(page);
+  const save = languagePage.locator('.language-selector__save button');
+  const savedAt = await save.evaluate(
+    (button) =>
+      new Promise((resolve) => {
+        button.addEventListener('click', (event) => resolve(event.timeStamp), {
+          once: true,
+          capture: true,
+        });
+        button.click();
+      }),
+  );
+  await page.evaluate(armNewHome, [language, savedAt]);
+  const handle = await page.waitForFunction(() => window.__bench.newHome, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  const homeAt = await handle.jsonValue();
+  const wait = await page.evaluate(
+    ([after, until]) =>
+      window.__waits
+        .filter((entry) => entry.setAt >= after && entry.firedAt !== null && entry.firedAt <= until)
+        .reduce((sum, entry) => sum + (entry.firedAt - entry.setAt), 0),
+    [savedAt, homeAt],
+  );
+  return { change: homeAt - savedAt - wait, wait, whole: homeAt - savedAt };
+}
+
+export { appStateWaitMs };
