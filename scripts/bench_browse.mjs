@@ -11,7 +11,9 @@
 //   already shown were drawn again when a later page arrived.
 // The category and the longer question list are answered by the page
 // itself (a route of the browser context) with generated content; the rest
-// comes from the sample backend.
+// comes from the sample backend. The category is answered once its screen has
+// drawn the loading view, as an answer that took a round trip would be: the
+// figure is then the drawing of the rows, not the opening of the screen.
 //
 // `npm run bench` runs it against the servers it starts. Alone it starts
 // nothing: see `serversHelp` in bench_support.mjs, then
@@ -89,7 +91,14 @@ async function answerGeneratedContent(context) {
     (url) =>
       url.origin === backendUrl &&
       url.pathname.startsWith('/api/app/v1/content/category/bench-500'),
-    (route) => {
+    async (route) => {
+      await route
+        .request()
+        .frame()
+        .page()
+        .waitForFunction(() => window.__browseBench?.loadingPaintedAt != null, null, {
+          timeout: 30_000,
+        });
       const ids = Array.from({ length: 500 }, (_, i) => `bench-${i}`);
       route.fulfill({
         json: {
@@ -140,12 +149,29 @@ function push(page, location) {
   }, location);
 }
 
-/** Arms the paint watch for the first element matching `selector` after `path` is answered. */
-function armPaintWatch(page, path, selector) {
+/**
+ * Arms the paint watch for the first element matching `selector` after `path`
+ * is answered, and notes in `loadingPaintedAt` when one matching
+ * `loadingSelector` (when given) was first drawn.
+ */
+function armPaintWatch(page, path, selector, loadingSelector = null) {
   return page.evaluate(
-    ({ path, selector }) => {
-      const bench = { paintedAt: null, responseEnd: null, requests: 0, armedAt: performance.now() };
+    ({ path, selector, loadingSelector }) => {
+      const bench = {
+        paintedAt: null,
+        loadingPaintedAt: null,
+        responseEnd: null,
+        requests: 0,
+        armedAt: performance.now(),
+      };
       window.__browseBench = bench;
+      /** Calls `done` with the instant the frame after the current one is produced. */
+      const afterNextFrame = (done) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done(performance.now());
+          channel.port2.postMessage(null);
+        });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
           if (new URL(entry.name).pathname.startsWith(path) && entry.startTime >= bench.armedAt) {
@@ -154,20 +180,23 @@ function armPaintWatch(page, path, selector) {
           }
         }
       }).observe({ type: 'resource' });
+      let loadingSeen = loadingSelector === null;
       const mutations = new MutationObserver(() => {
+        if (!loadingSeen && document.querySelector(loadingSelector)) {
+          loadingSeen = true;
+          afterNextFrame((at) => {
+            bench.loadingPaintedAt = at;
+          });
+        }
         if (!document.querySelector(selector)) return;
         mutations.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            bench.paintedAt = performance.now();
-          };
-          channel.port2.postMessage(null);
+        afterNextFrame((at) => {
+          bench.paintedAt = at;
         });
       });
       mutations.observe(document.body, { childList: true, subtree: true });
     },
-    { path, selector },
+    { path, selector, loadingSelector },
   );
 }
 
@@ -200,6 +229,7 @@ async function categoryOnce(page, id) {
     page,
     `/api/app/v1/content/category/${id}`,
     'section[data-route="category"] .category-child',
+    'section[data-route="category"] [role="progressbar"]',
   );
   await push(page, `/category/${id}`);
   const bench = await waitForPaint(page);

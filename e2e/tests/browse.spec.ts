@@ -188,9 +188,19 @@ test.describe('questions and answers', () => {
     page,
   }) => {
     await startOnHome(page);
+    const firstPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/app/v1/question') && url.searchParams.get('page') === '0') {
+        firstPages.push(url.search);
+      }
+    });
     const qna = await openTab(page, 'Q&A', 3);
     const rows = qna.locator('.qna-list-item');
     await expect(rows).toHaveCount(30);
+    // Opened, the list asks for its first page once, with the tags known.
+    expect(firstPages).toHaveLength(1);
+    expect(firstPages[0]).toContain('tagIds=');
     await expectFitsWidth(page, 'the question list');
     await expectInsideViewport(page, qna.getByRole('button', { name: 'Filters' }));
     await rows.last().scrollIntoViewIfNeeded();

@@ -37,6 +37,22 @@ describe('BlocBuilder', () => {
     ]);
   });
 
+  it('draws a state published outside any event before the next task, as a loaded answer is', async () => {
+    const bloc = new CounterBloc(1);
+    render(<BlocBuilder bloc={bloc} builder={(count) => <p>count {count}</p>} />);
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      bloc.set(2);
+      // Microtasks only: a render left to a later task would not have run yet.
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(screen.getByText('count 2')).toBeTruthy();
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   it('looks its machine up by class', () => {
     const bloc = new CounterBloc(3);
     render(

@@ -1,5 +1,5 @@
 import type { StateStreamable } from '@refbook/bloc';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 /**
  * Calls `onChange(previous, current)` for every state `bloc` publishes after the
@@ -38,19 +38,38 @@ export function useStateChanges<S>(
 /**
  * The state a builder view shows: the current one at first, then each published
  * state that `buildWhen(previous, current)` accepts (all of them without it).
+ * An accepted state is drawn before the task that published it ends, as
+ * `useBlocState` draws its states, not in a render scheduled for later.
  */
 export function useBuiltState<S>(
   bloc: StateStreamable<S>,
   buildWhen?: (previous: S, current: S) => boolean,
 ): S {
-  const [built, setBuilt] = useState(() => ({ bloc, state: bloc.state }));
-  let shown = built;
-  if (built.bloc !== bloc) {
-    shown = { bloc, state: bloc.state };
-    setBuilt(shown);
-  }
-  useStateChanges(bloc, (previous, state) => {
-    if (buildWhen?.(previous, state) ?? true) setBuilt({ bloc, state });
+  const accepts = useRef(buildWhen);
+  useLayoutEffect(() => {
+    accepts.current = buildWhen;
   });
-  return shown.state;
+  // Kept per machine, so that subscribing again (as under strict mode) neither
+  // delivers a state twice nor loses one published in between.
+  const store = useMemo(() => {
+    let built = bloc.state;
+    let previous = bloc.state;
+    return {
+      snapshot: () => built,
+      subscribe: (onChange: () => void) => {
+        const deliver = (state: S) => {
+          const before = previous;
+          previous = state;
+          if (accepts.current?.(before, state) ?? true) {
+            built = state;
+            onChange();
+          }
+        };
+        const subscription = bloc.stream.subscribe(deliver);
+        if (!Object.is(bloc.state, previous)) deliver(bloc.state);
+        return () => subscription.unsubscribe();
+      },
+    };
+  }, [bloc]);
+  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }

@@ -1,8 +1,9 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { networkImageUrl } from '../../components/status/network_image_url';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { CategoryResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
+import { useScreenfulFirst } from '../../util/use_screenful_first';
 import { ContentBlockInterpreter } from '../article/content_block_interpreter';
 import { CategoryChildInterpreter } from './category_child_interpreter';
 import './category_page_content.css';
@@ -11,8 +12,8 @@ export interface CategoryPageContentProps {
   readonly category: CategoryResponse;
 }
 
-/** How many rows a long category draws in its first frame; the rest follow right after. */
-export const firstFrameRowCount = 30;
+/** The height of the shortest row: a title on one line, its padding and its line. */
+const rowMinHeight = 52;
 
 /**
  * The scrolling body of a loaded category: its title and icon, its child rows,
@@ -23,13 +24,9 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
   const style = useAppStyle();
   const { meta } = category;
   const icon = networkImageUrl(meta.icon?.url);
-  const rows = CategoryChildInterpreter.render(category);
-  const [allRows, setAllRows] = useState(rows.length <= firstFrameRowCount);
-  useEffect(() => {
-    if (allRows) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setAllRows(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [allRows]);
+  // Built once per loaded category: the second frame draws the same rows, and more.
+  const rows = useMemo(() => CategoryChildInterpreter.render(category), [category]);
+  const [first, rest] = useScreenfulFirst(rows, rowMinHeight);
   return (
     <div className="category-page-content">
       <div className="category-page-content__title-row">
@@ -41,7 +38,8 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
         {icon !== null && <img className="category-page-content__icon" src={icon} alt="" />}
       </div>
       <div className="category-page-content__children">
-        {allRows ? rows : rows.slice(0, firstFrameRowCount)}
+        {first}
+        {rest.length > 0 && <div className="category-page-content__rest">{rest}</div>}
       </div>
       <div className="category-page-content__gap" />
       <div className="category-page-content__blocks">

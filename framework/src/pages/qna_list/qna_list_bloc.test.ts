@@ -37,24 +37,33 @@ const answerLast = (...names: string[]) =>
     names.map((name) => question(name)),
   );
 
-/** Opens the screen: the first silent page comes back, the tags load, the list asks again. */
+/** Opens the screen: the tags load, then the first page comes back. */
 async function opened() {
   await api.answerFilters([tag('a'), tag('b')]);
-  await api.answerList(0, [question('stale')]);
   await answerLast('1');
 }
 
 describe('QnaListBloc', () => {
-  it('asks first without filters, then with the loaded tags, and shows only the latter answer', async () => {
-    expect(api.asked).toEqual(['0/-/-']);
-    await api.answerFilters([tag('a'), tag('b')]);
+  it('asks for the first page once, when the tags have loaded, with the filters they give', async () => {
+    expect(api.asked).toEqual([]);
     expect(list.state.isLoading).toBe(true);
-    // The page asked for before the tags came is dropped, and page 0 asked for again.
-    await api.answerList(0, [question('stale')]);
-    expect(api.asked).toEqual(['0/-/-', '0//-']);
-    expect(ids()).toEqual([]);
+    await api.answerFilters([tag('a'), tag('b')]);
+    expect(api.asked).toEqual(['0//-']);
     await answerLast('new');
     expect(ids()).toEqual(['new']);
+    expect(api.asked).toEqual(['0//-']);
+  });
+
+  it('asks at once when the tags were already known', async () => {
+    await api.answerFilters([tag('a')]);
+    filters.add(QnaFiltersAppBarActionEvent.filtersChanged(['a']));
+    await flushMicrotasks();
+    const second = new QnaListBloc(api, locale, new QnaListBlocConstructorParams(filters, read));
+    try {
+      expect(api.asked.at(-1)).toBe('0/a/-');
+    } finally {
+      await second.close();
+    }
   });
 
   it('pages on, sends the read filter and the tags in force, and starts afresh on each change', async () => {

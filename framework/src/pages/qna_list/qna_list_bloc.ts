@@ -1,5 +1,5 @@
 import { type FieldsOf, field } from '@refbook/records';
-import type { Unsubscribable } from 'rxjs';
+import { skip, type Unsubscribable } from 'rxjs';
 import { PaginatedBloc } from '../../common_blocs/paginated/paginated_bloc';
 import { PaginatedParams } from '../../common_blocs/paginated/paginated_params';
 import type { ApiService } from '../../services/api/api_service';
@@ -36,10 +36,12 @@ export class QnaListBlocConstructorParams {
 
 /**
  * The questions of the current context and language, newest first, 30 a
- * page. The list starts afresh, silently, in every language, and with the
- * loading row whenever the tags in force or the read toggle change. A page
- * that arrives for filters no longer in force is dropped and the first page
- * asked for again (the paged list sees to that).
+ * page. The first page is asked for once the tags are known (or have failed
+ * to load), with the filters they give; the list starts afresh, silently, in
+ * every later language, and with the loading row whenever the tags in force
+ * or the read toggle change. A page that arrives for filters no longer in
+ * force is dropped and the first page asked for again (the paged list sees
+ * to that).
  */
 export class QnaListBloc extends PaginatedBloc<QnaListItemResponse, QnaListBlocParams> {
   readonly #api: Pick<ApiService, 'getQnaList'>;
@@ -56,13 +58,20 @@ export class QnaListBloc extends PaginatedBloc<QnaListItemResponse, QnaListBlocP
     this.#api = api;
     const params = (filters: QnaFiltersAppBarActionState, showOnlyUnread: boolean) =>
       new QnaListBlocParams({ selectedFilterIds: selectedFilterIdsOf(filters), showOnlyUnread });
-    this.#localeSubscription = locale.localeStream.subscribe(() => this.reloadData(true));
+    // The language the list opens in is the one its first page is asked in: a
+    // page asked for before the tags are known would be dropped once they are.
+    this.#localeSubscription = locale.localeStream
+      .pipe(skip(1))
+      .subscribe(() => this.reloadData(true));
     this.#filtersSubscription = filtersBloc.stream.subscribe((filters) =>
       this.paramsChanged(params(filters, readBloc.state.showOnlyUnread)),
     );
     this.#readSubscription = readBloc.stream.subscribe((read) =>
       this.paramsChanged(params(filtersBloc.state, read.showOnlyUnread)),
     );
+    if (filtersBloc.state.kind !== 'loadInProgress') {
+      this.paramsChanged(params(filtersBloc.state, readBloc.state.showOnlyUnread));
+    }
   }
 
   protected override fetchData(page: number, params: QnaListBlocParams | null) {

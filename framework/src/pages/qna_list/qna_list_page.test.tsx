@@ -41,7 +41,6 @@ afterEach(() => {
 async function open(...questions: ReturnType<typeof question>[]) {
   const view = renderInApp(QnaListPageExtension.withBloc());
   await act(() => api.answerFilters([tag('a'), tag('b')]));
-  await act(() => api.answerList(0, []));
   await act(() => api.answerList(api.listRequests.length - 1, questions));
   return view;
 }

@@ -1,0 +1,30 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { screenfulOf, useScreenfulFirst } from './use_screenful_first';
+
+const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+describe('useScreenfulFirst', () => {
+  it.each([
+    // [rows, row height, first frame]
+    [5, 52, 5],
+    [500, 52, screenfulOf(52)],
+  ])(
+    'draws %i rows of %i px as %i first, then every row in order',
+    async (count, height, first) => {
+      const { result } = renderHook(() => useScreenfulFirst(rows(count), height));
+      expect(result.current[0]).toEqual(rows(Math.min(count, first)));
+      await waitFor(() =>
+        expect([...result.current[0], ...result.current[1]]).toEqual(rows(count)),
+      );
+    },
+  );
+
+  it('draws rows that change later at once, all of them', async () => {
+    const { result, rerender } = renderHook(({ list }) => useScreenfulFirst(list, 52), {
+      initialProps: { list: rows(3) },
+    });
+    rerender({ list: rows(200) });
+    expect([...result.current[0], ...result.current[1]]).toEqual(rows(200));
+  });
+});

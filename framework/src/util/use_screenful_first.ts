@@ -1,0 +1,28 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/** How many rows at least `rowMinHeight` high it takes to fill the window's height. */
+export function screenfulOf(rowMinHeight: number): number {
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.max(1, Math.ceil(height / Math.max(1, rowMinHeight)));
+}
+
+/**
+ * `rows` split in two: a screenful (of rows at least `rowMinHeight` high),
+ * drawn in the frame that first shows the list so that it appears as soon as
+ * it is loaded, and the rest, empty in that frame and drawn from the next one
+ * on as a transition, so that a tap or a scroll is not kept waiting. Rows that
+ * change later are drawn at once, all of them.
+ */
+export function useScreenfulFirst<T>(
+  rows: readonly T[],
+  rowMinHeight: number,
+): readonly [first: readonly T[], rest: readonly T[]] {
+  const [count] = useState(() => screenfulOf(rowMinHeight));
+  const [all, setAll] = useState(rows.length <= count);
+  useEffect(() => {
+    if (all) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setAll(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [all]);
+  return [rows.slice(0, count), all ? rows.slice(count) : []];
+}
