@@ -39,6 +39,7 @@ const shellPlugins = [
     'io.capawesome.capacitorjs.plugins.firebase.messaging.FirebaseMessagingPlugin',
   ],
   [':capacitor-secure-storage-plugin', 'com.whitestein.securestorage.SecureStoragePluginPlugin'],
+  [':capacitor-native-settings', 'nl.raphael.settings.NativeSettingsPlugin'],
 ];
 
 const checks = [

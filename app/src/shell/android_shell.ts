@@ -5,7 +5,13 @@ import { pushPluginPermissionPort } from '@refbook/framework/services/notificati
 import { crashReporter } from '@refbook/host';
 import type { PushPlatform } from '@refbook/push_notifications';
 import { capacitorPushPlatform } from '@refbook/push_notifications/capacitor';
-import { FirebaseApp, FirebaseMessaging, SecureStoragePlugin } from './shell_plugins';
+import type { AndroidSettings } from 'capacitor-native-settings';
+import {
+  FirebaseApp,
+  FirebaseMessaging,
+  NativeSettings,
+  SecureStoragePlugin,
+} from './shell_plugins';
 
 export { CapacitorLinkSource } from './capacitor_link_source';
 
@@ -15,8 +21,17 @@ export async function shellPackageInfo(): Promise<AppUpdatePackageInfo> {
   return new AppUpdatePackageInfo({ version: info.version, buildNumber: info.build });
 }
 
-/** The notification permission of the settings page: the messaging plug-in's push permission. */
-export const notificationPermissionPort = pushPluginPermissionPort(FirebaseMessaging);
+/** The system's screen of this application's notification settings. */
+const APP_NOTIFICATION_SETTINGS = 'app_notification' as AndroidSettings.AppNotification;
+
+/**
+ * The notification permission of the settings page: the messaging plug-in's
+ * push permission, and the system's notification settings of this
+ * application once the system no longer asks.
+ */
+export const notificationPermissionPort = pushPluginPermissionPort(FirebaseMessaging, () =>
+  NativeSettings.openAndroid({ option: APP_NOTIFICATION_SETTINGS }),
+);
 
 /**
  * Push through Firebase Cloud Messaging's plug-in, with the last token in

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseAppPlugin } from '@capacitor-firebase/app';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import type { NativeSettingsPlugin } from 'capacitor-native-settings';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 
 // The native side of each plug-in, by the name its Android code registers.
@@ -11,3 +12,4 @@ import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin'
 export const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 export const FirebaseApp = registerPlugin<FirebaseAppPlugin>('FirebaseApp');
 export const SecureStoragePlugin = registerPlugin<SecureStoragePluginPlugin>('SecureStoragePlugin');
+export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');

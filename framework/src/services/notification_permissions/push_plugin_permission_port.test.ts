@@ -7,6 +7,10 @@ function fakePlugin(initial: string, answer: string) {
   const plugin = {
     receive: initial,
     requests: 0,
+    settingsOpened: 0,
+    openSettings: async () => {
+      plugin.settingsOpened += 1;
+    },
     checkPermissions: async () => ({ receive: plugin.receive }),
     requestPermissions: async () => {
       plugin.requests += 1;
@@ -17,6 +21,9 @@ function fakePlugin(initial: string, answer: string) {
   return plugin;
 }
 
+const portOver = (plugin: ReturnType<typeof fakePlugin>) =>
+  pushPluginPermissionPort(plugin, plugin.openSettings);
+
 describe('the shell notification permission', () => {
   it.each([
     ['granted', true],
@@ -24,17 +31,28 @@ describe('the shell notification permission', () => {
     ['prompt', false],
     ['prompt-with-rationale', false],
   ])('reads %s as allowed: %s', async (receive, allowed) => {
-    const service = new NotificationPermissionsServiceImpl(
-      pushPluginPermissionPort(fakePlugin(receive, receive)),
-    );
+    const service = new NotificationPermissionsServiceImpl(portOver(fakePlugin(receive, receive)));
     expect(await service.notificationsAllowed()).toBe(allowed);
   });
 
-  it('asks the plug-in, and reads the answer afterwards', async () => {
-    const plugin = fakePlugin('prompt', 'granted');
-    const service = new NotificationPermissionsServiceImpl(pushPluginPermissionPort(plugin));
+  it.each([['prompt'], ['prompt-with-rationale']])(
+    'asks the plug-in while the permission reads %s, and reads the answer afterwards',
+    async (initial) => {
+      const plugin = fakePlugin(initial, 'granted');
+      const service = new NotificationPermissionsServiceImpl(portOver(plugin));
+      await service.requestNotificationPermissions();
+      expect([plugin.requests, plugin.settingsOpened]).toEqual([1, 0]);
+      expect(await service.notificationsAllowed()).toBe(true);
+    },
+  );
+
+  it('opens the notification settings once the system no longer asks', async () => {
+    const plugin = fakePlugin('denied', 'denied');
+    const service = new NotificationPermissionsServiceImpl(portOver(plugin));
     await service.requestNotificationPermissions();
-    expect(plugin.requests).toBe(1);
+    expect([plugin.requests, plugin.settingsOpened]).toEqual([0, 1]);
+    // The reader allows it there, and comes back.
+    plugin.receive = 'granted';
     expect(await service.notificationsAllowed()).toBe(true);
   });
 });
