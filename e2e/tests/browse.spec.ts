@@ -187,7 +187,7 @@ test.describe('questions and answers', () => {
   test('the list pages on, filters by tag and by unread, and a question opened comes back marked read', async ({
     page,
   }) => {
-    await startOnHome(page);
+    // Counted from the start: the tab's page may be made while the home is drawn.
     const firstPages: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -195,10 +195,11 @@ test.describe('questions and answers', () => {
         firstPages.push(url.search);
       }
     });
+    await startOnHome(page);
     const qna = await openTab(page, 'Q&A', 3);
     const rows = qna.locator('.qna-list-item');
     await expect(rows).toHaveCount(30);
-    // Opened, the list asks for its first page once, with the tags known.
+    // The list asks for its first page once, with the tags known.
     expect(firstPages).toHaveLength(1);
     expect(firstPages[0]).toContain('tagIds=');
     await expectFitsWidth(page, 'the question list');
