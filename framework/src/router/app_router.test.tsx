@@ -1,9 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FakeAppState,
+  loadedAppState,
+  renderAppRouter,
+  topPage,
+} from '#framework/testing/app_router_test_support';
 import { tabIndexOf } from '../navigation/route_parameters';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
 import { AppRouter, type AppRouterOptions } from './app_router';
-import { FakeAppState, loadedAppState, renderAppRouter, topPage } from './app_router_test_support';
 
 let appRouter: AppRouter | null = null;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderAppRouter } from '#framework/testing/app_router_test_support';
 import { AppStateBloc } from '../app_state/app_state_bloc';
 import { appStateServices } from '../app_state/app_state_test_fixtures';
 import { ContextResponse } from '../services/api/model';
 import { keptForTheRun } from '../services/shared_prefs/kept_for_the_run';
 import { MemoryKeyValueStore } from '../services/shared_prefs/memory_key_value_store';
 import { AppRouter } from './app_router';
-import { renderAppRouter } from './app_router_test_support';
 
 let services: ReturnType<typeof appStateServices>;
 let bloc: AppStateBloc;

@@ -1,13 +1,13 @@
 import { Navigator, NavigatorView } from '@refbook/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAppState } from '#framework/testing/app_router_test_support';
 import {
   type AppRouterNavigator,
   appRouterNavigator,
   useAppRouterNavigator,
 } from '../navigation/app_router_navigator';
 import { AppRouter } from './app_router';
-import { FakeAppState } from './app_router_test_support';
 
 function Back() {
   const navigator = useAppRouterNavigator();

@@ -1,8 +1,11 @@
 import { ApiException } from '@refbook/api_client';
 import { describe, expect, it } from 'vitest';
+import {
+  loadedAppState as loaded,
+  appStates as states,
+} from '#framework/testing/app_router_test_support';
 import type { AppState } from '../app_state/app_state';
 import { AppRouterRedirect } from './app_router_redirect';
-import { loadedAppState as loaded, appStates as states } from './app_router_test_support';
 
 const failure = states.loadFailure(
   null,

@@ -1,7 +1,7 @@
 import { MemoryHistory } from '@refbook/navigator';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAppState, loadedAppState } from '#framework/testing/app_router_test_support';
 import { AppRouter } from './app_router';
-import { FakeAppState, loadedAppState } from './app_router_test_support';
 
 let appRouter: AppRouter | null = null;
 

@@ -2,9 +2,13 @@ import { resetLocator } from '@refbook/registry';
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  backendDown,
+  renderFirstRun,
+  setUpFirstRun,
+} from '#framework/testing/first_run_test_support';
 import { ContextResponse } from '../../services/api/model';
 import { ContextSelectionPageExtension } from './context_selection_page';
-import { backendDown, renderFirstRun, setUpFirstRun } from './first_run_test_support';
 
 const outdoor = new ContextResponse({ id: '1', name: 'Outdoor' });
 const indoor = new ContextResponse({ id: '2', name: 'Indoor' });

@@ -4,13 +4,13 @@ import { FavouriteModel } from '#framework/services/favourites/favourite_model';
 import { ArticleParentDataModel } from '#framework/services/notes/article_parent_data_model';
 import { apiException, favouriteNode } from '#framework/services/notes/notes_test_fixtures';
 import { BasicAppBarAction } from '#framework/style/app_bar_action';
-import { navigationLog, renderInApp } from '../article/article_test_support';
 import {
   findDialog,
   iconOf,
   openArticleWith,
   setUpLibraryStand,
-} from '../library/library_test_support';
+} from '#framework/testing/library_test_support';
+import { navigationLog, renderInApp } from '../article/article_test_support';
 import { FavouritesPage, FavouritesPageExtension } from './favourites_page';
 import { groupEntitiesByParent } from './favourites_page_list';
 

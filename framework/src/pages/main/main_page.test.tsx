@@ -1,9 +1,6 @@
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { installDialogPolyfill } from '../../components/dialogs/dialog_test_support';
-import { closeAllOverlays } from '../../components/dialogs/show_overlay';
-import { ContextResponse, TargetType } from '../../services/api/model';
 import {
   entry,
   failure,
@@ -12,7 +9,10 @@ import {
   selectedIcons,
   shownTab,
   tabPages,
-} from './main_page_test_support';
+} from '#framework/testing/main_page_test_support';
+import { installDialogPolyfill } from '../../components/dialogs/dialog_test_support';
+import { closeAllOverlays } from '../../components/dialogs/show_overlay';
+import { ContextResponse, TargetType } from '../../services/api/model';
 import { pullToRefreshTrigger } from './pull_to_refresh';
 
 const settle = () => act(() => flushMicrotasks());

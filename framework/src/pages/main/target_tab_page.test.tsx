@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfigProvider } from '../../app_config';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { TargetResponse, TargetType } from '../../services/api/model';
-import { registerPendingPageBlocs } from '../../testing/pending_page_blocs';
+import { registerPendingPageBlocs } from '../../testing/pending_page_blocs_test_support';
 import { testAppConfig } from '../../testing/test_app_config';
 import { renderInApp } from '../article/article_test_support';
 import { libraryScreens } from '../library/library_screens_module';

@@ -10,7 +10,7 @@ import {
   setUpLibraryStand,
   waitForNoOverlay,
   waitForOverlays,
-} from '../library/library_test_support';
+} from '#framework/testing/library_test_support';
 
 const library = setUpLibraryStand();
 

@@ -4,8 +4,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NoteResponse } from '#framework/services/api/model/index';
 import { apiException, noteNode } from '#framework/services/notes/notes_test_fixtures';
+import {
+  findDialog,
+  setUpLibraryStand,
+  waitForNoOverlay,
+} from '#framework/testing/library_test_support';
 import { navigationLog, renderInApp } from '../article/article_test_support';
-import { findDialog, setUpLibraryStand, waitForNoOverlay } from '../library/library_test_support';
 import { NoteDetailsPage, NoteDetailsPageExtension } from './note_details_page';
 import { NotesBloc } from './notes_bloc';
 import { NotesPage } from './notes_page';

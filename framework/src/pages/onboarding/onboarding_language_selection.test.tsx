@@ -3,12 +3,12 @@ import { resetLocator } from '@refbook/registry';
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguagesBloc } from '../../common_blocs/languages/languages_bloc';
 import {
   backendDown,
   renderFirstRun,
   setUpFirstRun,
-} from '../context_selection/first_run_test_support';
+} from '#framework/testing/first_run_test_support';
+import { LanguagesBloc } from '../../common_blocs/languages/languages_bloc';
 import { OnboardingLanguageSelection } from './onboarding_language_selection';
 
 afterEach(() => resetLocator());

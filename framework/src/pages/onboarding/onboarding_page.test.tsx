@@ -3,14 +3,14 @@ import { recordedCrashes } from '@refbook/test_support';
 import { settle } from '@refbook/test_support/react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OnboardingResponse } from '../../services/api/model';
-import type { KeyValueStore } from '../../services/shared_prefs/key_value_store';
-import { MemoryKeyValueStore } from '../../services/shared_prefs/memory_key_value_store';
 import {
   backendDown,
   renderFirstRun,
   setUpFirstRun,
-} from '../context_selection/first_run_test_support';
+} from '#framework/testing/first_run_test_support';
+import { OnboardingResponse } from '../../services/api/model';
+import type { KeyValueStore } from '../../services/shared_prefs/key_value_store';
+import { MemoryKeyValueStore } from '../../services/shared_prefs/memory_key_value_store';
 import { OnboardingPageInitializerExtension } from './onboarding_page_initializer';
 import { imagePrecacheTimeout } from './precache_images';
 

@@ -4,15 +4,18 @@ import { locator } from '@refbook/registry';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AppConfigProvider } from '../../app_config';
-import { AppLocalizationsProvider } from '../../app_localizations';
-import { AppStateBloc } from '../../app_state/app_state_bloc';
-import { appStateServices } from '../../app_state/app_state_test_fixtures';
-import { Services } from '../../service_tokens';
-import type { ApiService } from '../../services/api/api_service';
-import type { KeyValueStore } from '../../services/shared_prefs/key_value_store';
-import { pendingApi, registerPageBlocsOver } from '../../testing/pending_page_blocs';
-import { testAppConfig } from '../../testing/test_app_config';
+import { AppConfigProvider } from '#framework/app_config';
+import { AppLocalizationsProvider } from '#framework/app_localizations/index';
+import { AppStateBloc } from '#framework/app_state/app_state_bloc';
+import { appStateServices } from '#framework/app_state/app_state_test_fixtures';
+import { Services } from '#framework/service_tokens';
+import type { ApiService } from '#framework/services/api/api_service';
+import type { KeyValueStore } from '#framework/services/shared_prefs/key_value_store';
+import {
+  pendingApi,
+  registerPageBlocsOver,
+} from '#framework/testing/pending_page_blocs_test_support';
+import { testAppConfig } from '#framework/testing/test_app_config';
 
 const config = testAppConfig;
 

@@ -4,26 +4,26 @@ import { LoadingState } from '@refbook/loading_bloc';
 import { Types } from '@refbook/records';
 import { render } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
-import { AppConfigProvider } from '../app_config';
+import { AppConfigProvider } from '#framework/app_config';
 import {
   noContext,
   pending,
   pendingApi,
   registerPendingPageBlocs,
-} from '../testing/pending_page_blocs';
-import { testAppConfig } from '../testing/test_app_config';
+} from '#framework/testing/pending_page_blocs_test_support';
+import { testAppConfig } from '#framework/testing/test_app_config';
 
 export { testAppConfig };
 
-import { AppLocalizationsProvider } from '../app_localizations';
-import type { AppState, AppStateSource } from '../app_state/app_state';
-import { AppStateBloc } from '../app_state/app_state_bloc';
-import { AppStateBlocData } from '../app_state/app_state_bloc_data';
-import { LanguagesBloc } from '../common_blocs/languages/languages_bloc';
-import { MenuBloc } from '../common_blocs/menu/menu_bloc';
-import { SettingsBloc } from '../pages/settings/bloc/settings_bloc';
-import type { AppRouter } from './app_router';
-import { AppRouterView } from './app_router_view';
+import { AppLocalizationsProvider } from '#framework/app_localizations/index';
+import type { AppState, AppStateSource } from '#framework/app_state/app_state';
+import { AppStateBloc } from '#framework/app_state/app_state_bloc';
+import { AppStateBlocData } from '#framework/app_state/app_state_bloc_data';
+import { LanguagesBloc } from '#framework/common_blocs/languages/languages_bloc';
+import { MenuBloc } from '#framework/common_blocs/menu/menu_bloc';
+import { SettingsBloc } from '#framework/pages/settings/bloc/settings_bloc';
+import type { AppRouter } from '#framework/router/app_router';
+import { AppRouterView } from '#framework/router/app_router_view';
 
 export const appStates = LoadingState.of<void, AppStateBlocData, ApiException>([
   Types.void,

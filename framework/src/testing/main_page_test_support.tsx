@@ -5,21 +5,25 @@ import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { vi } from 'vitest';
-import { AppConfigProvider } from '../../app_config';
-import { AppLocalizationsProvider } from '../../app_localizations';
-import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
+import { AppConfigProvider } from '#framework/app_config';
+import { AppLocalizationsProvider } from '#framework/app_localizations/index';
+import { MenuBloc } from '#framework/common_blocs/menu/menu_bloc';
+import { MainPage } from '#framework/pages/main/main_page';
+import { SettingsBloc } from '#framework/pages/settings/bloc/settings_bloc';
+import { SettingsEvent } from '#framework/pages/settings/bloc/settings_event';
 import {
   ContextResponse,
   MenuItemResponse,
   MenuResponse,
   TargetResponse,
   type TargetType,
-} from '../../services/api/model';
-import { noContext, pendingApi, registerPageBlocsOver } from '../../testing/pending_page_blocs';
-import { testAppConfig } from '../../testing/test_app_config';
-import { SettingsBloc } from '../settings/bloc/settings_bloc';
-import { SettingsEvent } from '../settings/bloc/settings_event';
-import { MainPage } from './main_page';
+} from '#framework/services/api/model/index';
+import {
+  noContext,
+  pendingApi,
+  registerPageBlocsOver,
+} from '#framework/testing/pending_page_blocs_test_support';
+import { testAppConfig } from '#framework/testing/test_app_config';
 
 export const failure = new ApiException({ message: 'down', code: 503, requestUrl: '/menu' });
 

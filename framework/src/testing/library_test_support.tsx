@@ -6,21 +6,25 @@ import { BasicAppBar } from '#framework/components/app_bar/basic_app_bar';
 import { installDialogPolyfill } from '#framework/components/dialogs/dialog_test_support';
 import { dialogViewsModule } from '#framework/components/dialogs/dialog_views_module';
 import { closeAllOverlays } from '#framework/components/dialogs/show_overlay';
-import { FavouritesServiceApi } from '#framework/services/favourites/favourites_service_api';
-import { NotesServiceApi } from '#framework/services/notes/notes_service_api';
-import { fakeApiService } from '#framework/services/notes/notes_test_fixtures';
-import type { BasicAppBarAction } from '#framework/style/app_bar_action';
-import { noLocale, pendingApi, registerPageBlocsOver } from '#framework/testing/pending_page_blocs';
-import { ArticlePage } from '../article/article_page';
-import { ArticlePageExtension } from '../article/article_page_extension';
+import { ArticlePage } from '#framework/pages/article/article_page';
+import { ArticlePageExtension } from '#framework/pages/article/article_page_extension';
 import {
   FakeArticles,
   fakeLocale,
   htmlArticle,
   renderInApp,
-} from '../article/article_test_support';
-import { registerLibraryAppBarActions } from './library_app_bar_actions';
-import { libraryScreens } from './library_screens_module';
+} from '#framework/pages/article/article_test_support';
+import { registerLibraryAppBarActions } from '#framework/pages/library/library_app_bar_actions';
+import { libraryScreens } from '#framework/pages/library/library_screens_module';
+import { FavouritesServiceApi } from '#framework/services/favourites/favourites_service_api';
+import { NotesServiceApi } from '#framework/services/notes/notes_service_api';
+import { fakeApiService } from '#framework/services/notes/notes_test_fixtures';
+import type { BasicAppBarAction } from '#framework/style/app_bar_action';
+import {
+  noLocale,
+  pendingApi,
+  registerPageBlocsOver,
+} from '#framework/testing/pending_page_blocs_test_support';
 
 /** Fetches what the screens need ahead, so that nothing waits for a script. */
 export async function prepareLibraryViews(): Promise<() => void> {
