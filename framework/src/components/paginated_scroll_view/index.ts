@@ -1,5 +1,6 @@
 export {
   PaginatedItemBuilderHelper,
+  PaginatedLoadingRow,
   PaginatedScrollView,
   type PaginatedScrollViewProps,
   withLoading,

@@ -116,15 +116,18 @@ export function withLoading<T>(
   items: readonly T[],
 ): (index: number) => ReactNode {
   return (index) => {
-    if (index === items.length) {
-      return (
-        <div key="loading" style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
-          <LoadingIndicator size={24} />
-        </div>
-      );
-    }
+    if (index === items.length) return <PaginatedLoadingRow key="loading" />;
     return render(items[index] as T, index);
   };
+}
+
+/** The small progress row after the last item while the next page loads. */
+export function PaginatedLoadingRow() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+      <LoadingIndicator size={24} />
+    </div>
+  );
 }
 
 export const PaginatedItemBuilderHelper = Object.freeze({ withLoading });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { networkImageUrl } from '../../components/status/network_image_url';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { CategoryResponse } from '../../services/api/model';
@@ -14,6 +14,20 @@ export interface CategoryPageContentProps {
 
 /** The height of the shortest row: a title on one line, its padding and its line. */
 const rowMinHeight = 52;
+
+/** The rows after the first screenful are laid out in groups of this many. */
+const groupRows = 20;
+
+/** `rows` in groups of `groupRows`, each skipped while off the screen. */
+function restGroups(rows: readonly ReactNode[]): ReactNode[] {
+  return Array.from({ length: Math.ceil(rows.length / groupRows) }, (_, group) => (
+    // Groups are places in the list, stable for one loaded category.
+    // biome-ignore lint/suspicious/noArrayIndexKey: places in a given list
+    <div key={group} className="category-page-content__group">
+      {rows.slice(group * groupRows, (group + 1) * groupRows)}
+    </div>
+  ));
+}
 
 /**
  * The scrolling body of a loaded category: its title and icon, its child rows,
@@ -39,7 +53,7 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
       </div>
       <div className="category-page-content__children">
         {first}
-        {rest.length > 0 && <div className="category-page-content__rest">{rest}</div>}
+        {rest.length > 0 && <div className="category-page-content__rest">{restGroups(rest)}</div>}
       </div>
       <div className="category-page-content__gap" />
       <div className="category-page-content__blocks">

@@ -78,6 +78,32 @@ describe('QnaListPage', () => {
     expect(moves).toEqual(['push qna {"pathParameters":{"id":"1"}}']);
   });
 
+  it('adds the next page below the rows shown, leaving those rows as they are', async () => {
+    const first = Array.from({ length: 12 }, (_, i) => question(`${i + 1}`));
+    const { container } = await open(...first);
+    const rows = () => screen.getAllByRole('button', { name: /^Question/ });
+    const shown = rows();
+    const scroller = container.querySelector('.paginated-scroll-view') as HTMLElement;
+    for (const [key, value] of Object.entries({
+      scrollTop: 300,
+      clientHeight: 100,
+      scrollHeight: 400,
+    }))
+      Object.defineProperty(scroller, key, { configurable: true, value });
+    fireEvent(scroller, new Event('scrollend'));
+    expect(api.asked.at(-1)).toBe('1//-');
+    // The same question again (a page overlapping the last), then a new one.
+    await answerLast(question('12'), question('13'));
+    const after = rows();
+    expect(after.map((row) => row.textContent?.match(/Question (\d+)/)?.[1])).toEqual([
+      ...first.map((q) => q.id),
+      '12',
+      '13',
+    ]);
+    // The very same elements: nothing of the first page was drawn again.
+    expect(shown.every((row, index) => after[index] === row)).toBe(true);
+  });
+
   it('tells when no question matches', async () => {
     await open();
     expect(screen.getByText('There are no questions matching your search criteria')).toBeTruthy();

@@ -1,14 +1,13 @@
 import { useBloc } from '@refbook/bloc_react';
 import { useAppLocalizations } from '../../app_localizations';
 import { IconAsset } from '../../components/icons/icon_asset';
-import { PaginatedScrollView, withLoading } from '../../components/paginated_scroll_view';
+import { PaginatedLoadingRow, PaginatedScrollView } from '../../components/paginated_scroll_view';
 import { NoContentIndicator } from '../../components/status/no_content_indicator';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
-import type { QnaListItemResponse } from '../../services/api/model';
 import { BasicAppBarAction } from '../../style/app_bar_action';
 import { MainPageAppBar } from '../main/main_page_app_bar';
 import { QnaListBloc } from './qna_list_bloc';
-import { QnaListItem } from './qna_list_item';
+import { QnaListGroup, qnaListGroupRows } from './qna_list_group';
 import './qna_list_page.css';
 
 const actions: readonly BasicAppBarAction[] = [
@@ -26,13 +25,7 @@ export function QnaListPage() {
   const texts = useAppLocalizations();
   const navigator = useAppRouterNavigator();
   const bloc = useBloc(QnaListBloc);
-  const row = (item: QnaListItemResponse, index: number) => (
-    <QnaListItem
-      key={`${index}:${item.id}`}
-      item={item}
-      onPressed={() => void navigator.pushQna(item.id)}
-    />
-  );
+  const open = (id: string) => void navigator.pushQna(id);
   return (
     <div className="qna-list-page">
       {MainPageAppBar.build(actions, texts.qnaListTitle)}
@@ -43,11 +36,23 @@ export function QnaListPage() {
             if (items.length === 0 && !isLoading) {
               return <NoContentIndicator icon={IconAsset.menuQna} message={texts.noContentQna} />;
             }
-            const render = withLoading(row, items);
-            const count = isLoading ? items.length + 1 : items.length;
+            const groups = Math.ceil(items.length / qnaListGroupRows);
             return (
               <div className="qna-list-page__items">
-                {Array.from({ length: count }, (_, index) => render(index))}
+                {Array.from({ length: groups }, (_, group) => {
+                  const start = group * qnaListGroupRows;
+                  return (
+                    <QnaListGroup
+                      // Groups are places in the list, as the rows in them are.
+                      // biome-ignore lint/suspicious/noArrayIndexKey: places in the list
+                      key={group}
+                      items={items.slice(start, start + qnaListGroupRows)}
+                      start={start}
+                      onOpen={open}
+                    />
+                  );
+                })}
+                {isLoading && <PaginatedLoadingRow />}
                 <div className="qna-list-page__end" />
               </div>
             );
