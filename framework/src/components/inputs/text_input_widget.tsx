@@ -1,5 +1,4 @@
 import {
-  type ChangeEvent,
   type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
@@ -18,6 +17,7 @@ import { TextStyleResolver, textStyleCss } from '../text/text_style_resolver';
 import { TextWidgetType } from '../text/text_widget_type';
 import type { TextEditingController, TextEditingValue } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
+import { useEditEvents } from './use_edit_events';
 import './text_input_widget.css';
 
 /** The soft keyboard an input asks for. */
@@ -168,10 +168,16 @@ export function TextInputWidget({
     for (const format of inputFormatters ?? []) formatted = format(controller.value, formatted);
     controller.value = formatted;
   };
-  const onChange = (event: ChangeEvent<EditableElement>) => {
-    const node = event.currentTarget;
+  const edits = useEditEvents<EditableElement>((node) => {
     write({ text: node.value, selection: selectionOf(node) });
-  };
+    // An edit the formatters refused leaves the controller as it was, so nothing
+    // is drawn anew: the element goes back to the controller's text here.
+    if (node.value === controller.text) return;
+    node.value = controller.text;
+    if (node.ownerDocument.activeElement === node) {
+      node.setSelectionRange(controller.selection.start, controller.selection.end);
+    }
+  }, element);
   const onSelect = (event: SyntheticEvent<EditableElement>) => {
     const node = event.currentTarget;
     if (node.value !== controller.text) return;
@@ -186,7 +192,7 @@ export function TextInputWidget({
     className: 'text-input-widget__editable',
     value: value.text,
     placeholder: hint,
-    onChange,
+    onChange: edits.onChange,
     onSelect,
     autoFocus: autofocus,
     autoComplete: autocomplete,
@@ -214,20 +220,12 @@ export function TextInputWidget({
         {multiline ? (
           <textarea
             {...common}
-            ref={(node) => {
-              element.current = node;
-            }}
+            ref={edits.ref}
             rows={minLines ?? 1}
             style={{ ...common.style, ...linesStyle(minLines, maxLines) }}
           />
         ) : (
-          <input
-            {...common}
-            ref={(node) => {
-              element.current = node;
-            }}
-            type={obscured ? 'password' : 'text'}
-          />
+          <input {...common} ref={edits.ref} type={obscured ? 'password' : 'text'} />
         )}
         {isPassword && (
           <span className="text-input-widget__suffix">

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { ButtonType, ButtonWidget } from '../../components/buttons/button_widget';
 import { BottomSheetContainer } from '../../components/dialogs/lazy_bottom_sheet_container';
+import { useEditEvents } from '../../components/inputs/use_edit_events';
 import { TextStyleResolver, textStyleCss } from '../../components/text/text_style_resolver';
 import { TextWidgetType } from '../../components/text/text_widget_type';
 import type { NoteModel } from '../../services/notes/note_model';
@@ -33,6 +34,10 @@ export function NoteForm({ note, onSubmit, isLoading, draft }: NoteFormProps) {
   const [text, setText] = useState(() => draft?.text ?? note?.note ?? '');
   const field = useRef<HTMLTextAreaElement>(null);
   const canSubmit = text.trim() !== '';
+  const edits = useEditEvents<HTMLTextAreaElement>((element) => {
+    setText(element.value);
+    if (draft) draft.text = element.value;
+  }, field);
 
   useEffect(() => {
     const element = field.current;
@@ -58,16 +63,12 @@ export function NoteForm({ note, onSubmit, isLoading, draft }: NoteFormProps) {
       }
     >
       <textarea
-        ref={field}
+        {...edits}
         className="note-form__field"
         style={fieldStyle}
         aria-label={texts.addNoteTitle}
         placeholder={texts.addNoteHint}
         value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-          if (draft) draft.text = event.target.value;
-        }}
       />
     </BottomSheetContainer>
   );

@@ -5,6 +5,7 @@ import { IconAsset } from '../../components/icons/icon_asset';
 import { IconWidget } from '../../components/icons/icon_widget';
 import type { TextEditingController } from '../../components/inputs/text_editing_controller';
 import { useControllerText } from '../../components/inputs/use_controller_text';
+import { useEditEvents } from '../../components/inputs/use_edit_events';
 import { useAppStyle } from '../../style/app_style';
 import './search_field.css';
 
@@ -26,11 +27,12 @@ export function SearchField({ controller }: SearchFieldProps) {
       selection: { start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0 },
     };
   };
+  const edits = useEditEvents(syncSelection, input);
   return (
     <div className="search-field">
       <IconWidget icon={IconAsset.menuSearch} color={style.darkColor} width={24} height={24} />
       <input
-        ref={input}
+        {...edits}
         className="search-field__input"
         type="search"
         enterKeyHint="search"
@@ -40,7 +42,6 @@ export function SearchField({ controller }: SearchFieldProps) {
         spellCheck={false}
         aria-label={texts.appBarSearch}
         value={text}
-        onChange={(event) => syncSelection(event.currentTarget)}
         onSelect={(event) => syncSelection(event.currentTarget)}
         onKeyDown={(event) => {
           // The search key only closes the keyboard: the text is searched as it is typed.

@@ -8,6 +8,7 @@ import { Dialogs } from '#framework/components/dialogs/dialogs';
 import { CustomRadioButton } from '#framework/components/inputs/custom_radio_button';
 import { TextEditingController } from '#framework/components/inputs/text_editing_controller';
 import { useControllerText } from '#framework/components/inputs/use_controller_text';
+import { useEditEvents } from '#framework/components/inputs/use_edit_events';
 import { Validators } from '#framework/components/inputs/validators';
 import { TextWidget } from '#framework/components/text/text_widget';
 import { TextWidgetColor } from '#framework/components/text/text_widget_color';
@@ -28,6 +29,9 @@ export function NewsletterForm() {
   const [consent, setConsent] = useState(false);
   const email = useControllerText(controller);
   const inputId = useId();
+  const edits = useEditEvents<HTMLInputElement>((element) => {
+    controller.text = element.value;
+  });
   const agreementId = useId();
 
   useEffect(() => () => controller.dispose(), [controller]);
@@ -63,9 +67,7 @@ export function NewsletterForm() {
         aria-label={texts.newsletterFormEmailLabel}
         placeholder={texts.newsletterFormEmailLabel}
         value={email}
-        onChange={(event) => {
-          controller.text = event.target.value;
-        }}
+        {...edits}
       />
       <div className="newsletter-form__gap-32" />
       <TextWidget type={TextWidgetType.defaultRegularFootnote} text={texts.newsletterFormMessage} />

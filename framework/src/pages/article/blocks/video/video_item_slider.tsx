@@ -1,3 +1,4 @@
+import { useEditEvents } from '#framework/components/inputs/use_edit_events';
 import { useVideoValue } from './use_video_value';
 import type { VideoController } from './video_controller';
 import './video_item_slider.css';
@@ -21,6 +22,9 @@ export interface VideoItemSliderProps {
 export function VideoItemSlider({ controller, label }: VideoItemSliderProps) {
   const { position, duration } = useVideoValue(controller);
   const maximum = sliderMaximum(duration);
+  const edits = useEditEvents<HTMLInputElement>((element) =>
+    controller.seekTo(Math.floor(Number(element.value))),
+  );
   return (
     <input
       className="video-item-slider"
@@ -30,7 +34,7 @@ export function VideoItemSlider({ controller, label }: VideoItemSliderProps) {
       max={maximum}
       step={1}
       value={sliderValue(position, maximum)}
-      onChange={(event) => controller.seekTo(Math.floor(Number(event.target.value)))}
+      {...edits}
     />
   );
 }
