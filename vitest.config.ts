@@ -1,10 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import { testInlined, testRendererAliases } from './app/preact_aliases.ts';
 
 export default defineConfig({
-  resolve: { alias: testRendererAliases },
   test: {
-    server: { deps: { inline: testInlined } },
     environment: 'jsdom',
     globals: true,
     include: [

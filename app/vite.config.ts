@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { LICENCES_FILE, licenceEntries } from './licence_entries.ts';
-import { rendererAliases } from './preact_aliases.ts';
 import { shellPackagesOf } from './shell_packages.ts';
 import { readDeploymentSettings } from './src/settings.ts';
 
@@ -100,7 +99,6 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     root,
-    resolve: { alias: rendererAliases },
     plugins: [
       react(),
       preloadStartup(),
