@@ -15,7 +15,9 @@ export interface EditEventProps<E extends EditableElement> {
  * `onEdit`: those `onChange` reports and the element's own change events
  * (autofill, and keyboards that commit a word only on leaving the field, may
  * send a change event without an input event before it, which not every
- * renderer passes to `onChange`). An event that reaches both is handled once.
+ * renderer passes to `onChange`). An event that reaches both is handled once,
+ * and the change event that closes a run of input events (a slider let go, a
+ * field left) is not handed over again with the value already handed over.
  * `element` receives the element, for callers that focus or measure it.
  */
 export function useEditEvents<E extends EditableElement>(
@@ -24,16 +26,21 @@ export function useEditEvents<E extends EditableElement>(
 ): EditEventProps<E> {
   const latest = useRef(onEdit);
   latest.current = onEdit;
+  const lastTaken = useRef<string | null>(null);
   const take = useCallback((event: Event, target: E) => {
     if (handled.has(event)) return;
     handled.add(event);
+    lastTaken.current = target.value;
     latest.current(target);
   }, []);
   const ref = useCallback(
     (node: E | null) => {
       if (element) element.current = node;
       if (!node) return undefined;
-      const onNativeChange = (event: Event) => take(event, node);
+      const onNativeChange = (event: Event) => {
+        if (node.value === lastTaken.current) return;
+        take(event, node);
+      };
       node.addEventListener('change', onNativeChange);
       return () => {
         node.removeEventListener('change', onNativeChange);
