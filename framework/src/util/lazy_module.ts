@@ -11,17 +11,20 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
   let loading: Promise<M> | null = null;
   return Object.freeze({
     load(): Promise<M> {
-      loading ??= importer().then(
+      if (loading) return loading;
+      const fetching = importer();
+      loading = fetching;
+      // Noted before any caller's own handlers run, so they find it loaded, and
+      // the callers hear of the outcome in the same step as this does.
+      fetching.then(
         (value) => {
           module = value;
-          return value;
         },
-        (error: unknown) => {
-          loading = null;
-          throw error;
+        () => {
+          if (loading === fetching) loading = null;
         },
       );
-      return loading;
+      return fetching;
     },
     loaded: () => module,
   });

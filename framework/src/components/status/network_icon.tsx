@@ -33,8 +33,11 @@ function NetworkIconPicture({ address, color }: { address: string; color: string
     } as CSSProperties;
     return <span className="network-icon network-icon--tinted" style={style} aria-hidden="true" />;
   }
+  // The untinted try is a new element: one that was asked for across origins
+  // would keep doing so with the attribute merely emptied.
   return (
     <img
+      key={mode}
       className={mode === 'probing' ? 'network-icon network-icon--probing' : 'network-icon'}
       src={address}
       alt=""

@@ -1,5 +1,5 @@
 import { useOverlayHistoryEntry } from '@refbook/navigator';
-import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, useLayoutEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { BasicPage } from '#framework/components/page/basic_page';
@@ -32,7 +32,8 @@ export function ImageItemDetailsPage({ imageUrl, heroTag, onClose }: ImageItemDe
   // The back action closes this view first.
   useOverlayHistoryEntry(onClose);
 
-  useEffect(() => {
+  // Listening from the moment the viewer is on the screen, not after the next paint.
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') closeRef.current();
     };

@@ -141,6 +141,18 @@ describe('VideoItem controls', () => {
     fireEvent.change(screen.getByRole('slider'), { target: { value: '12.7' } });
     expect(media.state.currentTime).toBe(12);
   });
+
+  it('seeks while the slider is dragged, and not again when it is let go', () => {
+    const { media } = setup({ duration: 60 });
+    act(() => media.fire('loadedmetadata'));
+    const slider = screen.getByRole('slider');
+    fireEvent.input(slider, { target: { value: '20' } });
+    expect(media.state.currentTime).toBe(20);
+    // Played on a little before the finger comes off the slider.
+    media.state.currentTime = 20.6;
+    fireEvent.change(slider);
+    expect(media.state.currentTime).toBe(20.6);
+  });
 });
 
 describe('VideoItem full screen', () => {
