@@ -1,9 +1,7 @@
 import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
-import { IconAsset } from '../../components/icons/icon_asset';
-import { IconWidget } from '../../components/icons/icon_widget';
+import { RowArrow } from '../../components/icons/row_arrow';
 import { CustomExpansionTile } from '../../components/parent_tree/custom_expansion_tile';
-import { listDividerClass } from '../../components/status/list_divider';
 import { networkImageUrl } from '../../components/status/network_image_url';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import { CategoryCaptionResponseExtension } from '../../entity_extensions/category_caption_extension';
@@ -102,16 +100,8 @@ function NavigableElement({ title, subtitle, imageUrl, indent, onTap }: Navigabl
           )}
         </span>
         {image !== null && <img className="category-child__image" src={image} alt="" />}
-        <span className="category-child__arrow">
-          <IconWidget
-            icon={IconAsset.arrowRight}
-            color={style.accentColor}
-            width={24}
-            height={24}
-          />
-        </span>
+        <RowArrow />
       </button>
-      <hr className={listDividerClass} />
     </div>
   );
 }
