@@ -14,6 +14,21 @@ import './category_child_widget.css';
 /** The indent of the top-level rows; each level below adds as much again. */
 export const categoryRowIndent = 16;
 
+/** The height of the shortest row: a title on one line, its padding and its line. */
+export const categoryShortestRow = 52;
+
+/**
+ * The least height of a node's row: the shortest row's, and a caption line
+ * more under the title when there is something to show there.
+ */
+export function categoryRowMinHeight(node: IntermediateCategoryChildResponse): number {
+  const entry = node.parent;
+  const opens = entry.navigable || entry.type === CategoryChildType.article;
+  return opens && (entry.caption !== null || (entry.summary ?? '') !== '')
+    ? categoryShortestRow + 12
+    : categoryShortestRow;
+}
+
 export interface CategoryChildWidgetProps {
   /** The page category's meta; its title becomes the app-bar title of what a row opens. */
   readonly meta: CategoryMetaResponse;
