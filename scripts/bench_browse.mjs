@@ -397,6 +397,23 @@ async function traced(browser, page, name, path, scenario) {
     .map((e) => (e.tdur ?? e.dur) / 1000)
     .sort((a, b) => b - a);
   const long = tasks.filter((ms) => ms > 50);
+  // The most work of one task: what the busiest frame had to style and lay out.
+  const perTask = new Map();
+  const taskList = inside.filter(isTask).sort((x, y) => x.ts - y.ts);
+  let at = 0;
+  for (const event of inside
+    .filter((e) => e.name === 'UpdateLayoutTree' || e.name === 'Layout')
+    .sort((x, y) => x.ts - y.ts)) {
+    while (at < taskList.length && taskList[at].ts + taskList[at].dur < event.ts) at += 1;
+    const task = taskList[at];
+    if (task === undefined || task.ts > event.ts) continue;
+    const work = perTask.get(task) ?? { styled: 0, laidOut: 0 };
+    if (event.name === 'Layout') work.laidOut += event.args?.beginData?.dirtyObjects ?? 0;
+    else work.styled += event.args?.elementCount ?? 0;
+    perTask.set(task, work);
+  }
+  const mostStyled = Math.max(0, ...[...perTask.values()].map((work) => work.styled));
+  const mostLaidOut = Math.max(0, ...[...perTask.values()].map((work) => work.laidOut));
   console.log(`Trace of the ${name} (${file}):`);
   const busy = outermost(inside.filter(isTask));
   console.log(
@@ -406,7 +423,8 @@ async function traced(browser, page, name, path, scenario) {
   );
   console.log(
     `  tasks over 50 ms: ${long.length} (${long.map((ms) => ms.toFixed(0)).join(', ') || 'none'}); ` +
-      `longest task ${(tasks[0] ?? 0).toFixed(1)} ms`,
+      `longest task ${(tasks[0] ?? 0).toFixed(1)} ms; at most ${mostStyled} elements styled ` +
+      `and ${mostLaidOut} objects laid out in one task`,
   );
 }
 
