@@ -17,12 +17,21 @@
 //
 // `npm run bench` runs it against the servers it starts. Alone it starts
 // nothing: see `serversHelp` in bench_support.mjs, then
-//   node scripts/bench_browse.mjs [runs=5]
+//   node scripts/bench_browse.mjs [runs=5] [--trace]
+// With --trace, one more run of each scenario is recorded as a Chromium trace
+// (written to the system's temporary folder) and summed up: the main thread's
+// script, style, layout, prepaint and paint time from the answer to the paint
+// (for the scroll, over the whole scroll), the elements styled and objects laid
+// out, and its tasks over 50 ms. These are the thread's own CPU time, which
+// other programs on a busy machine do not lengthen (the slowdown still does).
 //
 // The paint instant is taken as by `armPaint` in bench_probes.mjs: a MutationObserver
 // sees the content in the DOM, a requestAnimationFrame callback runs before
 // the frame that draws it, and a task posted from it runs once that frame is
 // produced. The answer's arrival is the `responseEnd` of its resource timing.
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { devices } from '@playwright/test';
 import {
   appUrl,
@@ -32,9 +41,35 @@ import {
   storeReturningReader,
 } from './bench_support.mjs';
 
-const runs = Number(process.argv[2] ?? 5);
+const runs = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 5);
+const tracing = process.argv.includes('--trace');
 const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
+
+/** Events of the trace that sum up the main thread's work. */
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+];
+const scriptEvents = new Set([
+  'FunctionCall',
+  'EvaluateScript',
+  'v8.callFunction',
+  'RunMicrotasks',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+]);
+const phases = {
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  prepaint: ['PrePaint'],
+  paint: ['Paint', 'PaintImage', 'RasterTask'],
+  layerize: ['Layerize', 'Commit'],
+};
 
 await requireServers();
 const browser = await launchChromium();
@@ -81,6 +116,16 @@ try {
   console.log(
     `  rows already shown that were drawn again as later pages arrived: ${scroll.redrawn}`,
   );
+
+  if (tracing) {
+    await traced(browser, page, 'search', '/api/app/v1/search', () => searchOnce(page, 'slate'));
+    await traced(browser, page, 'category', '/api/app/v1/content/category/bench-500-trace', () =>
+      categoryOnce(page, 'bench-500-trace'),
+    );
+    await page.goBack();
+    await page.locator('section[data-route="qna_list"]').waitFor({ state: 'detached' });
+    await traced(browser, page, 'question list scroll', null, () => scrollQuestions(page));
+  }
 } finally {
   await browser.close();
 }
@@ -192,6 +237,7 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
         mutations.disconnect();
         afterNextFrame((at) => {
           bench.paintedAt = at;
+          performance.mark('browse-bench-painted');
         });
       });
       mutations.observe(document.body, { childList: true, subtree: true });
@@ -298,4 +344,102 @@ function summary(label, figures) {
   const ms = (value) => `${value.toFixed(1)} ms`;
   console.log(`${label}: ${figures.map(ms).join(', ')}`);
   console.log(`  min ${ms(sorted[0] ?? 0)}  median ${ms(median)}  max ${ms(sorted.at(-1) ?? 0)}`);
+}
+
+/**
+ * Runs `scenario` once under a Chromium trace, writes the trace, and prints
+ * what the renderer's main thread did from the answer to `path` (its last
+ * byte) to the paint mark, or over the whole run when `path` is null.
+ */
+async function traced(browser, page, name, path, scenario) {
+  await browser.startTracing(page, { categories: traceCategories });
+  await scenario();
+  const buffer = await browser.stopTracing();
+  const file = join(tmpdir(), `refbook-browse-${name.replaceAll(' ', '-')}.json`);
+  writeFileSync(file, buffer);
+  const events = JSON.parse(buffer.toString()).traceEvents;
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  const onMain = events.filter((event) => event.pid === main?.pid && event.tid === main?.tid);
+  let from = Number.POSITIVE_INFINITY;
+  let to = 0;
+  for (const event of onMain) {
+    if (event.ts > 0) from = Math.min(from, event.ts);
+    to = Math.max(to, event.ts + (event.dur ?? 0));
+  }
+  if (path !== null) {
+    const request = events.find(
+      (e) => e.name === 'ResourceSendRequest' && new URL(e.args.data.url).pathname === path,
+    )?.args.data.requestId;
+    const finish = events.find(
+      (e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === request,
+    );
+    const painted = events.find((e) => e.name === 'browse-bench-painted');
+    if (finish) from = finish.ts;
+    if (painted) to = painted.ts;
+  }
+  const inside = onMain.filter((e) => e.ph === 'X' && e.ts >= from && e.ts + e.dur <= to);
+  const total = (names) => outermost(inside.filter((e) => names.includes(e.name))) / 1000;
+  const script = outermost(inside.filter((e) => scriptEvents.has(e.name))) / 1000;
+  const figures = Object.entries(phases).map(
+    ([phase, names]) => `${phase} ${total(names).toFixed(1)}`,
+  );
+  const styled = inside
+    .filter((e) => e.name === 'UpdateLayoutTree')
+    .reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0);
+  const laidOut = inside
+    .filter((e) => e.name === 'Layout')
+    .reduce((sum, e) => sum + (e.args?.beginData?.dirtyObjects ?? 0), 0);
+  const isTask = (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
+  const tasks = inside
+    .filter(isTask)
+    .map((e) => (e.tdur ?? e.dur) / 1000)
+    .sort((a, b) => b - a);
+  const long = tasks.filter((ms) => ms > 50);
+  // The most work of one task: what the busiest frame had to style and lay out.
+  const perTask = new Map();
+  const taskList = inside.filter(isTask).sort((x, y) => x.ts - y.ts);
+  let at = 0;
+  for (const event of inside
+    .filter((e) => e.name === 'UpdateLayoutTree' || e.name === 'Layout')
+    .sort((x, y) => x.ts - y.ts)) {
+    while (at < taskList.length && taskList[at].ts + taskList[at].dur < event.ts) at += 1;
+    const task = taskList[at];
+    if (task === undefined || task.ts > event.ts) continue;
+    const work = perTask.get(task) ?? { styled: 0, laidOut: 0 };
+    if (event.name === 'Layout') work.laidOut += event.args?.beginData?.dirtyObjects ?? 0;
+    else work.styled += event.args?.elementCount ?? 0;
+    perTask.set(task, work);
+  }
+  const mostStyled = Math.max(0, ...[...perTask.values()].map((work) => work.styled));
+  const mostLaidOut = Math.max(0, ...[...perTask.values()].map((work) => work.laidOut));
+  console.log(`Trace of the ${name} (${file}):`);
+  const busy = outermost(inside.filter(isTask));
+  console.log(
+    `  ${((to - from) / 1000).toFixed(1)} ms, main thread busy ${(busy / 1000).toFixed(1)} ms ` +
+      `(its own CPU time): script ${script.toFixed(1)}, ` +
+      `${figures.join(', ')} ms; ${styled} elements styled, ${laidOut} objects laid out`,
+  );
+  console.log(
+    `  tasks over 50 ms: ${long.length} (${long.map((ms) => ms.toFixed(0)).join(', ') || 'none'}); ` +
+      `longest task ${(tasks[0] ?? 0).toFixed(1)} ms; at most ${mostStyled} elements styled ` +
+      `and ${mostLaidOut} objects laid out in one task`,
+  );
+}
+
+/**
+ * The main thread's own time (its CPU time, so that other programs on the
+ * machine do not count) of `events`, an event inside another counted once.
+ */
+function outermost(events) {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts);
+  let sum = 0;
+  let end = Number.NEGATIVE_INFINITY;
+  for (const event of sorted) {
+    if (event.ts < end) continue;
+    sum += event.tdur ?? event.dur;
+    end = event.ts + event.dur;
+  }
+  return sum;
 }

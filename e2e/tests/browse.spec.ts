@@ -16,6 +16,32 @@ async function openTab(page: Page, title: string, index: number) {
   return shownTab(page, index);
 }
 
+/**
+ * Which way the arrow at the end of a row points: the picture it draws is
+ * drawn again on a canvas, and its head is on the side with more ink.
+ */
+async function arrowPointsTo(arrow: Locator): Promise<'left' | 'right'> {
+  return arrow.evaluate(async (element) => {
+    const url = /url\("(.*)"\)/s.exec(getComputedStyle(element).backgroundImage)?.[1] ?? '';
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 24;
+    canvas.height = 24;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0, 24, 24);
+    const { data } = context.getImageData(0, 0, 24, 24);
+    let left = 0;
+    let right = 0;
+    for (let pixel = 0; pixel < 24 * 24; pixel += 1) {
+      if (pixel % 24 < 12) left += data[pixel * 4 + 3] ?? 0;
+      else right += data[pixel * 4 + 3] ?? 0;
+    }
+    return left > right ? 'left' : 'right';
+  });
+}
+
 test.describe('the category page', () => {
   test('a tab opens the laws; a row unfolds two levels, an article opens from it, and back returns to the tree as it was', async ({
     page,
@@ -35,6 +61,7 @@ test.describe('the category page', () => {
     await expect(laws.getByText('Changed this season')).toBeVisible();
     await expectFitsWidth(page, 'the unfolded laws');
     await expectInsideViewport(page, size);
+    expect(await arrowPointsTo(size.locator('.row-arrow'))).toBe('right');
     // Each level is indented further than the one above it.
     const left = async (row: Locator) => (await row.locator('span').first().boundingBox())?.x ?? 0;
     expect(await left(ball)).toBeGreaterThan(await left(twelve));
@@ -90,6 +117,12 @@ test.describe('the category page', () => {
     expect(
       (row?.x ?? 0) + (row?.width ?? 0) - ((title?.x ?? 0) + (title?.width ?? 0)),
     ).toBeLessThan(40);
+    // A row's arrow sits at its left end and points that way.
+    const navigable = laws.locator('.category-child__row').first();
+    const arrow = navigable.locator('.row-arrow');
+    const arrowBox = await arrow.boundingBox();
+    expect((arrowBox?.x ?? 0) - ((await navigable.boundingBox())?.x ?? 0)).toBeLessThan(40);
+    expect(await arrowPointsTo(arrow)).toBe('left');
   });
 });
 

@@ -1,19 +1,18 @@
-import { useAppStyle } from '../../style/app_style';
-import { TextWidget, TextWidgetColor, TextWidgetType } from '../text/text_widget';
 import './tag.css';
 
 export interface TagProps {
   readonly text: string;
 }
 
-/** One chip of a tag list. */
+/**
+ * One chip of a tag list: a caption in the slate colour, laid out in its own
+ * direction. Its style is a class of its own, so that a list of many chips
+ * shares one style.
+ */
 export function Tag({ text }: TagProps) {
-  const { slateColor } = useAppStyle();
   return (
     <span className="tag">
-      <TextWidgetColor color={slateColor}>
-        <TextWidget type={TextWidgetType.defaultRegularCaption} text={text} dir="auto" />
-      </TextWidgetColor>
+      <bdi dir="auto">{text}</bdi>
     </span>
   );
 }

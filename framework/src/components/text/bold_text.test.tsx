@@ -40,7 +40,9 @@ describe('BoldText', () => {
     const bold = screen.getByText('kick');
     expect(bold.tagName).toBe('STRONG');
     expect(bold.style.fontWeight).toBe('700');
-    expect(screen.getByText('penalty ', { normalizer: (t) => t }).style.fontWeight).toBe('400');
+    // The rest is the paragraph's own text, in the regular weight.
+    expect((paragraph as HTMLElement).style.fontWeight).toBe('400');
+    expect(paragraph?.childNodes[0]?.nodeType).toBe(Node.TEXT_NODE);
   });
 
   it('shows markup other than the marks as text, never as elements', () => {

@@ -53,8 +53,15 @@ export function BoldText({
   tag = 'em',
 }: BoldTextProps) {
   const regular = textStyleCss(useTextStyle(regularType));
-  const bold = textStyleCss(useTextStyle(boldType));
-  // Empty stretches (between adjacent marks, at the ends) draw nothing.
+  const resolvedBold = textStyleCss(useTextStyle(boldType));
+  // The paragraph carries the regular style, so a marked run sets only what differs.
+  const bold = Object.fromEntries(
+    Object.entries(resolvedBold).filter(
+      ([key, value]) => regular[key as keyof typeof regular] !== value,
+    ),
+  );
+  // Empty stretches (between adjacent marks, at the ends) draw nothing; the
+  // others are plain text in the paragraph.
   const runs = splitBoldText(text, tag).filter((run) => run.text !== '');
   return (
     <span className="bold-text" style={{ ...regular, textAlign }}>
@@ -65,10 +72,7 @@ export function BoldText({
             {run.text}
           </strong>
         ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
-          <span key={index} style={regular}>
-            {run.text}
-          </span>
+          run.text
         ),
       )}
     </span>

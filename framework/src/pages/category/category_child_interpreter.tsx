@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import type { CategoryResponse } from '../../services/api/model';
+import type { CategoryMetaResponse, CategoryResponse } from '../../services/api/model';
 import { toIntermediateCategoryChildResponse } from './category_child_tree';
 import { CategoryChildWidget, categoryRowIndent } from './category_child_widget';
+import type { IntermediateCategoryChildResponse } from './intermediate_category_child_response';
 
 /** Turns a category's child entries into the rows of its page. */
 export const CategoryChildInterpreter = Object.freeze({
@@ -9,12 +10,23 @@ export const CategoryChildInterpreter = Object.freeze({
 
   /** One row per top-level node, in display order. */
   render(category: CategoryResponse): ReactNode[] {
-    return toIntermediateCategoryChildResponse(category).map((node, index) => (
+    return CategoryChildInterpreter.renderNodes(
+      toIntermediateCategoryChildResponse(category),
+      category.meta,
+    );
+  },
+
+  /** One row per node of `nodes` (top-level nodes of the category of `meta`), in order. */
+  renderNodes(
+    nodes: readonly IntermediateCategoryChildResponse[],
+    meta: CategoryMetaResponse,
+  ): ReactNode[] {
+    return nodes.map((node, index) => (
       <CategoryChildWidget
         // Two descendants may carry the same id; their places tell them apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: an id may repeat; places are stable for one tree
         key={`${index}:${node.parent.id}`}
-        meta={category.meta}
+        meta={meta}
         node={node}
         indent={categoryRowIndent}
       />

@@ -1,9 +1,7 @@
 import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
-import { IconAsset } from '../../components/icons/icon_asset';
-import { IconWidget } from '../../components/icons/icon_widget';
+import { RowArrow } from '../../components/icons/row_arrow';
 import { CustomExpansionTile } from '../../components/parent_tree/custom_expansion_tile';
-import { listDividerClass } from '../../components/status/list_divider';
 import { networkImageUrl } from '../../components/status/network_image_url';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import { CategoryCaptionResponseExtension } from '../../entity_extensions/category_caption_extension';
@@ -15,6 +13,21 @@ import './category_child_widget.css';
 
 /** The indent of the top-level rows; each level below adds as much again. */
 export const categoryRowIndent = 16;
+
+/** The height of the shortest row: a title on one line, its padding and its line. */
+export const categoryShortestRow = 52;
+
+/**
+ * The least height of a node's row: the shortest row's, and a caption line
+ * more under the title when there is something to show there.
+ */
+export function categoryRowMinHeight(node: IntermediateCategoryChildResponse): number {
+  const entry = node.parent;
+  const opens = entry.navigable || entry.type === CategoryChildType.article;
+  return opens && (entry.caption !== null || (entry.summary ?? '') !== '')
+    ? categoryShortestRow + 12
+    : categoryShortestRow;
+}
 
 export interface CategoryChildWidgetProps {
   /** The page category's meta; its title becomes the app-bar title of what a row opens. */
@@ -102,16 +115,8 @@ function NavigableElement({ title, subtitle, imageUrl, indent, onTap }: Navigabl
           )}
         </span>
         {image !== null && <img className="category-child__image" src={image} alt="" />}
-        <span className="category-child__arrow">
-          <IconWidget
-            icon={IconAsset.arrowRight}
-            color={style.accentColor}
-            width={24}
-            height={24}
-          />
-        </span>
+        <RowArrow />
       </button>
-      <hr className={listDividerClass} />
     </div>
   );
 }

@@ -3,17 +3,15 @@ import { networkImageUrl } from '../../components/status/network_image_url';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { CategoryResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
-import { useScreenfulFirst } from '../../util/use_screenful_first';
+import { screenfulOf, useScreenfulFirst } from '../../util/use_screenful_first';
 import { ContentBlockInterpreter } from '../article/content_block_interpreter';
 import { CategoryChildInterpreter } from './category_child_interpreter';
+import { categoryRowMinHeight, categoryShortestRow } from './category_child_widget';
 import './category_page_content.css';
 
 export interface CategoryPageContentProps {
   readonly category: CategoryResponse;
 }
-
-/** The height of the shortest row: a title on one line, its padding and its line. */
-const rowMinHeight = 52;
 
 /** The rows after the first screenful are laid out in groups of this many. */
 const groupRows = 20;
@@ -39,7 +37,18 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
   const { meta } = category;
   const icon = networkImageUrl(meta.icon?.url);
   // Built once per loaded category: the second frame draws the same rows, and more.
-  const rows = useMemo(() => CategoryChildInterpreter.render(category), [category]);
+  const { rows, rowMinHeight } = useMemo(() => {
+    const nodes = CategoryChildInterpreter.toIntermediateCategoryChildResponse(category);
+    // The first screenful is as many rows as the lowest of those that may be in it fill.
+    const near = nodes.slice(0, screenfulOf(categoryShortestRow));
+    return {
+      rows: CategoryChildInterpreter.renderNodes(nodes, category.meta),
+      rowMinHeight: near.reduce(
+        (least, node) => Math.min(least, categoryRowMinHeight(node)),
+        Number.POSITIVE_INFINITY,
+      ),
+    };
+  }, [category]);
   const [first, rest] = useScreenfulFirst(rows, rowMinHeight);
   return (
     <div className="category-page-content">

@@ -1,9 +1,7 @@
 import { memo, useState } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
-import { IconAsset } from '../../components/icons/icon_asset';
-import { IconWidget } from '../../components/icons/icon_widget';
-import { listDividerClass } from '../../components/status/list_divider';
+import { RowArrow } from '../../components/icons/row_arrow';
 import { TagList } from '../../components/status/tag_list';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { QnaListItemResponse } from '../../services/api/model';
@@ -52,15 +50,9 @@ function QnaListItemView({ item, onPressed }: QnaListItemProps) {
               text={isRead ? texts.qnaItemSeen : texts.qnaItemSeeTheAnswer}
             />
           </TextWidgetColor>
-          <IconWidget
-            icon={IconAsset.arrowRight}
-            color={style.accentColor}
-            width={24}
-            height={24}
-          />
+          <RowArrow />
         </span>
       </button>
-      <hr className={listDividerClass} />
     </div>
   );
 }

@@ -94,12 +94,14 @@ describe('QnaListPage', () => {
     expect(api.asked.at(-1)).toBe('1//-');
     // The same question again (a page overlapping the last), then a new one.
     await answerLast(question('12'), question('13'));
+    await waitFor(() =>
+      expect(rows().map((row) => row.textContent?.match(/Question (\d+)/)?.[1])).toEqual([
+        ...first.map((q) => q.id),
+        '12',
+        '13',
+      ]),
+    );
     const after = rows();
-    expect(after.map((row) => row.textContent?.match(/Question (\d+)/)?.[1])).toEqual([
-      ...first.map((q) => q.id),
-      '12',
-      '13',
-    ]);
     // The very same elements: nothing of the first page was drawn again.
     expect(shown.every((row, index) => after[index] === row)).toBe(true);
   });

@@ -1,13 +1,13 @@
 import { useBloc } from '@refbook/bloc_react';
 import { useAppLocalizations } from '../../app_localizations';
 import { IconAsset } from '../../components/icons/icon_asset';
-import { PaginatedLoadingRow, PaginatedScrollView } from '../../components/paginated_scroll_view';
+import { PaginatedScrollView } from '../../components/paginated_scroll_view';
 import { NoContentIndicator } from '../../components/status/no_content_indicator';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import { BasicAppBarAction } from '../../style/app_bar_action';
 import { MainPageAppBar } from '../main/main_page_app_bar';
 import { QnaListBloc } from './qna_list_bloc';
-import { QnaListGroup, qnaListGroupRows } from './qna_list_group';
+import { QnaListItems } from './qna_list_items';
 import './qna_list_page.css';
 
 const actions: readonly BasicAppBarAction[] = [
@@ -36,26 +36,7 @@ export function QnaListPage() {
             if (items.length === 0 && !isLoading) {
               return <NoContentIndicator icon={IconAsset.menuQna} message={texts.noContentQna} />;
             }
-            const groups = Math.ceil(items.length / qnaListGroupRows);
-            return (
-              <div className="qna-list-page__items">
-                {Array.from({ length: groups }, (_, group) => {
-                  const start = group * qnaListGroupRows;
-                  return (
-                    <QnaListGroup
-                      // Groups are places in the list, as the rows in them are.
-                      // biome-ignore lint/suspicious/noArrayIndexKey: places in the list
-                      key={group}
-                      items={items.slice(start, start + qnaListGroupRows)}
-                      start={start}
-                      onOpen={open}
-                    />
-                  );
-                })}
-                {isLoading && <PaginatedLoadingRow />}
-                <div className="qna-list-page__end" />
-              </div>
-            );
+            return <QnaListItems items={items} isLoading={isLoading} onOpen={open} />;
           }}
         />
       </div>

@@ -1,8 +1,6 @@
 import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
-import { IconAsset } from '../../components/icons/icon_asset';
-import { IconWidget } from '../../components/icons/icon_widget';
-import { listDividerClass } from '../../components/status/list_divider';
+import { RowArrow } from '../../components/icons/row_arrow';
 import { BoldText } from '../../components/text/bold_text';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
@@ -57,9 +55,8 @@ export function SearchListItem({ hit }: SearchListItemProps) {
             </span>
           )}
         </span>
-        <IconWidget icon={IconAsset.arrowRight} color={style.accentColor} width={24} height={24} />
+        <RowArrow />
       </button>
-      <hr className={listDividerClass} />
     </div>
   );
 }
