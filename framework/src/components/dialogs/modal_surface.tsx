@@ -8,6 +8,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { enterModalLayer } from './modal_layer';
 import type { OverlayLifecycle } from './overlay_session';
 import { surfaceAnimationDuration } from './surface_animation';
 import './modal_surface.css';
@@ -30,9 +31,11 @@ export interface ModalSurfaceProps {
 }
 
 /**
- * A modal `<dialog>` over the whole screen: the page behind it is inert and
- * focus stays inside. Escape and a press on the barrier dismiss it; once its
- * session closes it plays its exit and leaves the page.
+ * A modal `<dialog>` over the whole screen, on a barrier of its own that takes
+ * every press: focus moves inside and stays there, the page behind turns
+ * inert once the first frame is drawn (see `enterModalLayer`), and assistive
+ * technology is told it is modal. Escape and a press on the barrier dismiss
+ * it; once its session closes it plays its exit and leaves the page.
  */
 export function ModalSurface({
   session,
@@ -48,8 +51,10 @@ export function ModalSurface({
 
   useLayoutEffect(() => {
     const element = dialog.current;
-    if (element && !element.open) element.showModal();
-  }, []);
+    if (!element) return;
+    if (!element.open) element.show();
+    return enterModalLayer(element, () => session.close());
+  }, [session]);
 
   useEffect(() => {
     if (!closing) return;
@@ -62,7 +67,7 @@ export function ModalSurface({
   }, [closing, session]);
 
   const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {
-    // Escape: play the exit instead of vanishing at once.
+    // A close request from the platform: play the exit instead of vanishing at once.
     event.preventDefault();
     session.close();
   };
@@ -85,6 +90,7 @@ export function ModalSurface({
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       aria-label={label}
+      aria-modal="true"
       onCancel={onCancel}
       onClose={onClose}
       onPointerDown={onPointerDown}
