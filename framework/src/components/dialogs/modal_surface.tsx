@@ -52,7 +52,6 @@ export function ModalSurface({
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!element) return;
-    if (!element.open) element.show();
     return enterModalLayer(element, () => session.close());
   }, [session]);
 
@@ -83,9 +82,11 @@ export function ModalSurface({
   };
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the platform's Escape handling dismisses it from the keyboard
+    // Open from its first frame, as a plain dialog: the modal part is ours.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape dismisses it from the keyboard (see enterModalLayer)
     <dialog
       ref={dialog}
+      open
       className={`modal-surface ${className}${closing ? ' modal-surface--closing' : ''}`}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
