@@ -72,6 +72,19 @@ describe('modal surfaces', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('leave a view that became inert by itself meanwhile inert when they go', async () => {
+    renderPage();
+    const result = openSheet();
+    const live = screen.getByTestId('live');
+    await waitFor(() => expect(live.hasAttribute('inert')).toBe(true));
+    // As React writes it for `inert={true}`: the page was covered while the sheet stood.
+    live.setAttribute('inert', '');
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(document.querySelector('.bottom-sheet')).toBeNull());
+    expect(live.hasAttribute('inert')).toBe(true);
+  });
+
   it('keep the focus inside: Tab wraps both ways and focus that lands outside comes back', () => {
     renderPage();
     void openSheet();

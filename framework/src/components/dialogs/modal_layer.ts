@@ -23,6 +23,11 @@ interface Layer {
 const layers: Layer[] = [];
 /** The elements made inert here (never those inert by their own views). */
 let marked = new Set<Element>();
+/**
+ * The value this layer gives `inert`; a view that makes one of them inert
+ * itself meanwhile writes its own, and the flag is then left to that view.
+ */
+const markValue = 'modal';
 
 const focusable = [
   'a[href]',
@@ -41,7 +46,7 @@ function top(): Layer | undefined {
 }
 
 function inertByItself(element: Element): boolean {
-  return element.hasAttribute('inert') && !marked.has(element);
+  return element.hasAttribute('inert') && element.getAttribute('inert') !== markValue;
 }
 
 function insideInert(element: Element): boolean {
@@ -82,8 +87,13 @@ function backgroundOf(keep: Element, within: Element): Set<Element> {
 
 /** Makes `next` the marked set, touching only the elements whose flag changes. */
 function markInert(next: Set<Element>): void {
-  for (const element of marked) if (!next.has(element)) element.removeAttribute('inert');
-  for (const element of next) if (!marked.has(element)) element.setAttribute('inert', '');
+  for (const element of marked) {
+    if (!next.has(element) && element.getAttribute('inert') === markValue) {
+      element.removeAttribute('inert');
+    }
+  }
+  for (const element of next)
+    if (!element.hasAttribute('inert')) element.setAttribute('inert', markValue);
   marked = next;
 }
 
