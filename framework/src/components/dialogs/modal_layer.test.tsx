@@ -85,6 +85,24 @@ describe('modal surfaces', () => {
     expect(live.hasAttribute('inert')).toBe(true);
   });
 
+  it('leave the focus on a field that took it as it mounted, and still give it back to the opener', async () => {
+    const opener = renderPage();
+    const result = openOverlay(() =>
+      Dialogs.showBottomSheet(context, () => (
+        <>
+          <button type="button">First</button>
+          {/* biome-ignore lint/a11y/noAutofocus: the case under test */}
+          <input aria-label="Name" autoFocus />
+        </>
+      )),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Name' }));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(document.querySelector('.bottom-sheet')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('keep the focus inside: Tab wraps both ways and focus that lands outside comes back', () => {
     renderPage();
     void openSheet();

@@ -179,24 +179,30 @@ function onFocusIn(event: FocusEvent): void {
 
 /**
  * Makes `element` (an open surface, already in the document) the top modal
- * layer; `onEscape` answers the Escape key. Answers the function that takes
+ * layer; `onEscape` answers the Escape key, and `opener` (what had the focus
+ * before the surface was built) gets the focus back when it leaves. Answers the function that takes
  * it off (once), to be called when the surface leaves the page.
  */
-export function enterModalLayer(element: HTMLElement, onEscape: () => void): () => void {
+export function enterModalLayer(
+  element: HTMLElement,
+  onEscape: () => void,
+  opener: Element | null = document.activeElement,
+): () => void {
   if (layers.length === 0) {
     document.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
   }
   const layer: Layer = {
     element,
-    opener: document.activeElement,
+    opener,
     onEscape,
     cancelPaint: () => {},
   };
   layers.push(layer);
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
   follow(false);
-  focusInto(element);
+  // A view inside that took the focus as it mounted (an autofocus field) keeps it.
+  if (!element.contains(document.activeElement)) focusInto(element);
   layer.cancelPaint = afterNextPaint(() => {
     if (top() === layer) follow(true);
   });

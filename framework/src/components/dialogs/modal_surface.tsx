@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { enterModalLayer } from './modal_layer';
@@ -49,11 +50,13 @@ export function ModalSurface({
   const pressStartedOnBarrier = useRef(false);
   const closing = useSyncExternalStore(session.subscribe, () => session.isClosing);
 
+  // Taken before the content mounts: a field inside may take the focus as it does.
+  const [opener] = useState(() => document.activeElement);
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!element) return;
-    return enterModalLayer(element, () => session.close());
-  }, [session]);
+    return enterModalLayer(element, () => session.close(), opener);
+  }, [session, opener]);
 
   useEffect(() => {
     if (!closing) return;
