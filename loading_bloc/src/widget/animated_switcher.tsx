@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
 interface Entry {
   readonly key: string;
@@ -35,8 +35,20 @@ const filledStack: CSSProperties = {
 };
 
 /**
+ * Whether the switcher stands where the reader can neither see nor reach it
+ * (inside an inert view: a covered page, a tab out of view, a view fading
+ * out). Read from the last committed element, so a change there follows in
+ * the same pass.
+ */
+function outOfReach(element: HTMLElement | null): boolean {
+  return element?.closest('[inert]') != null;
+}
+
+/**
  * Cross-fades between children: the new one fades in while the old one fades
- * out, both stacked and centred in the same place.
+ * out, both stacked and centred in the same place. Out of the reader's reach
+ * it switches at once: the old child leaves without being drawn again, and
+ * nothing waits for a fade no one sees.
  */
 export function AnimatedSwitcher({
   childKey,
@@ -44,15 +56,21 @@ export function AnimatedSwitcher({
   duration = 300,
   fill = false,
 }: AnimatedSwitcherProps) {
+  const box = useRef<HTMLDivElement>(null);
   const [entries, setEntries] = useState<readonly Entry[]>([
     { key: childKey, node: children, leaving: false },
   ]);
   const current = entries[entries.length - 1];
   if (current?.key !== childKey) {
-    setEntries([
-      ...entries.filter((e) => e.key !== childKey).map((e) => ({ ...e, leaving: true })),
-      { key: childKey, node: children, leaving: false },
-    ]);
+    const entering = { key: childKey, node: children, leaving: false };
+    setEntries(
+      outOfReach(box.current)
+        ? [entering]
+        : [
+            ...entries.filter((e) => e.key !== childKey).map((e) => ({ ...e, leaving: true })),
+            entering,
+          ],
+    );
   } else if (current.node !== children) {
     setEntries([...entries.slice(0, -1), { ...current, node: children }]);
   }
@@ -65,7 +83,7 @@ export function AnimatedSwitcher({
   }, [leavingCount, duration]);
 
   return (
-    <div style={fill ? filledStack : stack}>
+    <div ref={box} style={fill ? filledStack : stack}>
       {entries.map((entry) => (
         <FadingChild key={entry.key} leaving={entry.leaving} duration={duration} fill={fill}>
           {entry.node}

@@ -100,6 +100,32 @@ describe('LoadingBlocBuilder', () => {
       vi.useRealTimers();
     }
   });
+
+  it('switches at once inside an inert view, where no one sees the fade, and fades again once live', async () => {
+    const built: string[] = [];
+    const view = (inert: boolean) => (
+      <section inert={inert || undefined}>
+        <LoadingBlocBuilder.animated
+          bloc={bloc}
+          builder={(s) => {
+            built.push(label(s));
+            return <p>{label(s)}</p>;
+          }}
+        />
+      </section>
+    );
+    const { rerender } = render(view(true));
+    built.length = 0;
+    await start();
+    expect(screen.queryByText('initial')).toBeNull();
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(built).not.toContain('initial');
+
+    rerender(view(false));
+    await bloc.finish('law');
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByText('data:law')).toBeTruthy();
+  });
 });
 
 describe('LoadingBlocListener.simple', () => {

@@ -6,8 +6,10 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
+import { enterModalLayer } from './modal_layer';
 import type { OverlayLifecycle } from './overlay_session';
 import { surfaceAnimationDuration } from './surface_animation';
 import './modal_surface.css';
@@ -30,9 +32,11 @@ export interface ModalSurfaceProps {
 }
 
 /**
- * A modal `<dialog>` over the whole screen: the page behind it is inert and
- * focus stays inside. Escape and a press on the barrier dismiss it; once its
- * session closes it plays its exit and leaves the page.
+ * A modal `<dialog>` over the whole screen, on a barrier of its own that takes
+ * every press: focus moves inside and stays there, the page behind turns
+ * inert once the first frame is drawn (see `enterModalLayer`), and assistive
+ * technology is told it is modal. Escape and a press on the barrier dismiss
+ * it; once its session closes it plays its exit and leaves the page.
  */
 export function ModalSurface({
   session,
@@ -46,10 +50,13 @@ export function ModalSurface({
   const pressStartedOnBarrier = useRef(false);
   const closing = useSyncExternalStore(session.subscribe, () => session.isClosing);
 
+  // Taken before the content mounts: a field inside may take the focus as it does.
+  const [opener] = useState(() => document.activeElement);
   useLayoutEffect(() => {
     const element = dialog.current;
-    if (element && !element.open) element.showModal();
-  }, []);
+    if (!element) return;
+    return enterModalLayer(element, () => session.close(), opener);
+  }, [session, opener]);
 
   useEffect(() => {
     if (!closing) return;
@@ -62,7 +69,7 @@ export function ModalSurface({
   }, [closing, session]);
 
   const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {
-    // Escape: play the exit instead of vanishing at once.
+    // A close request from the platform: play the exit instead of vanishing at once.
     event.preventDefault();
     session.close();
   };
@@ -78,13 +85,16 @@ export function ModalSurface({
   };
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the platform's Escape handling dismisses it from the keyboard
+    // Open from its first frame, as a plain dialog: the modal part is ours.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape dismisses it from the keyboard (see enterModalLayer)
     <dialog
       ref={dialog}
+      open
       className={`modal-surface ${className}${closing ? ' modal-surface--closing' : ''}`}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       aria-label={label}
+      aria-modal="true"
       onCancel={onCancel}
       onClose={onClose}
       onPointerDown={onPointerDown}

@@ -16,6 +16,9 @@ import { ContextResponse, TargetType } from '../../services/api/model';
 import { pullToRefreshTrigger } from './pull_to_refresh';
 
 const settle = () => act(() => flushMicrotasks());
+/** Waits until every tab has its page: the one shown is built first, the others after its first frame. */
+const allBuilt = (container: HTMLElement) =>
+  waitFor(() => expect(tabPages(container).every((page) => page.firstElementChild)).toBe(true));
 
 const threeArticles = menuOf([
   entry('laws', TargetType.article, { icon: 'LAWS' }),
@@ -92,8 +95,19 @@ describe('MainPage tabs', () => {
       ],
     });
     await settle();
+    await allBuilt(container);
     expect(tabContents(container)).toEqual(['article', 'article', 'qna_list']);
     expect([...articleRequests].sort()).toEqual(['62cc16ab74222f061256611e', 'laws']);
+  });
+
+  it('builds the tab shown first, so its article is asked for before those of the tabs out of view', async () => {
+    const { container, articleRequests } = renderMainPage({
+      menus: [menuOf([entry('laws', TargetType.article), entry('changes', TargetType.article)])],
+      page: 1,
+    });
+    await settle();
+    await allBuilt(container);
+    expect([...articleRequests]).toEqual(['changes', 'laws']);
   });
 
   it.each([
@@ -112,6 +126,7 @@ describe('MainPage tabs', () => {
   it('a tab button goes to its page; every tab keeps its page across switches', async () => {
     const { container, goNamed } = renderMainPage({ menus: [threeArticles], page: 2 });
     await settle();
+    await allBuilt(container);
     const before = tabPages(container).map((page) => page.firstElementChild);
     fireEvent.click(screen.getByRole('button', { name: 'laws' }));
     expect(goNamed).toHaveBeenLastCalledWith('main', { pathParameters: { page: '0' } });
@@ -136,6 +151,7 @@ describe('MainPage pull-to-refresh', () => {
     const grown = menuOf([...threeArticles.mainMenu, entry('notes', TargetType.notesPage)]);
     const { container, getMenu } = renderMainPage({ menus: [threeArticles, grown], page: 1 });
     await settle();
+    await allBuilt(container);
     const first = tabPages(container)[0]?.firstElementChild;
     pull(pullArea(container, 1), pullToRefreshTrigger * 3);
     expect(getMenu).toHaveBeenCalledTimes(2);

@@ -6,6 +6,8 @@ import { prefetchDialogs } from '../../components/dialogs/dialog_views_module';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { NoContentIndicator } from '../../components/status/no_content_indicator';
 import type { MenuResponse } from '../../services/api/model';
+import { prefetchWhenIdle } from '../../util/prefetch_when_idle';
+import { libraryScreens } from '../library/library_screens_module';
 import { BottomMenu } from './bottom_menu';
 import { MainPageView } from './main_page_view';
 import { buildMainTabs, clampTabIndex } from './main_tabs';
@@ -44,9 +46,14 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
     };
   }, [menu, refresh]);
   const index = clampTabIndex(page, tabs.length);
-  // The more sheet and any error dialog need the dialog views: fetch them once
-  // the page is shown and idle, not while the first screen is still loading.
-  useEffect(() => prefetchDialogs(), []);
+  // The more sheet and any error dialog need the dialog views, and an opened
+  // article the notes and favourites buttons: fetch them once the page is shown
+  // and idle, not while the first screen is still loading, nor in the tap that
+  // opens them.
+  useEffect(() => {
+    prefetchDialogs();
+    prefetchWhenIdle(libraryScreens);
+  }, []);
 
   return (
     <div className="main-page-content">

@@ -1,5 +1,5 @@
-import { useValueAfterNextPaint } from '@refbook/navigator';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { afterNextPaint, useValueAfterNextPaint } from '@refbook/navigator';
+import { type CSSProperties, type ReactNode, startTransition, useEffect, useState } from 'react';
 import './main_page_view.css';
 
 export interface MainPageViewProps {
@@ -14,7 +14,9 @@ export interface MainPageViewProps {
  * at once and slides to every later one (300 ms); the reader cannot swipe
  * between the pages. The pages out of view are inert; as making a page inert
  * restyles all of it, the flags follow a switch once its first frame, the
- * start of the slide and the bar's new selection, has been drawn.
+ * start of the slide and the bar's new selection, has been drawn. The page
+ * shown comes first: the others are built once its first frame is out (in
+ * slices that leave the page free), so its own requests leave before theirs.
  */
 export function MainPageView({ pages, index }: MainPageViewProps) {
   // The first index shows without sliding; later changes slide.
@@ -23,6 +25,9 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
     const frame = requestAnimationFrame(() => setSliding(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => afterNextPaint(() => startTransition(() => setAllBuilt(true))), []);
 
   const shown = useValueAfterNextPaint(index);
   const style = { '--main-page-view-index': index } as CSSProperties;
@@ -42,7 +47,7 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
             aria-hidden={i === shown ? undefined : true}
             inert={i === shown ? undefined : true}
           >
-            {page}
+            {allBuilt || i === index ? page : null}
           </div>
         ))}
       </div>
