@@ -13,6 +13,7 @@ import type { Observable } from 'rxjs';
 import { type AppConfigData, AppConfigProvider } from './app_config';
 import { AppLocalizationsProvider } from './app_localizations';
 import { AppStateBloc } from './app_state/app_state_bloc';
+import { firstContentfulPaintAt } from './app_state/first_paint';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
 import { AppUpdatePageWrapperExtension } from './pages/app_update/app_update_page_wrapper';
@@ -75,6 +76,8 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
       dynamicLinksService: registry.get(Services.dynamicLinks),
     },
     {
+      // The page paints the splash itself, before this script has arrived.
+      splashShownAt: () => firstContentfulPaintAt(),
       // The main page's first reads go out while the splash waits.
       whileFirstWait: readsAhead(api)
         ? (answers) =>
