@@ -178,14 +178,3 @@ function withInitialize(bloc: SettingsBloc): SettingsBloc {
   bloc.add(SettingsEvent.initialize());
   return bloc;
 }
-
-/** Shown while the application starts, before the routed pages exist. */
-export function KivoAppSplash({ configData }: { readonly configData: AppConfigData }): ReactNode {
-  return (
-    <AppConfigProvider data={configData}>
-      <AppStyleProvider applyToDocument>
-        <SplashPage splash={configData.splashBuilder} />
-      </AppStyleProvider>
-    </AppConfigProvider>
-  );
-}
