@@ -8,7 +8,7 @@ import {
   webServiceAvailability,
 } from '@refbook/push_notifications';
 import { locator, type Registry } from '@refbook/registry';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { type AppConfigData, AppConfigProvider } from './app_config';
 import { AppLocalizationsProvider } from './app_localizations';
