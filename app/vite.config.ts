@@ -32,7 +32,7 @@ function preloadStartup(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const chunks = Object.values(context.bundle ?? {});
         const signIn = chunks.find(
           (chunk) =>
@@ -72,20 +72,10 @@ function preloadStartup(): Plugin {
           (chunk) => chunk.type === 'asset' && chunk.names.includes('splash.avif'),
         );
         if (!splash) return scripts;
-        return [
-          ...scripts,
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'image',
-              type: 'image/avif',
-              fetchpriority: 'high',
-              href: `${base}${splash.fileName}`,
-            },
-            injectTo: 'head' as const,
-          },
-        ];
+        // Ahead of the scripts: a browser opens six connections to a host, and
+        // the splash is what the reader waits for, so the scripts queue behind it.
+        const splashHint = `<link rel="preload" as="image" type="image/avif" fetchpriority="high" href="${base}${splash.fileName}">`;
+        return { html: html.replace('</title>', `</title>\n    ${splashHint}`), tags: scripts };
       },
     },
   };
