@@ -184,7 +184,7 @@ async function benchStartup() {
     }
     row(`start-up "${path}" to the splash picture painted`, splash);
     row(`  to the start of the splash's wait (services started)`, beforeWait);
-    row(`  the wait, as it ran (the rest of 2 s since the splash was painted)`, wait);
+    row(`  the wait (the rest of 2 s since the splash painted)`, wait);
     row(`  from the wait's end to first home card painted`, afterWait);
     row(`  to first home card painted`, app);
     row(`  its static twin, first contentful paint`, twin);
