@@ -32,7 +32,7 @@ function preloadStartup(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const chunks = Object.values(context.bundle ?? {});
         const signIn = chunks.find(
           (chunk) =>
@@ -71,24 +71,35 @@ function preloadStartup(): Plugin {
         const splash = chunks.find(
           (chunk) => chunk.type === 'asset' && chunk.names.includes('splash.avif'),
         );
-        if (!splash) return scripts;
-        return [
-          ...scripts,
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'image',
-              type: 'image/avif',
-              fetchpriority: 'high',
-              href: `${base}${splash.fileName}`,
-            },
-            injectTo: 'head' as const,
-          },
-        ];
+        const page = splashFirst(html);
+        if (!splash) return { html: page, tags: scripts };
+        // Ahead of the scripts: a browser opens six connections to a host, and
+        // the splash is what the reader waits for, so the scripts queue behind it.
+        const splashHint = `<link rel="preload" as="image" type="image/avif" fetchpriority="high" href="${base}${splash.fileName}">`;
+        return { html: page.replace('</title>', `</title>\n    ${splashHint}`), tags: scripts };
       },
     },
   };
+}
+
+/**
+ * Moves the application's style sheets from the head to the end of the body.
+ * A style sheet in the head holds the first paint until it has arrived; at
+ * the end of the body it holds only what follows it, so the page's own splash
+ * (styled inline) paints at once. The scripts still run only once it has
+ * arrived: a browser runs a page's deferred and module scripts after the
+ * style sheets its parser met.
+ */
+function splashFirst(html: string): string {
+  const sheets: string[] = [];
+  const head = html.slice(0, html.indexOf('</head>'));
+  const rest = html.slice(head.length);
+  const headWithout = head.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+    sheets.push(tag.trim());
+    return '';
+  });
+  if (sheets.length === 0) return html;
+  return headWithout + rest.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
 }
 
 export default defineConfig(({ command, mode }) => {

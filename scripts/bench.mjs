@@ -128,6 +128,7 @@ async function benchStartup() {
   for (const path of ['/', '/main/0']) {
     const app = [];
     const splash = [];
+    const contentful = [];
     const beforeWait = [];
     const wait = [];
     const afterWait = [];
@@ -151,6 +152,12 @@ async function benchStartup() {
       const cardAt = await (await benchValue(page, 'card')).jsonValue();
       app.push(cardAt);
       splash.push(await page.evaluate(() => window.__bench.splash));
+      contentful.push(
+        await page.evaluate(
+          () =>
+            performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? null,
+        ),
+      );
       const waited = await page.evaluate(firstWait, waitMarks);
       beforeWait.push(waited.start);
       wait.push(waited.end === null ? null : waited.end - waited.start);
@@ -183,8 +190,9 @@ async function benchStartup() {
       ratio.push(cardAt / twinAt);
     }
     row(`start-up "${path}" to the splash picture painted`, splash);
+    row(`  to the first contentful paint (the wait counts from it)`, contentful);
     row(`  to the start of the splash's wait (services started)`, beforeWait);
-    row(`  the wait`, wait);
+    row(`  the wait (the rest of 2 s since the splash painted)`, wait);
     row(`  from the wait's end to first home card painted`, afterWait);
     row(`  to first home card painted`, app);
     row(`  its static twin, first contentful paint`, twin);

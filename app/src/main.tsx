@@ -5,7 +5,6 @@ import {
   KivoApp,
   KivoAppInitializer,
   KivoAppInitializerParams,
-  KivoAppSplash,
   MemoryObjectStore,
   openWebKeyValueStore,
   StartupErrorView,
@@ -43,7 +42,7 @@ async function start(root: Root): Promise<void> {
   const shell = isAndroidShell() ? await import('./shell/android_shell') : null;
   // Signing in is a script of its own, fetched while the splash shows.
   const authentication = import('./firebase_authentication');
-  root.render(<KivoAppSplash configData={Config.appConfigData} />);
+  // The page's own splash stays on screen until the root view replaces it.
   const props = {
     configData: Config.appConfigData,
     themeData: Config.appThemeData,

@@ -13,6 +13,31 @@ test('a returning reader lands on the first tab, signed in anonymously', async (
   expect(signedIn).toBe(true);
 });
 
+test('the page paints its own dark splash, and the application draws only once its style sheet applies', async ({
+  page,
+}) => {
+  await storeBeforeStart(page, returningReader);
+  await page.addInitScript(() => {
+    const seen: { splashColour?: string; sheetWithFirstView?: boolean } = {};
+    (window as { startSeen?: typeof seen }).startSeen = seen;
+    const appSheetLoaded = () =>
+      [...document.styleSheets].some((sheet) => sheet.href?.endsWith('.css') ?? false);
+    document.addEventListener('DOMContentLoaded', () => {
+      const splash = document.querySelector('#root > .splash-page');
+      if (splash) seen.splashColour = getComputedStyle(splash).backgroundColor;
+    });
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.app-style')) return;
+      seen.sheetWithFirstView = appSheetLoaded();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('.main-page').first()).toBeVisible({ timeout: 15_000 });
+  const seen = await page.evaluate(() => (window as { startSeen?: object }).startSeen);
+  expect(seen).toEqual({ splashColour: 'rgb(4, 20, 27)', sheetWithFirstView: true });
+});
+
 test('a returning reader whose storage has no room left still lands on the first tab', async ({
   page,
 }) => {

@@ -8,11 +8,12 @@ import {
   webServiceAvailability,
 } from '@refbook/push_notifications';
 import { locator, type Registry } from '@refbook/registry';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { type AppConfigData, AppConfigProvider } from './app_config';
 import { AppLocalizationsProvider } from './app_localizations';
 import { AppStateBloc } from './app_state/app_state_bloc';
+import { firstContentfulPaintAt } from './app_state/first_paint';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
 import { AppUpdatePageWrapperExtension } from './pages/app_update/app_update_page_wrapper';
@@ -75,6 +76,8 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
       dynamicLinksService: registry.get(Services.dynamicLinks),
     },
     {
+      // The page paints the splash itself, before this script has arrived.
+      splashShownAt: () => firstContentfulPaintAt(),
       // The main page's first reads go out while the splash waits.
       whileFirstWait: readsAhead(api)
         ? (answers) =>
@@ -174,15 +177,4 @@ function withLoad<B extends { addLoad(): void }>(bloc: B): B {
 function withInitialize(bloc: SettingsBloc): SettingsBloc {
   bloc.add(SettingsEvent.initialize());
   return bloc;
-}
-
-/** Shown while the application starts, before the routed pages exist. */
-export function KivoAppSplash({ configData }: { readonly configData: AppConfigData }): ReactNode {
-  return (
-    <AppConfigProvider data={configData}>
-      <AppStyleProvider applyToDocument>
-        <SplashPage splash={configData.splashBuilder} />
-      </AppStyleProvider>
-    </AppConfigProvider>
-  );
 }

@@ -89,6 +89,62 @@ describe('AppStateBloc', () => {
     expect(flags()?.contextSelected).toBe(true);
   });
 
+  describe('with the splash already on screen when the first load starts', () => {
+    /** The page clock when the first load's wait begins. */
+    const waitBeginsAt = 5000;
+
+    function blocShownFor(shownFor: number | null): AppStateBloc {
+      return new AppStateBloc(services, {
+        splashShownAt: () => (shownFor === null ? null : waitBeginsAt - shownFor),
+        now: () => waitBeginsAt,
+      });
+    }
+
+    it.each<[what: string, shownFor: number | null, waits: number]>([
+      ['shown 500 ms before', 500, 1500],
+      ['shown a moment before', 1, 1999],
+      ['shown longer than the minimum', 2600, 0],
+      ['not known to have been painted', null, 2000],
+      ['painted after the clock reads now', -300, 2000],
+    ])('waits what remains of two seconds for a splash %s', async (_, shownFor, waits) => {
+      await bloc.close();
+      bloc = blocShownFor(shownFor);
+      bloc.addLoad();
+      await vi.advanceTimersByTimeAsync(0);
+      if (waits > 0) {
+        await vi.advanceTimersByTimeAsync(waits - 1);
+        expect(bloc.state.kind).toBe('loadInProgress');
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      expect(bloc.state.kind).toBe('loadSuccess');
+    });
+
+    it.each<
+      [what: string, start: (services: Services) => void, next: (bloc: AppStateBloc) => void]
+    >([
+      ['a reload', () => undefined, (appState) => appState.addReload()],
+      [
+        'the retry after a failed start',
+        (s) => s.authenticationService.startFailures.push(new Error('network-request-failed')),
+        (appState) => appState.retry(),
+      ],
+    ])(
+      'waits the whole two seconds in %s, whose splash appears as it begins',
+      async (_, start, next) => {
+        await bloc.close();
+        bloc = blocShownFor(2600);
+        start(services);
+        bloc.addLoad();
+        await vi.advanceTimersByTimeAsync(0);
+        next(bloc);
+        await vi.advanceTimersByTimeAsync(1999);
+        expect(bloc.state.kind).toBe('loadInProgress');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(bloc.state.kind).toBe('loadSuccess');
+      },
+    );
+  });
+
   it('tells the answers of its first load as the wait begins, never again, and never waits for them', async () => {
     await bloc.close();
     const told: AppStateBlocDataFields[] = [];

@@ -26,12 +26,24 @@ export interface AppStateBlocOptions {
   /** Waits `ms` milliseconds; a timer by default (tests drive it with fake timers). */
   readonly delay?: (ms: number) => Promise<void>;
   /**
+   * When the reader first saw the splash, on the clock of `now`; null while
+   * unknown. The page itself may paint the splash long before the script
+   * runs: the first load then waits only what remains of the minimum since
+   * that moment. Unknown, or for every later load (whose splash appears as
+   * the load begins), the whole minimum.
+   */
+  readonly splashShownAt?: () => number | null;
+  /** The clock `splashShownAt` is read on; `performance.now()` by default. */
+  readonly now?: () => number;
+  /**
    * Told the answers of the first load as its wait begins, so that the screen
    * they lead to can get ready while the splash shows. Never awaited; what it
    * throws is ignored.
    */
   readonly whileFirstWait?: (answers: AppStateBlocData) => void;
 }
+
+const pageClock = () => globalThis.performance?.now() ?? Date.now();
 
 const timerDelay = (ms: number) =>
   new Promise<void>((resolve) => {
@@ -41,8 +53,10 @@ const timerDelay = (ms: number) =>
 /**
  * Where the application stands in its first-run path: language, onboarding,
  * sign-in and context. Its first load starts the core services in a fixed
- * order; every load then reads the four answers and waits two seconds before
- * publishing them, so the splash stays at least that long.
+ * order; every load then reads the four answers and waits before publishing
+ * them, so the splash stays at least two seconds on screen. The first load
+ * counts those from when the reader first saw the splash (see
+ * {@link AppStateBlocOptions.splashShownAt}); every later load waits them whole.
  *
  * A failed start (the anonymous sign-in of a first start without network,
  * say) ends in loadFailure instead of leaving the splash up for ever; the
@@ -53,6 +67,10 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
   readonly #services: AppStateServices;
   readonly #delay: (ms: number) => Promise<void>;
   #whileFirstWait: ((answers: AppStateBlocData) => void) | null;
+  readonly #splashShownAt: () => number | null;
+  readonly #now: () => number;
+  /** No load has begun yet, nor failed: the splash on screen is the page's own. */
+  #firstAttempt = true;
   /** The start-up steps still to run, in order; a step leaves only once it succeeded. */
   readonly #startSteps: (() => Promise<unknown>)[];
   /** A load is starting services or reading its answers: a change now is still seen by it. */
@@ -65,6 +83,8 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     this.#services = services;
     this.#delay = options.delay ?? timerDelay;
     this.#whileFirstWait = options.whileFirstWait ?? null;
+    this.#splashShownAt = options.splashShownAt ?? (() => null);
+    this.#now = options.now ?? pageClock;
     this.#startSteps = [
       () => services.sharedPrefsService.initialize(),
       () => services.themeService.getThemeMode(),
@@ -88,6 +108,8 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
       await this.#startServices();
     } catch (error) {
       this.#reading = false;
+      // What shows now is the error view; the next load's splash is new.
+      this.#firstAttempt = false;
       throw error;
     }
   }
@@ -96,6 +118,8 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     const { sharedPrefsService, contextService, authenticationService, localeService } =
       this.#services;
     this.#reading = true;
+    const firstAttempt = this.#firstAttempt;
+    this.#firstAttempt = false;
     let onboardingComplete: boolean;
     let status: AuthenticationStatus;
     let context: unknown;
@@ -117,11 +141,21 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
       unauthenticated: status === AuthenticationStatus.unauthenticated,
       contextSelected: context !== null,
     });
+    const wait = firstAttempt ? this.#remainingWait() : appStateLoadDelayMs;
     markTime(appStateWaitMarks.start);
     this.#tellFirstWait(answers);
-    await this.#delay(appStateLoadDelayMs);
+    if (wait > 0) await this.#delay(wait);
     markTime(appStateWaitMarks.end);
     return answers;
+  }
+
+  /** What is left of the minimum since the reader first saw the splash. */
+  #remainingWait(): number {
+    const shownAt = this.#splashShownAt();
+    if (shownAt === null) return appStateLoadDelayMs;
+    const shownFor = this.#now() - shownAt;
+    if (!(shownFor >= 0)) return appStateLoadDelayMs;
+    return Math.max(0, appStateLoadDelayMs - shownFor);
   }
 
   #tellFirstWait(answers: AppStateBlocData): void {

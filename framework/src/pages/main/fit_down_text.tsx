@@ -1,24 +1,29 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import './fit_down_text.css';
 
 /** Its content on one line, scaled down (never up) to the width it is given. */
 export function FitDownText({ children }: { readonly children: ReactNode }) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
 
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
-    const measure = () => {
+    // A scale changes no layout, so it is set on the line itself, without drawing it again.
+    const fit = () => {
       const available = outer.clientWidth;
       const needed = inner.scrollWidth;
-      setScale(available > 0 && needed > available ? available / needed : 1);
+      inner.style.transform =
+        available > 0 && needed > available ? `scale(${available / needed})` : '';
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // Measured as the browser lays the page out, before it paints: measuring
+    // here would lay out the whole new page once more, mid-render.
+    const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
@@ -26,11 +31,7 @@ export function FitDownText({ children }: { readonly children: ReactNode }) {
 
   return (
     <span ref={box} className="fit-down-text">
-      <span
-        ref={line}
-        className="fit-down-text__line"
-        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
-      >
+      <span ref={line} className="fit-down-text__line">
         {children}
       </span>
     </span>
