@@ -279,6 +279,30 @@ describe('successful responses', () => {
     expect(exception.message).toContain('text');
   });
 
+  it.each<[string, (json: JsonObject) => Promise<Note>, string | null]>([
+    ['reads it', async (json) => Note.fromJson(json), null],
+    [
+      'fails it',
+      async (json) => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return Note.fromJson({ ...json, pinned: 'no' });
+      },
+      'pinned',
+    ],
+  ])('waits for a reader that reads over several tasks, and %s', async (_case, reader, failed) => {
+    const body = '{"text":"hi","pinned":false}';
+    server.respondWith({ body });
+    if (failed === null) {
+      await expect(client.get('/note', reader)).resolves.toEqual(
+        new Note({ text: 'hi', pinned: false }),
+      );
+      return;
+    }
+    const exception = await failure(() => client.get('/note', reader));
+    expect(exception).toMatchObject({ code: -2, responseBody: body });
+    expect(exception.message).toContain(failed);
+  });
+
   describe('lists', () => {
     it.each<[string, string, unknown[]]>([
       ['objects one by one', '[{"a":1},{"a":2}]', [{ a: 1 }, { a: 2 }]],

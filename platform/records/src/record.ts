@@ -81,7 +81,8 @@ function freezeList(list: readonly unknown[]): readonly unknown[] {
 
 const FIELD_CACHE = new WeakMap<AnyClass, readonly (readonly [string, FieldSpec<unknown>])[]>();
 
-function entriesOf(cls: AnyClass): readonly (readonly [string, FieldSpec<unknown>])[] {
+/** The fields of a record class, in declaration order. */
+export function entriesOf(cls: AnyClass): readonly (readonly [string, FieldSpec<unknown>])[] {
   let entries = FIELD_CACHE.get(cls);
   if (!entries) {
     entries = Object.freeze(Object.entries(fieldsOf(cls)));
