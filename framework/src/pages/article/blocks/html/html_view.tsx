@@ -122,8 +122,11 @@ const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: 
 /** Parts of a long fragment drawn at once: the first screen's. */
 const firstParts = 1;
 
-/** The parts shown after the next step: twice as many, at most eight more. */
-const nextPartCount = (shown: number) => shown + Math.min(shown, 8);
+/**
+ * The parts shown after the next step: twice as many, at most three more, as
+ * the parts a step adds enter the page together in one task.
+ */
+const nextPartCount = (shown: number) => shown + Math.min(shown, 3);
 
 /**
  * The parts of `html` to draw: the first at once, cut without reading the
