@@ -326,6 +326,16 @@ describe('successful responses', () => {
       expect(Object.isFrozen(list)).toBe(true);
     });
 
+    it('waits for element readers that read over several tasks, keeping the order', async () => {
+      server.respondWith({ body: '[{"a":1},{"a":2},{"a":3}]' });
+      const list = await client.getList('/list', async (json) => {
+        await new Promise((resolve) => setTimeout(resolve, 3 - Number(json.a)));
+        return json.a;
+      });
+      expect(list).toEqual([1, 2, 3]);
+      expect(Object.isFrozen(list)).toBe(true);
+    });
+
     it.each([
       ['an object', '{"items":[]}'],
       ['an element the reader refuses', '["en",3]'],
