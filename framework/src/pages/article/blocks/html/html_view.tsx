@@ -123,10 +123,11 @@ const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: 
 const firstParts = 1;
 
 /**
- * The parts shown after the next step: twice as many, at most three more, as
- * the parts a step adds enter the page together in one task.
+ * The parts shown after the next step: twice as many, at most five more. The
+ * parts a step adds enter the page together in one task, and each step lays
+ * the page out again: five keeps that task short and the steps few.
  */
-const nextPartCount = (shown: number) => shown + Math.min(shown, 3);
+const nextPartCount = (shown: number) => shown + Math.min(shown, 5);
 
 /**
  * The parts of `html` to draw: the first at once, cut without reading the
