@@ -279,6 +279,30 @@ describe('successful responses', () => {
     expect(exception.message).toContain('text');
   });
 
+  it.each<[string, (json: JsonObject) => Promise<Note>, string | null]>([
+    ['reads it', async (json) => Note.fromJson(json), null],
+    [
+      'fails it',
+      async (json) => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return Note.fromJson({ ...json, pinned: 'no' });
+      },
+      'pinned',
+    ],
+  ])('waits for a reader that reads over several tasks, and %s', async (_case, reader, failed) => {
+    const body = '{"text":"hi","pinned":false}';
+    server.respondWith({ body });
+    if (failed === null) {
+      await expect(client.get('/note', reader)).resolves.toEqual(
+        new Note({ text: 'hi', pinned: false }),
+      );
+      return;
+    }
+    const exception = await failure(() => client.get('/note', reader));
+    expect(exception).toMatchObject({ code: -2, responseBody: body });
+    expect(exception.message).toContain(failed);
+  });
+
   describe('lists', () => {
     it.each<[string, string, unknown[]]>([
       ['objects one by one', '[{"a":1},{"a":2}]', [{ a: 1 }, { a: 2 }]],
@@ -299,6 +323,16 @@ describe('successful responses', () => {
       });
       expect(seen).toEqual(read);
       expect(list).toEqual(read);
+      expect(Object.isFrozen(list)).toBe(true);
+    });
+
+    it('waits for element readers that read over several tasks, keeping the order', async () => {
+      server.respondWith({ body: '[{"a":1},{"a":2},{"a":3}]' });
+      const list = await client.getList('/list', async (json) => {
+        await new Promise((resolve) => setTimeout(resolve, 3 - Number(json.a)));
+        return json.a;
+      });
+      expect(list).toEqual([1, 2, 3]);
       expect(Object.isFrozen(list)).toBe(true);
     });
 

@@ -209,7 +209,8 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
     }
     if (response.statusCode >= 200 && response.statusCode <= 299) {
       try {
-        return deserializer.deserialize(() => this.decodeResponse(response));
+        // A reader of a long answer may take several tasks; its failure is the request's.
+        return await deserializer.deserialize(() => this.decodeResponse(response));
       } catch (error) {
         throw this.#raise(
           method,

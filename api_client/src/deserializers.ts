@@ -6,8 +6,12 @@ import {
   parseJson,
 } from '@refbook/records';
 
-/** Reads one decoded JSON object into a result. */
-export type JsonReader<T> = (json: JsonObject) => T;
+/**
+ * Reads one decoded JSON object into a result. A reader of a long answer may
+ * read it over several tasks and answer a promise; its failure fails the
+ * request as a synchronous one does.
+ */
+export type JsonReader<T> = (json: JsonObject) => T | PromiseLike<T>;
 
 /**
  * Turns the body of a successful response into the result of a request.
@@ -15,13 +19,13 @@ export type JsonReader<T> = (json: JsonObject) => T;
  * never decodes it, so it cannot fail on it.
  */
 export interface Deserializer<T> {
-  deserialize(bodyText: () => string): T;
+  deserialize(bodyText: () => string): T | PromiseLike<T>;
 }
 
 class EntityDeserializer<T> implements Deserializer<T> {
   constructor(private readonly reader: JsonReader<T> | null) {}
 
-  deserialize(bodyText: () => string): T {
+  deserialize(bodyText: () => string): T | PromiseLike<T> {
     if (this.reader === null) return null as T;
     const json = parseJson(bodyText());
     if (!isJsonObject(json)) throw new JsonTypeError('Map<String, dynamic>', jsonTypeName(json));
@@ -32,7 +36,7 @@ class EntityDeserializer<T> implements Deserializer<T> {
 class ListDeserializer<T> implements Deserializer<readonly T[]> {
   constructor(private readonly reader: JsonReader<T>) {}
 
-  deserialize(bodyText: () => string): readonly T[] {
+  deserialize(bodyText: () => string): readonly T[] | PromiseLike<readonly T[]> {
     const json = parseJson(bodyText());
     if (json === null) return Object.freeze([]);
     if (!Array.isArray(json)) throw new JsonTypeError('List<dynamic>', jsonTypeName(json));
@@ -42,7 +46,9 @@ class ListDeserializer<T> implements Deserializer<readonly T[]> {
     const objects = elements.every(isJsonObject)
       ? (elements as readonly JsonObject[])
       : elements.map((item) => ({ item }) as JsonObject);
-    return Object.freeze(objects.map((object) => this.reader(object)));
+    const read = objects.map((object) => this.reader(object));
+    if (!read.some(isPromiseLike)) return Object.freeze(read as T[]);
+    return Promise.all(read).then((elements) => Object.freeze(elements));
   }
 }
 
@@ -57,4 +63,8 @@ export function entityDeserializer<T>(reader: JsonReader<T> | null): Deserialize
 /** A deserializer of a JSON array (null counting as empty), element by element. */
 export function listDeserializer<T>(reader: JsonReader<T>): Deserializer<readonly T[]> {
   return new ListDeserializer(reader);
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }

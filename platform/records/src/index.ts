@@ -29,6 +29,7 @@ export {
   stringifyJson,
 } from './json';
 export { JsonEnumError, JsonFormatError, JsonReadError, JsonTypeError } from './json_errors';
+export { readRecordInSlices, type SliceOptions, yieldToEventLoop } from './read_in_slices';
 export {
   type FieldsOf,
   type FieldsOfType,

@@ -81,7 +81,8 @@ function convert(raw: unknown, spec: FieldSpec<unknown>, key: string): unknown {
   }
 }
 
-function readValue(raw: unknown, spec: FieldSpec<unknown>, key: string): unknown {
+/** Reads one raw JSON value by its description; `key` names it in failure texts. */
+export function readValue(raw: unknown, spec: FieldSpec<unknown>, key: string): unknown {
   const { options } = spec;
   if (raw === null || raw === undefined) {
     if (options.hasDefault) return options.defaultValue;

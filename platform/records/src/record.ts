@@ -79,9 +79,12 @@ function freezeList(list: readonly unknown[]): readonly unknown[] {
   );
 }
 
+const noTypeArgs: readonly TypeArg[] = Object.freeze([]);
+
 const FIELD_CACHE = new WeakMap<AnyClass, readonly (readonly [string, FieldSpec<unknown>])[]>();
 
-function entriesOf(cls: AnyClass): readonly (readonly [string, FieldSpec<unknown>])[] {
+/** The fields of a record class, in declaration order. */
+export function entriesOf(cls: AnyClass): readonly (readonly [string, FieldSpec<unknown>])[] {
   let entries = FIELD_CACHE.get(cls);
   if (!entries) {
     entries = Object.freeze(Object.entries(fieldsOf(cls)));
@@ -140,7 +143,13 @@ export abstract class RecordBase<Self, D extends PropertyKey = never, X extends 
     }
     const variantName = (cls as unknown as { variantName?: string }).variantName;
     if (variantName !== undefined) target.kind = variantName;
-    this.#typeArgs = Object.freeze([...typeArgs]);
+    // Most records have no type arguments, and a frozen list can be shared as it is.
+    this.#typeArgs =
+      typeArgs.length === 0
+        ? noTypeArgs
+        : Object.isFrozen(typeArgs)
+          ? typeArgs
+          : Object.freeze([...typeArgs]);
     Object.freeze(this);
   }
 

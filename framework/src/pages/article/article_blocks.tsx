@@ -7,15 +7,15 @@ import './article_blocks.css';
 
 type Blocks = readonly ContentBlockResponse<BaseBlockData>[];
 
-/** Blocks drawn at once: more than a phone's first screen holds. */
-export const firstBlocks = 20;
+/** Blocks drawn at once: about what a phone's first screen holds. */
+export const firstBlocks = 10;
 
 /**
- * Blocks are drawn in groups of this many. A group off the screen costs the
- * page no style, layout or paint work (see off_screen_part.css), and a new
- * group leaves the ones before it as they are.
+ * After the first, blocks are drawn in groups of this many. A group off the
+ * screen costs the page no style, layout or paint work (see
+ * off_screen_part.css), and a new group leaves the ones before it as they are.
  */
-const groupBlocks = firstBlocks;
+const groupBlocks = 20;
 
 /** The most groups one step adds, so one step's commit stays short. */
 const maxGroupsPerStep = 16;
@@ -23,6 +23,17 @@ const maxGroupsPerStep = 16;
 /** The groups shown after the next step: twice as many, at most `maxGroupsPerStep` more. */
 export function nextGroupCount(shown: number): number {
   return shown + Math.min(Math.max(shown, 1), maxGroupsPerStep);
+}
+
+/** How many groups `count` blocks make: the first screen's, then groups of `groupBlocks`. */
+function groupCount(count: number): number {
+  if (count === 0) return 0;
+  return count <= firstBlocks ? 1 : 1 + Math.ceil((count - firstBlocks) / groupBlocks);
+}
+
+/** Where the `index`th group starts. */
+function groupStart(index: number): number {
+  return index === 0 ? 0 : firstBlocks + (index - 1) * groupBlocks;
 }
 
 /** The groups of each article's blocks, kept while the article is. */
@@ -37,7 +48,7 @@ function groupOf(blocks: Blocks, index: number): Blocks {
   }
   let group = groups[index];
   if (group === undefined) {
-    group = blocks.slice(index * groupBlocks, (index + 1) * groupBlocks);
+    group = blocks.slice(groupStart(index), groupStart(index + 1));
     groups[index] = group;
   }
   return group;
@@ -69,7 +80,7 @@ export function ArticleBlocks({
   readonly blocks: Blocks;
   readonly title: string;
 }) {
-  const groups = Math.ceil(blocks.length / groupBlocks);
+  const groups = groupCount(blocks.length);
   const shown = useGrowingCount(groups, 1, nextGroupCount);
   return Array.from({ length: shown }, (_, index) => (
     // Groups are positions in the article, stable while it is shown.

@@ -530,6 +530,36 @@ describe('ApiServiceImpl failures', () => {
   });
 });
 
+describe('ApiServiceImpl long articles', () => {
+  const block = (index: number) => `{"type": "HTML", "data": {"html": "<p>Block ${index}</p>"}}`;
+  /** An article of 3,000 blocks, read over many tasks, with `late` in place of one near its end. */
+  const longArticle = (late?: string) =>
+    `{"meta": {"title": "Long", "parent": []}, "contentBlocks": [${Array.from(
+      { length: 3_000 },
+      (_, index) => (index === 2_900 && late !== undefined ? late : block(index)),
+    ).join(',')}]}`;
+
+  it('reads every block of a long article as reading it at once does', async () => {
+    const answer = longArticle('{"type": "PODCAST", "data": {}}');
+    server.respondWith({ body: answer });
+    const article = await service.getArticle('long');
+    expect(article.equals(read(ArticleResponse, answer))).toBe(true);
+    expect(Object.isFrozen(article.contentBlocks)).toBe(true);
+  });
+
+  it.each([
+    ['a block without a type', '{"data": {"html": "x"}}'],
+    ['a block with null data', '{"type": "HTML", "data": null}'],
+    ['a block that is not an object', '"HTML"'],
+  ])('fails with code -2 and the reader failure for %s late in the list', async (_case, late) => {
+    const answer = longArticle(late);
+    server.respondWith({ body: answer });
+    const exception = await failure((api) => api.getArticle('long'));
+    expect(() => read(ArticleResponse, answer)).toThrow(exception.message);
+    expect(exception).toMatchObject({ code: -2, responseBody: answer });
+  });
+});
+
 describe('ApiServiceImpl in-process operations', () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -1,4 +1,5 @@
 import { assertSecureBaseUrl, type RequestOptions } from '@refbook/api_client';
+import { readRecordInSlices } from '@refbook/records';
 import type { ApiReadsAhead, ApiService } from '../api_service';
 import {
   AppUpdateResponse,
@@ -29,7 +30,8 @@ export interface ApiServiceImplOptions extends BaseApiServiceOptions {
 }
 
 const readMenu = (json: unknown) => MenuResponse.fromJson(json);
-const readArticle = (json: unknown) => ArticleResponse.fromJson(json);
+/** An article may hold thousands of blocks: they are read a slice at a time, between which the page is free. */
+const readArticle = (json: unknown) => readRecordInSlices(ArticleResponse, json);
 
 const ApiServiceGroups = withApiStatic(
   withApiFavourites(withApiSearch(withApiNotes(withApiQna(withApiContact(BaseApiService))))),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { htmlParts } from './html_parts';
+import { HtmlPartCutter, htmlParts } from './html_parts';
 import { sanitizeHtml } from './sanitize_html';
 
 const partLength = 200;
@@ -41,5 +41,21 @@ describe('htmlParts', () => {
     const parts = htmlParts(html, partLength);
     expect(parts.join('')).toBe(html);
     expect(parts[parts.length - 1]).toContain(`${opening}<b>x</b><p>Law 0`);
+  });
+});
+
+describe('HtmlPartCutter', () => {
+  it.each([
+    ['a long fragment', long('<p>One <b>two</b></p>')],
+    ['a short one', '<p>x</p>'],
+    ['one that cannot be cut', `<div>${long('<b>x</b>')}`],
+  ])('hands out the parts of %s a few at a time, as cutting it at once does', (_, html) => {
+    const all = htmlParts(html, partLength);
+    const cutter = new HtmlPartCutter(html, partLength);
+    expect(cutter.take(1)).toEqual(all.slice(0, 1));
+    expect(cutter.hasMoreThan(1)).toBe(all.length > 1);
+    expect(cutter.take(3)).toEqual(all.slice(0, 3));
+    expect(cutter.take(all.length + 5)).toEqual(all);
+    expect(cutter.hasMoreThan(all.length)).toBe(false);
   });
 });

@@ -1,5 +1,8 @@
-/** About how long one part of a long fragment is, in characters. */
-export const htmlPartLength = 16_384;
+/**
+ * About how long one part of a long fragment is, in characters: short enough
+ * that sanitising and drawing one stays well inside a task on a slow phone.
+ */
+export const htmlPartLength = 8_192;
 
 /** Elements that never have content or an end tag. */
 const voidElements = new Set([
@@ -128,8 +131,18 @@ function tagName(html: string, from: number): string {
  * fragment of up to two parts' length is one part.
  */
 export function htmlParts(html: string, partLength = htmlPartLength): readonly string[] {
-  if (html.length <= partLength * 2) return [html];
-  const parts: string[] = [];
+  return [...cutHtmlParts(html, partLength)];
+}
+
+/**
+ * The parts of {@link htmlParts}, each cut only when asked for: the first
+ * part of a long fragment is there without the rest being read.
+ */
+export function* cutHtmlParts(html: string, partLength = htmlPartLength): Generator<string> {
+  if (html.length <= partLength * 2) {
+    yield html;
+    return;
+  }
   const open: string[] = [];
   let start = 0;
   let index = 0;
@@ -154,7 +167,7 @@ export function htmlParts(html: string, partLength = htmlPartLength): readonly s
       const name = tagName(html, index);
       if (open[open.length - 1] === 'p' && closesParagraph.has(name)) open.pop();
       if (open.length === 0 && lt - start >= (start === 0 ? partLength / 4 : partLength)) {
-        parts.push(html.slice(start, lt));
+        yield html.slice(start, lt);
         start = lt;
       }
       index = tagEnd(html, index);
@@ -170,6 +183,31 @@ export function htmlParts(html: string, partLength = htmlPartLength): readonly s
       }
     }
   }
-  parts.push(html.slice(start));
-  return parts;
+  yield html.slice(start);
+}
+
+/** The parts of one fragment cut so far; more are cut as they are asked for. */
+export class HtmlPartCutter {
+  readonly #parts: string[] = [];
+  readonly #cut: Generator<string>;
+  #done = false;
+
+  constructor(html: string, partLength = htmlPartLength) {
+    this.#cut = cutHtmlParts(html, partLength);
+  }
+
+  /** The first `count` parts, or all of them when there are fewer. */
+  take(count: number): readonly string[] {
+    while (!this.#done && this.#parts.length < count) {
+      const next = this.#cut.next();
+      if (next.done) this.#done = true;
+      else this.#parts.push(next.value);
+    }
+    return this.#parts.slice(0, count);
+  }
+
+  /** Whether the fragment has more than `count` parts (cutting one more to tell). */
+  hasMoreThan(count: number): boolean {
+    return this.take(count + 1).length > count;
+  }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher, type UrlLauncher } from '#framework/util/launchers/index';
 import { renderInApp } from '../../article_test_support';
@@ -201,6 +201,27 @@ describe('hostile HTML', () => {
     const container = show(html);
     await waitFor(() => expect(container.querySelectorAll('.html-view__part').length).toBe(parts));
     await expectNothingHostile(container);
+  });
+
+  it('draws the first part of a long fragment alone, and the others after it has been painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const html = '<p>The referee keeps time and records the score.</p>'.repeat(800);
+    const container = show(html);
+    const drawn = () => container.querySelectorAll('.html-view__part');
+    await act(settle);
+    await act(settle);
+    // No frame has been drawn yet: the rest waits.
+    expect(drawn()).toHaveLength(1);
+    expect(drawn()[0]?.textContent).toBe(htmlParts(html)[0]?.replace(/<[^>]+>/g, ''));
+    frame.mockRestore();
+    for (const callback of frames.splice(0)) callback(performance.now());
+    const parts = htmlParts(html).length;
+    await waitFor(() => expect(drawn().length).toBe(parts));
+    expect(container.querySelector('.html-view')?.textContent).toBe(html.replace(/<[^>]+>/g, ''));
   });
 
   it('strips style, class, id and data attributes in the sanitised text', () => {

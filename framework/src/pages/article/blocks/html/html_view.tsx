@@ -1,9 +1,19 @@
-import { createElement, Fragment, memo, type ReactNode, useMemo } from 'react';
+import { afterNextPaint } from '@refbook/navigator';
+import {
+  createElement,
+  Fragment,
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { networkImageUrl } from '#framework/components/status/network_image_url';
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
-import { useGrowingCount } from '#framework/util/use_growing_count';
+import { nextTask } from '#framework/util/next_task';
 import { HtmlLink } from './html_link';
-import { htmlParts } from './html_parts';
+import { HtmlPartCutter } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
 import { attribute, isElement, isText, textContent } from './html_text';
 import { InnerHtml } from './inner_html';
@@ -112,8 +122,32 @@ const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: 
 /** Parts of a long fragment drawn at once: the first screen's. */
 const firstParts = 1;
 
-/** The parts shown after the next step: twice as many, at most eight more. */
-const nextPartCount = (shown: number) => shown + Math.min(shown, 8);
+/**
+ * The parts shown after the next step: twice as many, at most five more. The
+ * parts a step adds enter the page together in one task, and each step lays
+ * the page out again: five keeps that task short and the steps few.
+ */
+const nextPartCount = (shown: number) => shown + Math.min(shown, 5);
+
+/**
+ * The parts of `html` to draw: the first at once, cut without reading the
+ * rest; the others once that one has been painted, in growing steps, each a
+ * transition (so each part is sanitised and drawn in a task of its own), and
+ * cut only as they are drawn.
+ */
+function useShownParts(html: string): readonly string[] {
+  const cutter = useMemo(() => new HtmlPartCutter(html), [html]);
+  const [shown, setShown] = useState(firstParts);
+  const parts = cutter.take(shown);
+  const more = cutter.hasMoreThan(parts.length);
+  useEffect(() => {
+    if (!more) return;
+    const grow = () =>
+      startTransition(() => setShown((current) => Math.max(current, nextPartCount(current))));
+    return shown <= firstParts ? afterNextPaint(grow) : nextTask(grow);
+  }, [more, shown]);
+  return parts;
+}
 
 /**
  * A fragment of backend HTML laid out as a column, in the dark body text. A
@@ -121,9 +155,8 @@ const nextPartCount = (shown: number) => shown + Math.min(shown, 8);
  */
 export function HtmlView({ html }: { readonly html: string }) {
   const style = useAppStyle();
-  const parts = useMemo(() => htmlParts(html), [html]);
-  const shown = useGrowingCount(parts.length, firstParts, nextPartCount);
-  const only = parts.length === 1 ? parts[0] : undefined;
+  const parts = useShownParts(html);
+  const only = parts.length === 1 && parts[0] === html ? html : undefined;
   const content = useMemo(
     () => (only === undefined ? null : htmlContent(only, style)),
     [only, style],
@@ -134,7 +167,7 @@ export function HtmlView({ html }: { readonly html: string }) {
     <div className="html-view" style={htmlStyles(style).regular} dir="auto">
       {only !== undefined
         ? content
-        : parts.slice(0, shown).map((part, index) => (
+        : parts.map((part, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
             <HtmlPart key={index} html={part} style={style} />
           ))}
