@@ -1,3 +1,4 @@
+import { inlineColor } from '@refbook/test_support';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MenuItemResponse } from '../../services/api/model';
@@ -6,12 +7,6 @@ import { BottomMenuItem } from './bottom_menu_item';
 
 const item = new MenuItemResponse({ title: 'laws', icon: 'LAWS', target: null, isHomePage: false });
 const style = AppStyleData;
-
-function computed(color: string): string {
-  const probe = document.createElement('span');
-  probe.style.color = color;
-  return probe.style.color;
-}
 
 describe('BottomMenuItem', () => {
   it('holds the icon in both tints and marks the selection on the item', () => {
@@ -25,8 +20,8 @@ describe('BottomMenuItem', () => {
         layer.querySelector<HTMLElement>('.icon-widget')?.style.color,
       ]);
     expect(tints()).toEqual([
-      ['2_menu_selected', computed(style.darkColor)],
-      ['2_menu', computed(style.slateColor)],
+      ['2_menu_selected', inlineColor(style.darkColor)],
+      ['2_menu', inlineColor(style.slateColor)],
     ]);
     const selected = () =>
       container.querySelector('.bottom-menu-item')?.hasAttribute('data-selected');
