@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { startOnHome } from '../app_support';
+import { returningReader, startOnHome, storeBeforeStart } from '../app_support';
 import { expectFitsWidth, expectInsideViewport, tapListRow } from '../layout_support';
 
 /** The tab page `index`, once it has slid into view. */
@@ -41,6 +41,33 @@ async function arrowPointsTo(arrow: Locator): Promise<'left' | 'right'> {
     return left > right ? 'left' : 'right';
   });
 }
+
+test.describe('the main page tabs', () => {
+  test('a link to "/main/2" opens the third tab; a tap selects the first in the bar and the address follows; at rest nothing animates', async ({
+    page,
+  }) => {
+    await storeBeforeStart(page, returningReader);
+    await page.goto('/main/2');
+    await shownTab(page, 2);
+    const items = page.locator('.bottom-menu-item');
+    const selected = () =>
+      items.evaluateAll((all) => all.map((item) => item.hasAttribute('data-selected')));
+    await expect.poll(selected).toEqual([false, false, true, false]);
+    await page.locator('.bottom-menu-item button').first().tap();
+    await expect.poll(selected).toEqual([true, false, false, false]);
+    await expect(page).toHaveURL(/\/main\/0$/);
+    await shownTab(page, 0);
+    await expect(page.getByText('Start with the essentials')).toBeVisible({ timeout: 15_000 });
+    // Once the slide and the fades are over, no animation is left running (a hidden spinner, say).
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => document.getAnimations().filter((a) => a.playState === 'running').length,
+        ),
+      )
+      .toBe(0);
+  });
+});
 
 test.describe('the category page', () => {
   test('a tab opens the laws; a row unfolds two levels, an article opens from it, and back returns to the tree as it was', async ({

@@ -10,6 +10,7 @@ export {
 } from './navigator';
 export {
   NavigatorContext,
+  PageActiveContext,
   RouteStateContext,
   useNavigator,
   useOptionalNavigator,

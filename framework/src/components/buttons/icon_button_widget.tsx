@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAppStyle } from '../../style/app_style';
 import type { IconAsset } from '../icons/icon_asset';
 import { IconWidget } from '../icons/icon_widget';
@@ -37,6 +37,8 @@ export interface IconButtonWidgetProps {
   readonly constraints?: BoxConstraints;
   /** The icon's tint; `navyColor` when absent. */
   readonly color?: string;
+  /** Drawn in place of the tinted `icon` (several pictures of it, say); `size` does not apply. */
+  readonly picture?: ReactNode;
 }
 
 function paddingCss(padding: EdgeInsets): CSSProperties {
@@ -61,6 +63,7 @@ export function IconButtonWidget({
   padding = 8,
   constraints = defaultConstraints,
   color,
+  picture,
 }: IconButtonWidgetProps) {
   const style = useAppStyle();
   const buttonStyle = {
@@ -79,7 +82,9 @@ export function IconButtonWidget({
       aria-label={label}
       onClick={onPressed}
     >
-      <IconWidget icon={icon} color={color ?? style.navyColor} width={size} height={size} />
+      {picture ?? (
+        <IconWidget icon={icon} color={color ?? style.navyColor} width={size} height={size} />
+      )}
     </button>
   );
 }

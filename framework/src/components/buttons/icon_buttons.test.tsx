@@ -1,3 +1,4 @@
+import { inlineColor } from '@refbook/test_support';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -6,12 +7,6 @@ import { IconAsset } from '../icons/icon_asset';
 import { ElevatedIconButton } from './elevated_icon_button';
 import { IconButtonWidget } from './icon_button_widget';
 import { ListItemWithArrow } from './list_item_with_arrow';
-
-function computed(color: string): string {
-  const probe = document.createElement('span');
-  probe.style.color = color;
-  return probe.style.color;
-}
 
 describe('ElevatedIconButton', () => {
   it.each([
@@ -23,10 +18,10 @@ describe('ElevatedIconButton', () => {
     const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Send' });
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(presses);
-    expect(button.style.backgroundColor).toBe(computed(bg));
+    expect(button.style.backgroundColor).toBe(inlineColor(bg));
     const icon = button.querySelector<HTMLElement>('.icon-widget');
     expect(icon?.getAttribute('data-icon')).toBe('arrow_right');
-    expect(icon?.style.color).toBe(computed(arrow));
+    expect(icon?.style.color).toBe(inlineColor(arrow));
   });
 });
 
@@ -38,7 +33,7 @@ describe('IconButtonWidget', () => {
     );
     const button = screen.getByRole('button', { name: 'Close' });
     const icon = () => button.querySelector<HTMLElement>('.icon-widget');
-    expect(icon()?.style.color).toBe(computed(AppStyleData.navyColor));
+    expect(icon()?.style.color).toBe(inlineColor(AppStyleData.navyColor));
     expect(icon()?.style.width).toBe('20px');
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -50,7 +45,7 @@ describe('IconButtonWidget', () => {
         color="#010203"
       />,
     );
-    expect(icon()?.style.color).toBe(computed('#010203'));
+    expect(icon()?.style.color).toBe(inlineColor('#010203'));
   });
 });
 
@@ -60,7 +55,7 @@ describe('ListItemWithArrow', () => {
     render(<ListItemWithArrow title="Language" subtitle="English" onTap={onTap} />);
     const row = screen.getByRole('button', { name: /^Language/ });
     expect((screen.getByText('English').closest('.text-widget') as HTMLElement).style.color).toBe(
-      computed(AppStyleData.grey400Color),
+      inlineColor(AppStyleData.grey400Color),
     );
     expect(row.querySelector('[data-icon="arrow_right"]')).not.toBeNull();
     await userEvent.click(screen.getByText('English'));

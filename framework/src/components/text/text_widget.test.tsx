@@ -1,16 +1,10 @@
+import { inlineColor } from '@refbook/test_support';
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppStyleData, AppStyleProvider } from '../../style/app_style';
 import { TextStyleResolver } from './text_style_resolver';
 import { TextWidget, TextWidgetColor, TextWidgetType } from './text_widget';
-
-/** The colour as the browser reports it once set inline. */
-function computed(color: string): string {
-  const probe = document.createElement('span');
-  probe.style.color = color;
-  return probe.style.color;
-}
 
 describe('TextWidgetType', () => {
   it('lists the 23 styles in order with their text form', () => {
@@ -102,7 +96,7 @@ describe('TextWidget colour', () => {
     ['a colour-less nearest text colour: the style default', AppStyleData.whiteColor],
   ])('%s', (name, color) => {
     render(trees[name]?.() ?? <span />);
-    expect(screen.getByText('Offside').style.color).toBe(computed(color));
+    expect(screen.getByText('Offside').style.color).toBe(inlineColor(color));
   });
 
   it('takes the default colour from the style holder above', () => {
@@ -112,13 +106,13 @@ describe('TextWidget colour', () => {
         <TextWidget type={TextWidgetType.headerBlackH1} text="Laws" />
       </AppStyleProvider>,
     );
-    expect(screen.getByText('Laws').style.color).toBe(computed('#ff0000'));
+    expect(screen.getByText('Laws').style.color).toBe(inlineColor('#ff0000'));
   });
 
   it('follows a changed text colour above', () => {
     const { rerender } = render(<TextWidgetColor color="#000001">{text()}</TextWidgetColor>);
     rerender(<TextWidgetColor color="#000002">{text()}</TextWidgetColor>);
-    expect(screen.getByText('Offside').style.color).toBe(computed('#000002'));
+    expect(screen.getByText('Offside').style.color).toBe(inlineColor('#000002'));
   });
 });
 

@@ -1,5 +1,4 @@
 import { useBloc } from '@refbook/bloc_react';
-import { useCallback } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
@@ -18,16 +17,22 @@ export interface BottomMenuProps {
   readonly additionalMenu: readonly MenuItemResponse[];
   /** The highlighted tab; none when it is not an index of `mainMenu`. */
   readonly selectedIndex: number;
+  /** A tab button was pressed; the same function from one drawing to the next. */
+  readonly onTabPressed: (index: number) => void;
 }
 
 /** The bottom bar: one button per main-menu entry, then the more button. */
-export function BottomMenu({ mainMenu, additionalMenu, selectedIndex }: BottomMenuProps) {
+export function BottomMenu({
+  mainMenu,
+  additionalMenu,
+  selectedIndex,
+  onTabPressed,
+}: BottomMenuProps) {
   const style = useAppStyle();
   const texts = useAppLocalizations();
   const navigator = useAppRouterNavigator();
   const dialogContext = useDialogContext();
   const settingsBloc = useBloc(SettingsBloc);
-  const goMain = useCallback((page: number) => navigator.goMain(page), [navigator]);
 
   const onMorePressed = () => {
     void Dialogs.showDefaultBottomSheet(dialogContext, (sheet) => (
@@ -51,7 +56,7 @@ export function BottomMenu({ mainMenu, additionalMenu, selectedIndex }: BottomMe
             item={item}
             index={index}
             isSelected={index === selectedIndex}
-            onPressed={goMain}
+            onPressed={onTabPressed}
           />
         ))}
         <div className="bottom-menu__more">

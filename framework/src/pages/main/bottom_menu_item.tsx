@@ -1,7 +1,7 @@
-import { AnimatedSwitcher } from '@refbook/loading_bloc';
 import { memo } from 'react';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { IconExtension } from '../../components/icons/icon_extension';
+import { IconWidget } from '../../components/icons/icon_widget';
 import type { MenuItemResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
 import './bottom_menu_item.css';
@@ -13,10 +13,14 @@ export interface BottomMenuItemProps {
   readonly onPressed: (index: number) => void;
 }
 
+const iconSize = 32;
+
 /**
  * A tab button of the bottom bar: the entry's icon above a dot, both marking
- * the selection. A tab switch draws again only the two buttons whose
- * selection changed.
+ * the selection. The icon is drawn twice, once in each tint, one over the
+ * other: a change of selection cross-fades the two (300 ms) by flipping one
+ * attribute of the item, so a tab switch mounts nothing and restyles only the
+ * two items whose selection changed.
  */
 export const BottomMenuItem = memo(function BottomMenuItem({
   item,
@@ -25,23 +29,35 @@ export const BottomMenuItem = memo(function BottomMenuItem({
   onPressed,
 }: BottomMenuItemProps) {
   const style = useAppStyle();
-  const key = isSelected ? `${index}_menu_selected` : `${index}_menu`;
+  const icon = IconExtension.getIconAsset(item.icon);
   return (
     <div className="bottom-menu-item" data-selected={isSelected || undefined}>
-      <AnimatedSwitcher childKey={key}>
-        <span className="bottom-menu-item__button" data-key={key}>
-          <IconButtonWidget
-            icon={IconExtension.getIconAsset(item.icon)}
-            color={isSelected ? style.darkColor : style.slateColor}
-            size={32}
-            splashRadius={32}
-            padding={0}
-            constraints={{ minWidth: 32, minHeight: 32 }}
-            label={item.title ?? undefined}
-            onPressed={() => onPressed(index)}
-          />
-        </span>
-      </AnimatedSwitcher>
+      <span className="bottom-menu-item__button">
+        <IconButtonWidget
+          icon={icon}
+          splashRadius={32}
+          padding={0}
+          constraints={{ minWidth: iconSize, minHeight: iconSize }}
+          label={item.title ?? undefined}
+          onPressed={() => onPressed(index)}
+          picture={
+            <span className="bottom-menu-item__icons">
+              <span
+                className="bottom-menu-item__icon bottom-menu-item__icon--selected"
+                data-key={`${index}_menu_selected`}
+              >
+                <IconWidget icon={icon} color={style.darkColor} width={iconSize} />
+              </span>
+              <span
+                className="bottom-menu-item__icon bottom-menu-item__icon--unselected"
+                data-key={`${index}_menu`}
+              >
+                <IconWidget icon={icon} color={style.slateColor} width={iconSize} />
+              </span>
+            </span>
+          }
+        />
+      </span>
       <span
         className={
           isSelected

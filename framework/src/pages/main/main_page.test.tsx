@@ -129,15 +129,21 @@ describe('MainPage tabs', () => {
     await allBuilt(container);
     const before = tabPages(container).map((page) => page.firstElementChild);
     fireEvent.click(screen.getByRole('button', { name: 'laws' }));
-    expect(goNamed).toHaveBeenLastCalledWith('main', { pathParameters: { page: '0' } });
-    // The bar answers the tap at once; the pages' inert flags follow the drawn frame.
+    // The bar answers the tap at once; the route and the pages' inert flags follow the drawn frame.
     expect(selectedIcons(container)).toEqual([true, false, false]);
     await waitFor(() => expect(shownTab(container)).toBe(0));
-    // Two taps within one frame: the pages end on the last one.
+    await waitFor(() =>
+      expect(goNamed).toHaveBeenLastCalledWith('main', { pathParameters: { page: '0' } }),
+    );
+    // Two taps within one frame: the pages and the route end on the last one.
     fireEvent.click(screen.getByRole('button', { name: 'changes' }));
     fireEvent.click(screen.getByRole('button', { name: 'faq' }));
     expect(selectedIcons(container)).toEqual([false, false, true]);
     await waitFor(() => expect(shownTab(container)).toBe(2));
+    await waitFor(() =>
+      expect(goNamed).toHaveBeenLastCalledWith('main', { pathParameters: { page: '2' } }),
+    );
+    expect(goNamed).not.toHaveBeenCalledWith('main', { pathParameters: { page: '1' } });
     expect(container.querySelectorAll('.main-page-view__page:not([inert])')).toHaveLength(1);
     expect(tabPages(container).map((page) => page.firstElementChild)).toEqual(before);
     tabPages(container).forEach((page, i) => {

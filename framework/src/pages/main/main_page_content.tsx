@@ -5,6 +5,7 @@ import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
 import { prefetchDialogs } from '../../components/dialogs/dialog_views_module';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { NoContentIndicator } from '../../components/status/no_content_indicator';
+import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { MenuResponse } from '../../services/api/model';
 import { prefetchWhenIdle } from '../../util/prefetch_when_idle';
 import { libraryScreens } from '../library/library_screens_module';
@@ -13,6 +14,7 @@ import { MainPageView } from './main_page_view';
 import { buildMainTabs, clampTabIndex } from './main_tabs';
 import { PullToRefresh } from './pull_to_refresh';
 import { targetTabPage } from './target_tab_page';
+import { useSelectedTab } from './use_selected_tab';
 import './main_page_content.css';
 
 export interface MainPageContentProps {
@@ -45,7 +47,10 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
       })),
     };
   }, [menu, refresh]);
-  const index = clampTabIndex(page, tabs.length);
+  const navigator = useAppRouterNavigator();
+  const goMain = useCallback((tab: number) => navigator.goMain(tab), [navigator]);
+  const [selected, select] = useSelectedTab(page, goMain);
+  const index = clampTabIndex(selected, tabs.length);
   // The more sheet and any error dialog need the dialog views, and an opened
   // article the notes and favourites buttons: fetch them once the page is shown
   // and idle, not while the first screen is still loading, nor in the tap that
@@ -71,6 +76,7 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
         mainMenu={menu.mainMenu}
         additionalMenu={menu.additionalMenu}
         selectedIndex={tabs.length === 0 ? -1 : index}
+        onTabPressed={select}
       />
     </div>
   );
