@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { returningReader } from './app_support';
+import { expectInsideWidth } from './layout_support';
 import { authEmulatorOrigin } from './ports';
 
 // The sign-in emulator as the browser tests reach it: its REST interface on
@@ -143,21 +144,17 @@ export async function openAs(
   await page.goto(location);
 }
 
-/** Nothing scrolls sideways, and `locator` lies inside the viewport's width. */
+/**
+ * Nothing scrolls sideways, and each of `locators` lies inside the viewport's
+ * width once the page has come to rest (a page sliding in reaches past an edge
+ * for a moment).
+ */
 export async function expectControlsWithinWidth(
   page: Page,
   locators: readonly import('@playwright/test').Locator[],
 ) {
-  const { scrollWidth, innerWidth } = await page.evaluate(() => ({
-    scrollWidth: document.documentElement.scrollWidth,
-    innerWidth: window.innerWidth,
-  }));
-  expect(scrollWidth).toBeLessThanOrEqual(innerWidth);
-  for (const locator of locators) {
-    const box = await locator.boundingBox();
-    expect(box).not.toBeNull();
-    if (!box) continue;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(innerWidth + 0.5);
-  }
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth))
+    .toBeLessThanOrEqual(0);
+  for (const locator of locators) await expectInsideWidth(page, locator);
 }

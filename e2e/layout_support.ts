@@ -96,6 +96,22 @@ export async function expectInsideViewport(page: Page, control: Locator): Promis
 }
 
 /**
+ * Waits until the control lies inside the screen's width (it may reach below
+ * the screen's foot, where the page scrolls to it).
+ */
+export async function expectInsideWidth(page: Page, control: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const sides = await overhang(page, control);
+        return sides && { left: sides.left, right: sides.right };
+      },
+      { message: "the control lies inside the screen's width" },
+    )
+    .toEqual({ left: 0, right: 0 });
+}
+
+/**
  * Taps a row of a list whose rows off screen are laid out only when they come
  * into view (`content-visibility: auto`): the row is scrolled to first and
  * tapped once it is in the viewport, so the tap lands where the row is drawn
