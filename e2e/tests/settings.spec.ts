@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pushOverHome } from '../app_support';
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { articlePath, pushOverHome } from '../app_support';
 import { expectFitsWidth, expectInsideViewport } from '../layout_support';
 
 /** The sample menu with the terms and the privacy policy linked from its additional menu. */
@@ -56,6 +56,47 @@ test.describe('settings page', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/settings$/);
     await expect(entry(page, 'settings_language')).toBeVisible();
+  });
+
+  test('saving Arabic turns the settings and then the home right to left, the home read with the new menu', async ({
+    page,
+  }) => {
+    await pushOverHome(page, '/settings');
+    // What the Arabic reads did, in the order the browser reported it.
+    const arabic: string[] = [];
+    const note = (what: string) => (request: Request) => {
+      const url = new URL(request.url());
+      if (url.searchParams.get('languageCode') !== 'ar') return;
+      if (url.pathname.startsWith(articlePath(''))) arabic.push(`article ${what}`);
+      else if (url.pathname.endsWith('/menu')) arabic.push(`menu ${what}`);
+    };
+    page.on('request', note('sent'));
+    page.on('requestfinished', note('answered'));
+    await entry(page, 'settings_language').tap();
+    await expect(page).toHaveURL(/\/settings\/language$/);
+    await page.getByRole('radiogroup').getByText('عربي', { exact: true }).tap();
+    await expect(page.getByRole('radio', { name: 'عربي' })).toBeChecked();
+    await page.getByRole('button', { name: 'Save' }).tap();
+
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(entry(page, 'settings_language')).toContainText('عربي');
+    await expectFitsWidth(page, 'the settings in Arabic');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/0$/);
+    const home = page.locator('section[data-route="main"]');
+    await expect(home.getByText('Start with the essentials').first()).toBeVisible();
+    await expect(home.locator('nav.bottom-menu')).toHaveCSS('direction', 'rtl');
+    await expectInsideViewport(page, home.locator('nav.bottom-menu'));
+    await expectFitsWidth(page, 'the home in Arabic');
+    // The home's article is asked for with the new menu, not after its answer,
+    // and that one read is the one the new home shows.
+    expect(arabic.filter((what) => what.startsWith('article'))).toEqual([
+      'article sent',
+      'article answered',
+    ]);
+    expect(arabic.indexOf('article sent')).toBeLessThan(arabic.indexOf('menu answered'));
   });
 
   test('the terms and privacy entries open their articles', async ({ page }) => {

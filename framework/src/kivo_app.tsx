@@ -24,6 +24,7 @@ import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';
 import { AppRouterView } from './router/app_router_view';
 import { readMainPageAhead } from './router/main_page_ahead';
+import { readShownTabAheadOnNewLanguage } from './router/new_language_ahead';
 import { SplashPage } from './router/routes/splash_page';
 import { Services } from './service_tokens';
 import { readsAhead } from './services/api/api_service';
@@ -139,7 +140,10 @@ export function KivoApp(props: KivoAppProps) {
         <AppStyleProvider data={props.themeData.light} applyToDocument>
           <BlocProvider type={LanguagesBloc} create={() => withLoad(registry.get(LanguagesBloc))}>
             <BlocProvider value={root.appStateBloc}>
-              <BlocProvider type={MenuBloc} create={() => registry.get(MenuBloc)}>
+              <BlocProvider
+                type={MenuBloc}
+                create={() => withNewLanguageAhead(registry, root, registry.get(MenuBloc))}
+              >
                 <BlocProvider
                   type={SettingsBloc}
                   create={() => withInitialize(registry.get(SettingsBloc))}
@@ -172,6 +176,23 @@ export function KivoApp(props: KivoAppProps) {
 function withLoad<B extends { addLoad(): void }>(bloc: B): B {
   bloc.addLoad();
   return bloc;
+}
+
+/**
+ * The menu; on a new language the tab shown is asked for alongside it (when
+ * the backend is spoken to over HTTP), for as long as the menu lives.
+ */
+function withNewLanguageAhead(registry: Registry, root: KivoAppRoot, menus: MenuBloc): MenuBloc {
+  const api = registry.get(Services.api);
+  if (!readsAhead(api)) return menus;
+  const ahead = readShownTabAheadOnNewLanguage({
+    api,
+    locales: registry.get(Services.locale).localeStream,
+    menus,
+    pages: () => root.router.router.pages,
+  });
+  menus.stream.subscribe({ complete: () => ahead.unsubscribe() });
+  return menus;
 }
 
 function withInitialize(bloc: SettingsBloc): SettingsBloc {
