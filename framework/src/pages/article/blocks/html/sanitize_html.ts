@@ -79,7 +79,9 @@ function preparedPurifier(): ReturnType<typeof DOMPurify> {
  * get through.
  */
 export function sanitizeHtmlNodes(html: string): DocumentFragment {
-  return preparedPurifier().sanitize(html) as unknown as DocumentFragment;
+  const nodes = preparedPurifier().sanitize(html) as unknown as DocumentFragment | null;
+  // A fragment that is a frameset has no body: nothing of it is drawn.
+  return nodes ?? document.createDocumentFragment();
 }
 
 /** {@link sanitizeHtmlNodes} written out as HTML text. */
