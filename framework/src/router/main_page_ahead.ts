@@ -1,8 +1,7 @@
 import type { AppStateBlocDataFields } from '../app_state/app_state_bloc_data';
 import { AppRoutePath } from '../navigation/app_route_names';
-import { buildMainTabs } from '../pages/main/main_tabs';
+import { tabArticleId } from '../pages/main/main_tabs';
 import type { ApiReadsAhead } from '../services/api/api_service';
-import { TargetType } from '../services/api/model';
 import { AppRouterRedirect } from './app_router_redirect';
 
 /** Addresses that open the main page on its first tab. */
@@ -28,8 +27,6 @@ export async function readMainPageAhead(
   if (AppRouterRedirect.splashTarget(answers) !== AppRoutePath.main) return;
   const menu = await api.getMenuAhead();
   if (startLocation !== null && !firstTabLocations.has(startLocation)) return;
-  const first = buildMainTabs(menu)[0];
-  if (first?.target.type === TargetType.article) {
-    await api.getArticleAhead(first.target.targetId);
-  }
+  const first = tabArticleId(menu, 0);
+  if (first !== null) await api.getArticleAhead(first);
 }

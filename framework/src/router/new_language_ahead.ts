@@ -4,9 +4,9 @@ import type { PageEntry } from '@refbook/navigator';
 import { type Observable, Subscription, skip, startWith } from 'rxjs';
 import { AppRouteName } from '../navigation/app_route_names';
 import { tabIndexOf } from '../navigation/route_parameters';
-import { buildMainTabs, clampTabIndex } from '../pages/main/main_tabs';
+import { tabArticleId } from '../pages/main/main_tabs';
 import type { ApiReadsAhead } from '../services/api/api_service';
-import { type MenuResponse, TargetType } from '../services/api/model';
+import type { MenuResponse } from '../services/api/model';
 
 export interface NewLanguageAheadSources {
   readonly api: ApiReadsAhead;
@@ -58,7 +58,5 @@ export function readShownTabAheadOnNewLanguage(sources: NewLanguageAheadSources)
 function shownTabArticle(menu: MenuResponse | null, pages: readonly PageEntry[]): string | null {
   const main = pages.findLast((page) => page.state.name === AppRouteName.main);
   if (menu === null || main === undefined) return null;
-  const tabs = buildMainTabs(menu);
-  const tab = tabs[clampTabIndex(tabIndexOf(main.state.pathParameters.page), tabs.length)];
-  return tab?.target.type === TargetType.article ? tab.target.targetId : null;
+  return tabArticleId(menu, tabIndexOf(main.state.pathParameters.page));
 }

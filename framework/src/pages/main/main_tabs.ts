@@ -39,6 +39,16 @@ export function clampTabIndex(index: number, count: number): number {
   return Math.min(Math.trunc(index), count - 1);
 }
 
+/**
+ * The id of the article that tab `index` of `menu` shows (the index bounded
+ * to the tabs there are), null when that tab shows no article.
+ */
+export function tabArticleId(menu: MenuResponse, index: number): string | null {
+  const tabs = buildMainTabs(menu);
+  const tab = tabs[clampTabIndex(index, tabs.length)];
+  return tab?.target.type === TargetType.article ? tab.target.targetId : null;
+}
+
 /** Whether an entry of either menu opens a screen of `type`. */
 export function menuHasTarget(
   mainMenu: readonly MenuItemResponse[],
