@@ -99,19 +99,19 @@ interface NavigableElementProps {
 }
 
 function NavigableElement({ title, subtitle, imageUrl, indent, onTap }: NavigableElementProps) {
-  const style = useAppStyle();
   const image = networkImageUrl(imageUrl);
+  // The texts take their styles from the list's custom properties (categoryRowTextVars).
   return (
     <div className="category-child" style={{ paddingInlineStart: indent }}>
       <button type="button" className={`${rowButtonClass} category-child__row`} onClick={onTap}>
         <span className="category-child__texts">
-          <TextWidgetColor color={style.darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldBody} text={title} dir="auto" />
-          </TextWidgetColor>
+          <span className="text-widget category-child__title">
+            <bdi dir="auto">{title}</bdi>
+          </span>
           {subtitle && (
-            <TextWidgetColor color={style.grey400Color}>
-              <TextWidget type={TextWidgetType.defaultRegularCaption} text={subtitle} dir="auto" />
-            </TextWidgetColor>
+            <span className="text-widget category-child__subtitle">
+              <bdi dir="auto">{subtitle}</bdi>
+            </span>
           )}
         </span>
         {image !== null && <img className="category-child__image" src={image} alt="" />}

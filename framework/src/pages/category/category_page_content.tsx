@@ -7,6 +7,7 @@ import { screenfulOf, useScreenfulFirst } from '../../util/use_screenful_first';
 import { ContentBlockInterpreter } from '../article/content_block_interpreter';
 import { CategoryChildInterpreter } from './category_child_interpreter';
 import { categoryRowMinHeight, categoryShortestRow } from './category_child_widget';
+import { categoryRowTextVars } from './category_row_texts';
 import './category_page_content.css';
 
 export interface CategoryPageContentProps {
@@ -50,6 +51,7 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
     };
   }, [category]);
   const [first, rest] = useScreenfulFirst(rows, rowMinHeight);
+  const rowTexts = useMemo(() => categoryRowTextVars(style), [style]);
   return (
     <div className="category-page-content">
       <div className="category-page-content__title-row">
@@ -60,7 +62,7 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
         </h1>
         {icon !== null && <img className="category-page-content__icon" src={icon} alt="" />}
       </div>
-      <div className="category-page-content__children">
+      <div className="category-page-content__children" style={rowTexts}>
         {first}
         {rest.length > 0 && <div className="category-page-content__rest">{restGroups(rest)}</div>}
       </div>
