@@ -12,6 +12,7 @@
 // The category and the longer question list are answered by the page
 // itself (a route of the browser context) with generated content; the rest
 // comes from the sample backend. The category is answered once its screen has
+// opened (the page it covers has turned inert, a frame after the push) and
 // drawn the loading view, as an answer that took a round trip would be: the
 // figure is then the drawing of the rows, not the opening of the screen.
 //
@@ -226,8 +227,17 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
         }
       }).observe({ type: 'resource' });
       let loadingSeen = loadingSelector === null;
+      // The screen has opened once the pages it covers have turned inert,
+      // which they do a frame after it is first drawn.
+      const opened = (loading) => {
+        const screen = loading.closest('section');
+        return [...document.querySelectorAll('section[data-route]')].every(
+          (section) => section === screen || section.inert,
+        );
+      };
       const mutations = new MutationObserver(() => {
-        if (!loadingSeen && document.querySelector(loadingSelector)) {
+        const loading = loadingSeen ? null : document.querySelector(loadingSelector);
+        if (loading && opened(loading)) {
           loadingSeen = true;
           afterNextFrame((at) => {
             bench.loadingPaintedAt = at;
@@ -240,7 +250,11 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
           performance.mark('browse-bench-painted');
         });
       });
-      mutations.observe(document.body, { childList: true, subtree: true });
+      mutations.observe(document.body, {
+        childList: true,
+        subtree: true,
+        ...(loadingSelector === null ? {} : { attributeFilter: ['inert'] }),
+      });
     },
     { path, selector, loadingSelector },
   );
