@@ -6,13 +6,14 @@ const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
 
 describe('useScreenfulFirst', () => {
   it.each([
-    // [rows, row height, first frame]
-    [5, 52, 5],
-    [500, 52, screenfulOf(52)],
+    // [rows, row height, head above them, first frame]
+    [5, 52, 0, 5],
+    [500, 52, 0, screenfulOf(52)],
+    [500, 52, 104, screenfulOf(52) - 2],
   ])(
-    'draws %i rows of %i px as %i first, then every row in order',
-    async (count, height, first) => {
-      const { result } = renderHook(() => useScreenfulFirst(rows(count), height));
+    'draws %i rows of %i px below %i px as %i first, then every row in order',
+    async (count, height, above, first) => {
+      const { result } = renderHook(() => useScreenfulFirst(rows(count), height, above));
       expect(result.current[0]).toEqual(rows(Math.min(count, first)));
       await waitFor(() =>
         expect([...result.current[0], ...result.current[1]]).toEqual(rows(count)),

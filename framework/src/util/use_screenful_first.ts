@@ -1,13 +1,17 @@
 import { startTransition, useEffect, useState } from 'react';
 
-/** How many rows at least `rowMinHeight` high it takes to fill the window's height. */
-export function screenfulOf(rowMinHeight: number): number {
+/**
+ * How many rows at least `rowMinHeight` high it takes to fill the window's
+ * height, below what stands above them and is at least `above` high.
+ */
+export function screenfulOf(rowMinHeight: number, above = 0): number {
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return Math.max(1, Math.ceil(height / Math.max(1, rowMinHeight)));
+  return Math.max(1, Math.ceil((height - above) / Math.max(1, rowMinHeight)));
 }
 
 /**
- * `rows` split in two: a screenful (of rows at least `rowMinHeight` high),
+ * `rows` split in two: a screenful (of rows at least `rowMinHeight` high,
+ * below a head at least `above` high),
  * drawn in the frame that first shows the list so that it appears as soon as
  * it is loaded, and the rest, empty in that frame and drawn from the next one
  * on as a transition, so that a tap or a scroll is not kept waiting. Rows that
@@ -16,8 +20,9 @@ export function screenfulOf(rowMinHeight: number): number {
 export function useScreenfulFirst<T>(
   rows: readonly T[],
   rowMinHeight: number,
+  above = 0,
 ): readonly [first: readonly T[], rest: readonly T[]] {
-  const [count] = useState(() => screenfulOf(rowMinHeight));
+  const [count] = useState(() => screenfulOf(rowMinHeight, above));
   const [all, setAll] = useState(rows.length <= count);
   useEffect(() => {
     if (all) return;

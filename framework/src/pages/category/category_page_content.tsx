@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { networkImageUrl } from '../../components/status/network_image_url';
+import { TextStyleResolver } from '../../components/text/text_style_resolver';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { CategoryResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
@@ -16,6 +17,13 @@ export interface CategoryPageContentProps {
 
 /** The rows after the first screenful are laid out in groups of this many. */
 const groupRows = 20;
+
+/**
+ * The least height of the title row above the rows: its padding, and one line
+ * of the title at least as high as the title's font.
+ */
+const titleRowMinHeight =
+  2 * 24 + TextStyleResolver.resolve(TextWidgetType.defaultBoldLargeTitle).fontSize;
 
 /** `rows` in groups of `groupRows`, each skipped while off the screen. */
 function restGroups(rows: readonly ReactNode[]): ReactNode[] {
@@ -41,7 +49,7 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
   const { rows, rowMinHeight } = useMemo(() => {
     const nodes = CategoryChildInterpreter.toIntermediateCategoryChildResponse(category);
     // The first screenful is as many rows as the lowest of those that may be in it fill.
-    const near = nodes.slice(0, screenfulOf(categoryShortestRow));
+    const near = nodes.slice(0, screenfulOf(categoryShortestRow, titleRowMinHeight));
     return {
       rows: CategoryChildInterpreter.renderNodes(nodes, category.meta),
       rowMinHeight: near.reduce(
@@ -50,7 +58,7 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
       ),
     };
   }, [category]);
-  const [first, rest] = useScreenfulFirst(rows, rowMinHeight);
+  const [first, rest] = useScreenfulFirst(rows, rowMinHeight, titleRowMinHeight);
   const rowTexts = useMemo(() => categoryRowTextVars(style), [style]);
   return (
     <div className="category-page-content">
