@@ -16,16 +16,20 @@ export const CategoryChildInterpreter = Object.freeze({
     );
   },
 
-  /** One row per node of `nodes` (top-level nodes of the category of `meta`), in order. */
+  /**
+   * One row per node of `nodes` (top-level nodes of the category of `meta`,
+   * from place `from` of the top level on), in order.
+   */
   renderNodes(
     nodes: readonly IntermediateCategoryChildResponse[],
     meta: CategoryMetaResponse,
+    from = 0,
   ): ReactNode[] {
     return nodes.map((node, index) => (
       <CategoryChildWidget
         // Two descendants may carry the same id; their places tell them apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: an id may repeat; places are stable for one tree
-        key={`${index}:${node.parent.id}`}
+        key={`${from + index}:${node.parent.id}`}
         meta={meta}
         node={node}
         indent={categoryRowIndent}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
 import { RowArrow } from '../../components/icons/row_arrow';
@@ -41,9 +42,15 @@ export interface CategoryChildWidgetProps {
 
 /**
  * One row of a category's child tree: a row that opens the entry (an article,
- * or a navigable category), or one that unfolds its children in place.
+ * or a navigable category), or one that unfolds its children in place. A row
+ * given the same entry, meta and indent again is not drawn again.
  */
-export function CategoryChildWidget({ meta, node, indent, ancestors }: CategoryChildWidgetProps) {
+export const CategoryChildWidget = memo(function CategoryChildWidget({
+  meta,
+  node,
+  indent,
+  ancestors,
+}: CategoryChildWidgetProps) {
   const texts = useAppLocalizations();
   const navigator = useAppRouterNavigator();
   const entry = node.parent;
@@ -88,7 +95,7 @@ export function CategoryChildWidget({ meta, node, indent, ancestors }: CategoryC
       }
     </ExpandableElement>
   );
-}
+});
 
 interface NavigableElementProps {
   readonly title: string;

@@ -45,20 +45,22 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
   const style = useAppStyle();
   const { meta } = category;
   const icon = networkImageUrl(meta.icon?.url);
-  // Built once per loaded category: the second frame draws the same rows, and more.
-  const { rows, rowMinHeight } = useMemo(() => {
+  // The tree is built once per loaded category; the rows after the first
+  // screenful are made only for the frame that draws them, and the first
+  // screenful's rows are not drawn again then (see CategoryChildWidget).
+  const { nodes, rowMinHeight } = useMemo(() => {
     const nodes = CategoryChildInterpreter.toIntermediateCategoryChildResponse(category);
     // The first screenful is as many rows as the lowest of those that may be in it fill.
     const near = nodes.slice(0, screenfulOf(categoryShortestRow, titleRowMinHeight));
     return {
-      rows: CategoryChildInterpreter.renderNodes(nodes, category.meta),
+      nodes,
       rowMinHeight: near.reduce(
         (least, node) => Math.min(least, categoryRowMinHeight(node)),
         Number.POSITIVE_INFINITY,
       ),
     };
   }, [category]);
-  const [first, rest] = useScreenfulFirst(rows, rowMinHeight, titleRowMinHeight);
+  const [first, rest] = useScreenfulFirst(nodes, rowMinHeight, titleRowMinHeight);
   const rowTexts = useMemo(() => categoryRowTextVars(style), [style]);
   return (
     <div className="category-page-content">
@@ -71,8 +73,12 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
         {icon !== null && <img className="category-page-content__icon" src={icon} alt="" />}
       </div>
       <div className="category-page-content__children" style={rowTexts}>
-        {first}
-        {rest.length > 0 && <div className="category-page-content__rest">{restGroups(rest)}</div>}
+        {CategoryChildInterpreter.renderNodes(first, meta)}
+        {rest.length > 0 && (
+          <div className="category-page-content__rest">
+            {restGroups(CategoryChildInterpreter.renderNodes(rest, meta, first.length))}
+          </div>
+        )}
       </div>
       <div className="category-page-content__gap" />
       <div className="category-page-content__blocks">
