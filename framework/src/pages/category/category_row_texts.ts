@@ -18,9 +18,8 @@ function styleVars(name: string, style: TextStyle): Record<string, string> {
 /**
  * The styles of a row's title (`defaultBoldBody` in `darkColor`) and subtitle
  * (`defaultRegularCaption` in `grey400Color`) as custom properties, set once
- * on the list: the rows' texts then carry no inline style of their own, and
- * the browser styles the second row of a list and every later one from what
- * it found for the first (see category_child_widget.css).
+ * on the list: the rows' texts then carry no inline style of their own (see
+ * category_child_widget.css).
  */
 export function categoryRowTextVars(style: AppStyleData): CSSProperties {
   return {
