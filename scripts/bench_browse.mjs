@@ -232,7 +232,7 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
       const opened = (loading) => {
         const screen = loading.closest('section');
         return [...document.querySelectorAll('section[data-route]')].every(
-          (section) => section === screen || section.inert,
+          (section) => section === screen || section.closest('[inert]') !== null,
         );
       };
       const mutations = new MutationObserver(() => {
