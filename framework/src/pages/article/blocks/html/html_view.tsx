@@ -12,6 +12,7 @@ import {
 import { networkImageUrl } from '#framework/components/status/network_image_url';
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
 import { nextTask } from '#framework/util/next_task';
+import { sanitizedBlockNodes } from './batched_html_nodes';
 import { HtmlLink } from './html_link';
 import { HtmlPartCutter } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
@@ -109,14 +110,18 @@ function views(nodes: NodeListOf<ChildNode>, parent: string, styles: HtmlStyles)
   return out;
 }
 
-/** Backend HTML as views, after sanitising; the nodes the sanitiser hands back are drawn directly. */
-export function htmlContent(html: string, style: AppStyleData): ReactNode {
-  return views(sanitizeHtmlNodes(html).childNodes, '', htmlStyles(style));
+/** Sanitised nodes as views; the nodes the sanitiser hands back are drawn directly. */
+function htmlContent(nodes: ParentNode, style: AppStyleData): ReactNode {
+  return views(nodes.childNodes, '', htmlStyles(style));
 }
 
 /** One part of a long fragment, drawn once. */
 const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: AppStyleData }) {
-  return <div className="off-screen-part html-view__part">{htmlContent(html, style)}</div>;
+  return (
+    <div className="off-screen-part html-view__part">
+      {htmlContent(sanitizeHtmlNodes(html), style)}
+    </div>
+  );
 });
 
 /** Parts of a long fragment drawn at once: the first screen's. */
@@ -158,7 +163,7 @@ export function HtmlView({ html }: { readonly html: string }) {
   const parts = useShownParts(html);
   const only = parts.length === 1 && parts[0] === html ? html : undefined;
   const content = useMemo(
-    () => (only === undefined ? null : htmlContent(only, style)),
+    () => (only === undefined ? null : htmlContent(sanitizedBlockNodes(only), style)),
     [only, style],
   );
   return (

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { isBatchableHtml } from './batchable_html';
 
 /** The elements backend HTML may use; everything else is dropped (text content kept). */
 const allowedTags = [
@@ -82,6 +83,38 @@ export function sanitizeHtmlNodes(html: string): DocumentFragment {
   const nodes = preparedPurifier().sanitize(html) as unknown as DocumentFragment | null;
   // A fragment that is a frameset has no body: nothing of it is drawn.
   return nodes ?? document.createDocumentFragment();
+}
+
+/**
+ * Several fragments sanitised at once, each answered as a node whose
+ * children are what {@link sanitizeHtmlNodes} makes of it alone. Fragments
+ * that parse the same anywhere (see isBatchableHtml) go through the
+ * sanitiser together, each in a wrapper of its own, so that one document is
+ * built for all of them instead of one for each; any other fragment, or a
+ * batch that does not come back as one wrapper per fragment, is sanitised
+ * alone.
+ */
+export function sanitizeHtmlBatch(htmls: readonly string[]): ParentNode[] {
+  const together = htmls.filter(isBatchableHtml);
+  const wrappers = together.length > 1 ? sanitizedWrappers(together) : null;
+  let next = 0;
+  return htmls.map((html) => {
+    if (wrappers === null || together[next] !== html) return sanitizeHtmlNodes(html);
+    next += 1;
+    return wrappers[next - 1] ?? sanitizeHtmlNodes(html);
+  });
+}
+
+/** The sanitised wrapper of each fragment, or null when they do not come back one for one. */
+function sanitizedWrappers(htmls: readonly string[]): readonly Element[] | null {
+  const nodes = sanitizeHtmlNodes(htmls.map((html) => `<div>${html}</div>`).join('')).childNodes;
+  if (nodes.length !== htmls.length) return null;
+  const wrappers: Element[] = [];
+  for (const node of nodes) {
+    if (node.nodeType !== Node.ELEMENT_NODE || node.nodeName !== 'DIV') return null;
+    wrappers.push(node as Element);
+  }
+  return wrappers;
 }
 
 /** {@link sanitizeHtmlNodes} written out as HTML text. */
