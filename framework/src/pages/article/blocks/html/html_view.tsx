@@ -43,7 +43,7 @@ function customView(element: Element, styles: HtmlStyles): ReactNode | undefined
       // A paragraph is one run of rich text, its links and bold parts included.
       return (
         <div className="html-view__paragraph" dir="auto">
-          <InnerHtml nodes={[...element.childNodes]} />
+          <InnerHtml nodes={element.childNodes} />
         </div>
       );
     case 'h5':
@@ -64,7 +64,7 @@ function customView(element: Element, styles: HtmlStyles): ReactNode | undefined
         />
       );
     case 'blockquote':
-      return <QuoteBox nodes={[...element.childNodes]} />;
+      return <QuoteBox nodes={element.childNodes} />;
     case 'img': {
       // A picture from anywhere but http(s) is left out.
       const src = networkImageUrl(attribute(element, 'src'));
@@ -100,9 +100,11 @@ function views(nodes: NodeListOf<ChildNode>, parent: string, styles: HtmlStyles)
       continue;
     }
     const props: Record<string, unknown> = { key };
-    for (const { name, value } of node.attributes) {
-      const prop = propNames[name];
-      if (prop !== undefined) props[prop] = value;
+    if (node.hasAttributes()) {
+      for (const { name, value } of node.attributes) {
+        const prop = propNames[name];
+        if (prop !== undefined) props[prop] = value;
+      }
     }
     const children = node.hasChildNodes() ? views(node.childNodes, node.localName, styles) : [];
     out.push(createElement(node.localName, props, ...(children.length > 0 ? [children] : [])));

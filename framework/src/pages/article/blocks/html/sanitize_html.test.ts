@@ -19,7 +19,7 @@ describe('sanitizeHtml', () => {
 });
 
 /** Fragments that parse the same wherever they stand. */
-const plain = [
+const plain: readonly string[] = [
   '<p>Block 1: the referee <strong>records</strong> the score and <em>stops play</em>.</p>',
   'text only, &amp; an entity',
   '<ul><li><a href="https://laws.example/1" title="a > b">Law 1</a></li><li>two</li></ul>',
@@ -29,7 +29,7 @@ const plain = [
 ];
 
 /** Fragments whose parse leans on what stands around them, or is unsafe. */
-const leaning = [
+const leaning: readonly (readonly [string, string])[] = [
   ['a formatting element left open', '<b>bold never closed'],
   ['a paragraph left open', '<p>open'],
   ['a stray end tag', '</div><p>after</p>'],
@@ -67,10 +67,16 @@ describe('sanitizeHtmlBatch', () => {
   const before = '<p>before</p>';
   const after = '<p><em>after</em></p>';
 
-  it.each([...plain.map((html) => [html, html] as const), ...leaning])(
+  const cases: readonly (readonly [string, string])[] = [
+    ...plain.map((html) => [html, html] as const),
+    ...leaning,
+  ];
+  const paragraph = plain[0] ?? '';
+
+  it.each(cases)(
     'answers %s between neighbours as each alone, nothing of one in another',
     (_, html) => {
-      const batch = [before, plain[0], html, after, plain[0]] as const;
+      const batch = [before, paragraph, html, after, paragraph];
       expect(sanitizeHtmlBatch(batch).map(markup)).toEqual(
         batch.map((fragment) => markup(sanitizeHtmlNodes(fragment))),
       );
@@ -78,7 +84,7 @@ describe('sanitizeHtmlBatch', () => {
   );
 
   it('answers a whole article of mixed blocks as each alone', () => {
-    const blocks = [...plain, ...leaning.map(([, html]) => html), ...plain];
+    const blocks: string[] = [...plain, ...leaning.map(([, html]) => html), ...plain];
     expect(sanitizeHtmlBatch(blocks).map(markup)).toEqual(
       blocks.map((html) => markup(sanitizeHtmlNodes(html))),
     );
