@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentBlockType, HtmlBlockData } from '#framework/services/api/model/index';
 import { ArticleBlocks } from '../../article_blocks';
 import { block, renderInApp } from '../../article_test_support';
-import { htmlParts } from './html_parts';
 import { HtmlView } from './html_view';
 
 afterEach(() => {
@@ -40,21 +39,5 @@ describe('the HTML blocks of an article', () => {
     expect(drawnViews(container)[13]).toBe(drawnAlone('<p>after the bold one</p>'));
     // One document per group of plain blocks, one for each other block.
     expect(parse.mock.calls.length).toBeLessThanOrEqual(6);
-  });
-
-  it('draw each part of a long block as that part alone', async () => {
-    const plain = '<p>Law <b>1</b>: play on.</p>'.repeat(700);
-    const html = `${plain}<p>left open<div>x</div>${plain}`;
-    const parts = htmlParts(html);
-    expect(parts.length).toBeGreaterThan(4);
-    const expected = parts.map(drawnAlone);
-    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
-    const { container } = renderInApp(<HtmlView html={html} />);
-    const drawn = () =>
-      [...container.querySelectorAll('.html-view__part')].map((part) => part.innerHTML);
-    await waitFor(() => expect(drawn()).toHaveLength(parts.length));
-    expect(drawn()).toEqual(expected);
-    // Alone, each part would build a document of its own.
-    expect(parse.mock.calls.length).toBeLessThan(parts.length);
   });
 });

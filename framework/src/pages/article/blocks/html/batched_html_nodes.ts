@@ -1,4 +1,5 @@
 import { takeNotedHtml } from './html_block_queue';
+import { htmlPartLength } from './html_parts';
 import { sanitizeHtmlBatch, sanitizeHtmlNodes } from './sanitize_html';
 
 /** The most characters sanitised in one go, so that one view's turn stays short. */
@@ -11,29 +12,25 @@ const keepReadyMs = 5_000;
 let forget: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * The sanitised nodes of `html` (a block drawn whole, or one part of a long
- * block), as {@link sanitizeHtmlNodes} makes them. When they were not
- * sanitised with an earlier one, the fragments noted as about to be drawn
- * (see html_block_queue) are sanitised with this one, together, and kept for
- * their own views.
+ * The sanitised nodes of a block's whole `html`, as {@link sanitizeHtmlNodes}
+ * makes them. When they were not sanitised with an earlier block, the blocks
+ * noted as about to be drawn (see html_block_queue) are sanitised with this
+ * one, together, and kept for their own views.
  */
 export function sanitizedBlockNodes(html: string): ParentNode {
-  const found = ready.get(html);
-  if (found !== undefined) {
-    const nodes = found.shift();
-    if (found.length === 0) ready.delete(html);
-    if (nodes !== undefined) return nodes;
-  }
+  const found = ready.get(html)?.shift();
+  if (found !== undefined) return found;
   const batch = [html];
   let length = html.length;
   let asked = false;
   for (const next of takeNotedHtml()) {
+    // This block's own note; a long fragment is drawn part by part, never whole.
     if (next === html && !asked) {
       asked = true;
       continue;
     }
-    // What does not fit (a long fragment drawn part by part among them) is sanitised when asked for.
-    if (length + next.length > batchLength) continue;
+    if (next.length > htmlPartLength * 2) continue;
+    if (length + next.length > batchLength) break;
     batch.push(next);
     length += next.length;
   }

@@ -7,20 +7,19 @@ import {
   startTransition,
   useEffect,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { networkImageUrl } from '#framework/components/status/network_image_url';
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
 import { nextTask } from '#framework/util/next_task';
 import { sanitizedBlockNodes } from './batched_html_nodes';
-import { noteHtmlBlock } from './html_block_queue';
 import { HtmlLink } from './html_link';
 import { HtmlPartCutter } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
 import { attribute, isElement, isText, textContent } from './html_text';
 import { InnerHtml } from './inner_html';
 import { QuoteBox } from './quote_box';
+import { sanitizeHtmlNodes } from './sanitize_html';
 import '../common/off_screen_part.css';
 import './html_view.css';
 
@@ -122,7 +121,7 @@ function htmlContent(nodes: ParentNode, style: AppStyleData): ReactNode {
 const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: AppStyleData }) {
   return (
     <div className="off-screen-part html-view__part">
-      {htmlContent(sanitizedBlockNodes(html), style)}
+      {htmlContent(sanitizeHtmlNodes(html), style)}
     </div>
   );
 });
@@ -148,11 +147,6 @@ function useShownParts(html: string): readonly string[] {
   const [shown, setShown] = useState(firstParts);
   const parts = cutter.take(shown);
   const more = cutter.hasMoreThan(parts.length);
-  // The parts this step adds are noted before they are drawn, to be sanitised together.
-  const noted = useRef({ cutter, count: firstParts });
-  if (noted.current.cutter !== cutter) noted.current = { cutter, count: firstParts };
-  for (const part of parts.slice(noted.current.count)) noteHtmlBlock(part);
-  noted.current.count = Math.max(noted.current.count, parts.length);
   useEffect(() => {
     if (!more) return;
     const grow = () =>
