@@ -1,3 +1,4 @@
+import { allowedTags, tableTags } from './allowed_html';
 import { closesParagraph, isAsciiLetter, isSpace, tagName } from './html_parts';
 
 /**
@@ -5,36 +6,7 @@ import { closesParagraph, isAsciiLetter, isSpace, tagName } from './html_parts';
  * none of them reads the parser's state outside its own fragment (no tables,
  * forms, frames, text elements, head elements or foreign content).
  */
-const plainElements = new Set([
-  'a',
-  'b',
-  'blockquote',
-  'br',
-  'code',
-  'div',
-  'em',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hr',
-  'i',
-  'img',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  's',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'u',
-  'ul',
-]);
+const plainElements = new Set(allowedTags.filter((tag) => !tableTags.has(tag)));
 
 const plainVoidElements = new Set(['br', 'hr', 'img']);
 

@@ -2,8 +2,11 @@ import { takeNotedHtml } from './html_block_queue';
 import { htmlPartLength } from './html_parts';
 import { sanitizeHtmlBatch, sanitizeHtmlNodes } from './sanitize_html';
 
-/** The most characters sanitised in one go, so that one view's turn stays short. */
-const batchLength = 64 * 1024;
+/**
+ * The most characters sanitised in one go: about one part of a long block,
+ * which is sanitised in one go anyway, so that one view's turn stays short.
+ */
+const batchLength = htmlPartLength;
 
 /** Fragments sanitised with an earlier one and not yet asked for, by their HTML. */
 const ready = new Map<string, ParentNode[]>();
@@ -18,19 +21,22 @@ let forget: ReturnType<typeof setTimeout> | undefined;
  * one, together, and kept for their own views.
  */
 export function sanitizedBlockNodes(html: string): ParentNode {
-  const found = ready.get(html)?.shift();
-  if (found !== undefined) return found;
+  const found = ready.get(html);
+  if (found !== undefined) {
+    const nodes = found.shift();
+    if (found.length === 0) ready.delete(html);
+    if (nodes !== undefined) return nodes;
+  }
   const batch = [html];
   let length = html.length;
   let asked = false;
   for (const next of takeNotedHtml()) {
-    // This block's own note; a long fragment is drawn part by part, never whole.
     if (next === html && !asked) {
       asked = true;
       continue;
     }
-    if (next.length > htmlPartLength * 2) continue;
-    if (length + next.length > batchLength) break;
+    // What does not fit (a long block drawn part by part among them) is sanitised when asked for.
+    if (length + next.length > batchLength) continue;
     batch.push(next);
     length += next.length;
   }

@@ -1,45 +1,6 @@
 import DOMPurify from 'dompurify';
+import { allowedTags } from './allowed_html';
 import { isBatchableHtml } from './batchable_html';
-
-/** The elements backend HTML may use; everything else is dropped (text content kept). */
-const allowedTags = [
-  'a',
-  'b',
-  'blockquote',
-  'br',
-  'caption',
-  'code',
-  'div',
-  'em',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hr',
-  'i',
-  'img',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  's',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'u',
-  'ul',
-];
 
 /** No event handlers, no styles, no classes, no ids: only what these elements need. */
 const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
@@ -58,7 +19,7 @@ function preparedPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier === undefined) {
     purifier = DOMPurify(window);
     purifier.setConfig({
-      ALLOWED_TAGS: allowedTags,
+      ALLOWED_TAGS: [...allowedTags],
       ALLOWED_ATTR: allowedAttributes,
       ALLOWED_URI_REGEXP: allowedUri,
       // Cell spans are numbers, not addresses: without this the address rule drops them.
