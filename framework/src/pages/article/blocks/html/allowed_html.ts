@@ -37,15 +37,3 @@ export const allowedTags: readonly string[] = [
   'u',
   'ul',
 ];
-
-/** The parts of tables, which the parser builds by rules of their own. */
-export const tableTags: ReadonlySet<string> = new Set([
-  'caption',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-]);

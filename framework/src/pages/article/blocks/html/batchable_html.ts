@@ -1,5 +1,8 @@
-import { allowedTags, tableTags } from './allowed_html';
+import { allowedTags } from './allowed_html';
 import { closesParagraph, isAsciiLetter, isSpace, tagName } from './html_parts';
+
+/** The parts of tables, which the parser builds by rules of their own. */
+const tableTags = new Set(['caption', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr']);
 
 /**
  * Elements a fragment may use and still be sanitised together with others:
