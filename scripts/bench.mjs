@@ -415,10 +415,15 @@ async function waitForWholeArticle(page, blocks) {
       const column = document.querySelector(
         'section[data-route="article"] .article-page-content__column',
       );
-      // The column ends with a spacer; before it, the last group of blocks.
-      const views =
-        column?.lastElementChild?.previousElementSibling?.querySelectorAll('.html-view');
-      const last = views?.[views.length - 1]?.lastElementChild;
+      // The last group of blocks, near the column's end; without one, the whole page.
+      let group = column?.lastElementChild;
+      while (group && !group.classList.contains('article-blocks__group')) {
+        group = group.previousElementSibling;
+      }
+      const views = (group ?? document).querySelectorAll(
+        'section[data-route="article"] .html-view',
+      );
+      const last = views[views.length - 1]?.lastElementChild;
       if (!last?.textContent?.includes(text)) return null;
       return document.querySelectorAll(selector).length >= count ? performance.now() : null;
     },
