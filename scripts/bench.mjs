@@ -14,6 +14,8 @@
 //   against its static twin.
 // - scale: generated articles of 10 to 5,000 blocks and one HTML block of
 //   100 KB and 1 MB: answer to first frame, longest task, all blocks in place.
+//   Alone: `npm run bench -- --scale [--runs N] [--case 5000,100k]`; with
+//   REFBOOK_BENCH_TRACE=<folder> each run also writes a Chromium trace there.
 // - interactions: tab switch, input to next paint (Event Timing); INP over a
 //   reading session; a language change, save to the new home's first card,
 //   less the application state's wait (scripts/bench_interactions.mjs).
@@ -42,6 +44,24 @@ const quick = process.argv.includes('--quick');
 const counts = quick
   ? { startup: 2, article: 3, warmUp: 1, scale: 1, taps: 6, heap: 40, browse: 2 }
   : { startup: 5, article: 10, warmUp: 3, scale: 3, taps: 20, heap: 200, browse: 5 };
+const optionValue = (name) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+/** `--scale`: only the scale rows, `--runs` times each, of the `--case` sizes given. */
+const scaleOnly = process.argv.includes('--scale');
+if (optionValue('--runs') !== undefined) counts.scale = Number(optionValue('--runs'));
+const scaleCases = optionValue('--case')?.split(',');
+const traceDir = process.env.REFBOOK_BENCH_TRACE;
+/** What a scale run's trace records: the main thread's tasks, their parts and garbage collection. */
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+];
 const cpuSlowdown = 4;
 /** 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const slowLink = {
@@ -70,6 +90,16 @@ process.once('unhandledRejection', stopAndExit);
 process.once('SIGINT', () => stopAndExit('interrupted'));
 const browser = await launchChromium();
 try {
+  if (scaleOnly) {
+    await benchScale();
+    printTable();
+  } else await benchAll();
+} finally {
+  await browser.close();
+  await servers.stop();
+}
+
+async function benchAll() {
   const bytes = await benchStartup();
   await benchArticleOpen();
   await benchScale();
@@ -78,9 +108,6 @@ try {
   printTable();
   printBytes(bytes);
   await benchBrowse();
-} finally {
-  await browser.close();
-  await servers.stop();
 }
 
 async function newPage({ throttleLink = false, storageState = undefined } = {}) {
@@ -325,15 +352,15 @@ async function benchScale() {
     },
   );
   const cases = [
-    ['blocks', 10, '10 blocks'],
-    ['blocks', 100, '100 blocks'],
-    ['blocks', 1_000, '1,000 blocks'],
-    ['blocks', 5_000, '5,000 blocks'],
-    ['html', 100_000, 'one HTML block of 100 KB'],
-    ['html', 1_000_000, 'one HTML block of 1 MB'],
-  ];
+    ['blocks', 10, '10 blocks', '10'],
+    ['blocks', 100, '100 blocks', '100'],
+    ['blocks', 1_000, '1,000 blocks', '1000'],
+    ['blocks', 5_000, '5,000 blocks', '5000'],
+    ['html', 100_000, 'one HTML block of 100 KB', '100k'],
+    ['html', 1_000_000, 'one HTML block of 1 MB', '1m'],
+  ].filter(([, , , key]) => scaleCases === undefined || scaleCases.includes(key));
   let serial = 0;
-  for (const [kind, size, label] of cases) {
+  for (const [kind, size, label, key] of cases) {
     const first = [];
     const longest = [];
     const all = [];
@@ -342,12 +369,19 @@ async function benchScale() {
       const id = `bench-${serial}`;
       const blocks = generatedBlocks(kind, size);
       articles.set(id, blocks);
+      if (traceDir !== undefined) {
+        await browser.startTracing(page, {
+          path: join(traceDir, `scale-${key}-${run + 1}.json`),
+          categories: traceCategories,
+        });
+      }
       const figures = await measureOpen(page, id, () =>
         page.evaluate((location) => {
           void window.refbookNavigator.push(location);
         }, `/article/${id}`),
       );
       const whole = await waitForWholeArticle(page, blocks);
+      if (traceDir !== undefined) await browser.stopTracing();
       first.push(figures.firstFrame);
       longest.push(whole.longest);
       all.push(whole.all);
@@ -373,12 +407,25 @@ async function waitForWholeArticle(page, blocks) {
     lastHtml.lastIndexOf('<p>') + 3,
     lastHtml.indexOf(':', lastHtml.lastIndexOf('<p>')),
   );
+  // Each poll looks at the article's last element only (blocks and parts are
+  // drawn in order), and counts the blocks once that holds the last text:
+  // counting thousands of blocks every poll would itself hold the page up.
   const handle = await page.waitForFunction(
     ([selector, count, text]) => {
-      if (document.querySelectorAll(selector).length < count) return null;
-      const views = document.querySelectorAll('section[data-route="article"] .html-view');
+      const column = document.querySelector(
+        'section[data-route="article"] .article-page-content__column',
+      );
+      // The last group of blocks, near the column's end; without one, the whole page.
+      let group = column?.lastElementChild;
+      while (group && !group.classList.contains('article-blocks__group')) {
+        group = group.previousElementSibling;
+      }
+      const views = (group ?? document).querySelectorAll(
+        'section[data-route="article"] .html-view',
+      );
       const last = views[views.length - 1]?.lastElementChild;
-      return last?.textContent?.includes(text) ? performance.now() : null;
+      if (!last?.textContent?.includes(text)) return null;
+      return document.querySelectorAll(selector).length >= count ? performance.now() : null;
     },
     [articleBlockSelector, blocks.length, lastText],
     { timeout: 120_000, polling: 50 },

@@ -39,7 +39,7 @@ const textElements = new Set([
 ]);
 
 /** Elements whose start tag ends an open paragraph. */
-const closesParagraph = new Set([
+export const closesParagraph = new Set([
   'address',
   'article',
   'aside',
@@ -74,11 +74,11 @@ const equals = 0x3d;
 const slash = 0x2f;
 
 /** Whether the character code is HTML white space. */
-function isSpace(code: number): boolean {
+export function isSpace(code: number): boolean {
   return code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0c || code === 0x0d;
 }
 
-function isAsciiLetter(code: number): boolean {
+export function isAsciiLetter(code: number): boolean {
   return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
 }
 
@@ -110,7 +110,8 @@ function commentEnd(html: string, lt: number): number {
   return end.exec(html) === null ? -1 : end.lastIndex;
 }
 
-function tagName(html: string, from: number): string {
+/** The lower-case name of the tag whose name starts at `from`. */
+export function tagName(html: string, from: number): string {
   let end = from;
   while (end < html.length) {
     const code = html.charCodeAt(end);

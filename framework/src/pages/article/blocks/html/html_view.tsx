@@ -12,6 +12,7 @@ import {
 import { networkImageUrl } from '#framework/components/status/network_image_url';
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
 import { nextTask } from '#framework/util/next_task';
+import { sanitizedBlockNodes } from './batched_html_nodes';
 import { HtmlLink } from './html_link';
 import { HtmlPartCutter } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
@@ -42,7 +43,7 @@ function customView(element: Element, styles: HtmlStyles): ReactNode | undefined
       // A paragraph is one run of rich text, its links and bold parts included.
       return (
         <div className="html-view__paragraph" dir="auto">
-          <InnerHtml nodes={[...element.childNodes]} />
+          <InnerHtml nodes={element.childNodes} />
         </div>
       );
     case 'h5':
@@ -63,7 +64,7 @@ function customView(element: Element, styles: HtmlStyles): ReactNode | undefined
         />
       );
     case 'blockquote':
-      return <QuoteBox nodes={[...element.childNodes]} />;
+      return <QuoteBox nodes={element.childNodes} />;
     case 'img': {
       // A picture from anywhere but http(s) is left out.
       const src = networkImageUrl(attribute(element, 'src'));
@@ -99,9 +100,11 @@ function views(nodes: NodeListOf<ChildNode>, parent: string, styles: HtmlStyles)
       continue;
     }
     const props: Record<string, unknown> = { key };
-    for (const { name, value } of node.attributes) {
-      const prop = propNames[name];
-      if (prop !== undefined) props[prop] = value;
+    if (node.hasAttributes()) {
+      for (const { name, value } of node.attributes) {
+        const prop = propNames[name];
+        if (prop !== undefined) props[prop] = value;
+      }
     }
     const children = node.hasChildNodes() ? views(node.childNodes, node.localName, styles) : [];
     out.push(createElement(node.localName, props, ...(children.length > 0 ? [children] : [])));
@@ -109,14 +112,18 @@ function views(nodes: NodeListOf<ChildNode>, parent: string, styles: HtmlStyles)
   return out;
 }
 
-/** Backend HTML as views, after sanitising; the nodes the sanitiser hands back are drawn directly. */
-export function htmlContent(html: string, style: AppStyleData): ReactNode {
-  return views(sanitizeHtmlNodes(html).childNodes, '', htmlStyles(style));
+/** Sanitised nodes as views; the nodes the sanitiser hands back are drawn directly. */
+function htmlContent(nodes: ParentNode, style: AppStyleData): ReactNode {
+  return views(nodes.childNodes, '', htmlStyles(style));
 }
 
 /** One part of a long fragment, drawn once. */
 const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: AppStyleData }) {
-  return <div className="off-screen-part html-view__part">{htmlContent(html, style)}</div>;
+  return (
+    <div className="off-screen-part html-view__part">
+      {htmlContent(sanitizeHtmlNodes(html), style)}
+    </div>
+  );
 });
 
 /** Parts of a long fragment drawn at once: the first screen's. */
@@ -158,7 +165,7 @@ export function HtmlView({ html }: { readonly html: string }) {
   const parts = useShownParts(html);
   const only = parts.length === 1 && parts[0] === html ? html : undefined;
   const content = useMemo(
-    () => (only === undefined ? null : htmlContent(only, style)),
+    () => (only === undefined ? null : htmlContent(sanitizedBlockNodes(only), style)),
     [only, style],
   );
   return (

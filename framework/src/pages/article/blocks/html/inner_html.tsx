@@ -7,7 +7,7 @@ import './inner_html.css';
 
 export interface InnerHtmlProps {
   /** The nodes of a sanitised fragment (an element's children). */
-  readonly nodes: readonly Node[];
+  readonly nodes: ArrayLike<Node>;
   /** A CSS colour for the text; the dark colour when absent. */
   readonly color?: string;
 }
@@ -19,11 +19,11 @@ const blocks = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h6', 'pre', 'captio
 /** Lists keep their items and markers. */
 const lists = new Set(['ul', 'ol', 'li']);
 
-function richNodes(nodes: readonly Node[], styles: HtmlStyles): ReactNode[] {
-  return nodes.map((node, index) => {
+function richNodes(nodes: ArrayLike<Node>, styles: HtmlStyles): ReactNode[] {
+  return Array.from(nodes, (node, index) => {
     if (isText(node)) return node.data;
     if (!isElement(node)) return null;
-    const children = () => richNodes([...node.childNodes], styles);
+    const children = () => richNodes(node.childNodes, styles);
     const name = node.localName;
     switch (name) {
       case 'br':

@@ -5,7 +5,7 @@ import { InnerHtml } from './inner_html';
 import './quote_box.css';
 
 /** A quotation: a pale box of ink text with a quote badge straddling its start edge. */
-export function QuoteBox({ nodes }: { readonly nodes: readonly Node[] }) {
+export function QuoteBox({ nodes }: { readonly nodes: ArrayLike<Node> }) {
   const style = useAppStyle();
   return (
     <blockquote className="quote-box">

@@ -1,44 +1,6 @@
 import DOMPurify from 'dompurify';
-
-/** The elements backend HTML may use; everything else is dropped (text content kept). */
-const allowedTags = [
-  'a',
-  'b',
-  'blockquote',
-  'br',
-  'caption',
-  'code',
-  'div',
-  'em',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hr',
-  'i',
-  'img',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  's',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'u',
-  'ul',
-];
+import { allowedTags } from './allowed_html';
+import { isBatchableHtml } from './batchable_html';
 
 /** No event handlers, no styles, no classes, no ids: only what these elements need. */
 const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
@@ -57,7 +19,7 @@ function preparedPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier === undefined) {
     purifier = DOMPurify(window);
     purifier.setConfig({
-      ALLOWED_TAGS: allowedTags,
+      ALLOWED_TAGS: [...allowedTags],
       ALLOWED_ATTR: allowedAttributes,
       ALLOWED_URI_REGEXP: allowedUri,
       // Cell spans are numbers, not addresses: without this the address rule drops them.
@@ -82,6 +44,38 @@ export function sanitizeHtmlNodes(html: string): DocumentFragment {
   const nodes = preparedPurifier().sanitize(html) as unknown as DocumentFragment | null;
   // A fragment that is a frameset has no body: nothing of it is drawn.
   return nodes ?? document.createDocumentFragment();
+}
+
+/**
+ * Several fragments sanitised at once, each answered as a node whose
+ * children are what {@link sanitizeHtmlNodes} makes of it alone. Fragments
+ * that parse the same anywhere (see isBatchableHtml) go through the
+ * sanitiser together, each in a wrapper of its own, so that one document is
+ * built for all of them instead of one for each; any other fragment, or a
+ * batch that does not come back as one wrapper per fragment, is sanitised
+ * alone.
+ */
+export function sanitizeHtmlBatch(htmls: readonly string[]): ParentNode[] {
+  const together = htmls.filter(isBatchableHtml);
+  const wrappers = together.length > 1 ? sanitizedWrappers(together) : null;
+  let next = 0;
+  return htmls.map((html) => {
+    if (wrappers === null || together[next] !== html) return sanitizeHtmlNodes(html);
+    next += 1;
+    return wrappers[next - 1] ?? sanitizeHtmlNodes(html);
+  });
+}
+
+/** The sanitised wrapper of each fragment, or null when they do not come back one for one. */
+function sanitizedWrappers(htmls: readonly string[]): readonly Element[] | null {
+  const nodes = sanitizeHtmlNodes(htmls.map((html) => `<div>${html}</div>`).join('')).childNodes;
+  if (nodes.length !== htmls.length) return null;
+  const wrappers: Element[] = [];
+  for (const node of nodes) {
+    if (node.nodeType !== Node.ELEMENT_NODE || node.nodeName !== 'DIV') return null;
+    wrappers.push(node as Element);
+  }
+  return wrappers;
 }
 
 /** {@link sanitizeHtmlNodes} written out as HTML text. */
