@@ -146,7 +146,7 @@ describe('a default sheet built ahead', () => {
     expect(overlayStack.entries).toEqual([]);
     expect(document.activeElement).toBe(opener);
 
-    let result!: Promise<string | undefined>;
+    let result!: Promise<string | undefined> | null;
     act(() => {
       result = prepared.show();
     });
@@ -162,10 +162,11 @@ describe('a default sheet built ahead', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('leaves the page when discarded unshown; a shown one is left to its reader', () => {
+  it('leaves the page when discarded unshown, and cannot be shown then; a shown one is left to its reader', () => {
     const unshown = prepare();
     act(() => unshown.discard());
     expect(document.querySelector('dialog')).toBeNull();
+    expect(unshown.show()).toBeNull();
 
     const shown = prepare();
     act(() => void shown.show());

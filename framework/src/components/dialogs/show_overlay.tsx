@@ -116,9 +116,11 @@ export function showOverlay<T, V>(
 export interface PreparedOverlay<T> {
   /**
    * Shows it at once (its content is already drawn) and completes as
-   * `showOverlay` does. Calls after the first answer the same result.
+   * `showOverlay` does; calls after the first answer the same result. Null
+   * when it was taken off unshown meanwhile (`closeAllOverlays`, or content
+   * that threw): the caller shows one the usual way.
    */
-  show(): Promise<T | undefined>;
+  show(): Promise<T | undefined> | null;
   /** Takes it off the page unless it has been shown. */
   discard(): void;
 }
@@ -144,6 +146,7 @@ export function prepareOverlay<T, V>(
   if (!session) return null;
   return {
     show: () => {
+      if (session.isClosing && !session.isShown) return null;
       session.show();
       return result;
     },

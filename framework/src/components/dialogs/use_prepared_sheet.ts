@@ -54,7 +54,7 @@ export function usePreparedDefaultBottomSheet<T>(
     // While this one is open no other is built; the next follows its close.
     cancelPreparing.current();
     const { context: now, builder: build } = latest.current;
-    const result = prepared ? prepared.show() : Dialogs.showDefaultBottomSheet(now, build);
+    const result = prepared?.show() ?? Dialogs.showDefaultBottomSheet(now, build);
     void result.then(() => setShownCount((count) => count + 1));
     return result;
   }, []);
