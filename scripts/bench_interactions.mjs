@@ -2,8 +2,20 @@
 // interactions of a reading session, and a change of language. Each function
 // takes a fresh page on the home tab (already slowed down, no input yet) and answers
 // figures in milliseconds; nothing here passes or fails on a time.
+//
+// Alone it starts nothing (see `serversHelp` in bench_support.mjs) and prints
+// the tab switches and each interaction of the reading sessions:
+//   node scripts/bench_interactions.mjs [sessions=5]
+import { pathToFileURL } from 'node:url';
+import { devices } from '@playwright/test';
 import { armInteractions } from './bench_probes.mjs';
-import { cardText } from './bench_support.mjs';
+import {
+  appUrl,
+  cardText,
+  launchChromium,
+  requireServers,
+  storeReturningReader,
+} from './bench_support.mjs';
 
 const appStateWaitMs = 2000;
 
@@ -236,3 +248,51 @@ export async function benchLanguageChange(page, language) {
 }
 
 export { appStateWaitMs };
+
+/** The interactions of one session, in the order `benchSession` makes them. */
+const sessionSteps = ['tab 1', 'tab 2', 'tab 3', 'tab 0', 'more sheet', 'Escape', 'article'];
+
+async function runAlone(sessions) {
+  await requireServers();
+  const browser = await launchChromium();
+  const openHome = async () => {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    await storeReturningReader(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${appUrl}/main/0`);
+    await page.getByText(cardText).first().waitFor({ timeout: 60_000 });
+    return { context, page };
+  };
+  const figures = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const median = sorted[Math.floor((sorted.length - 1) / 2)];
+    return `${median} (${sorted[0]}–${sorted.at(-1)})`;
+  };
+  try {
+    const tabs = await openHome();
+    console.log(`tab switch: ${figures(await benchTabSwitch(tabs.page, 12))} ms`);
+    await tabs.context.close();
+    const inp = [];
+    const steps = sessionSteps.map(() => []);
+    for (let run = 0; run < sessions; run += 1) {
+      const session = await openHome();
+      const { inp: worst, durations } = await benchSession(session.page);
+      inp.push(worst);
+      // Interactions under 16 ms are not noted, so a step can go unlabelled; at 4x none is.
+      for (const [index, duration] of durations.entries()) steps[index]?.push(duration);
+      await session.context.close();
+    }
+    console.log(`INP over a session: ${figures(inp)} ms`);
+    for (const [index, step] of sessionSteps.entries()) {
+      if (steps[index].length > 0) console.log(`  ${step}: ${figures(steps[index])} ms`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await runAlone(Number(process.argv[2] ?? 5));
+}

@@ -174,8 +174,9 @@ describe('AppRouter app-bar titles', () => {
     await act(async () => {
       void router.pushNamed(name, { pathParameters: id === undefined ? {} : { id }, extra });
     });
-    const bar = topPage(container).querySelector('.basic-app-bar__title');
-    expect(bar?.textContent).toBe(title);
+    await waitFor(() =>
+      expect(topPage(container).querySelector('.basic-app-bar__title')?.textContent).toBe(title),
+    );
   });
 });
 

@@ -87,7 +87,7 @@ describe('dialogs and sheets on the history', () => {
     const history = new MemoryHistory('/page/first');
     const navigator = renderApp(history);
     await act(async () => void navigator.push('/page/second'));
-    fireEvent.click(screen.getByRole('button', { name: 'open on second' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'open on second' }));
     expect(screen.getByText('sheet of Refbook')).toBeTruthy();
     expect(history.entries.map((entry) => entry.location)).toEqual([
       '/page/first',
@@ -124,7 +124,7 @@ describe('dialogs and sheets on the history', () => {
     const history = new MemoryHistory('/page/first');
     const navigator = renderApp(history);
     await act(async () => void navigator.push('/page/second'));
-    fireEvent.click(screen.getByRole('button', { name: 'open on second' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'open on second' }));
     act(() => {
       navigator.pop();
     });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyModule } from './lazy_module';
-import { prefetchWhenIdle } from './prefetch_when_idle';
+import { prefetchWhenIdle, whenQuiet } from './prefetch_when_idle';
 
 /** A scheduler that keeps the tasks for the test to run. */
 function heldTasks() {
@@ -43,5 +43,26 @@ describe('prefetchWhenIdle', () => {
     fail = false;
     prefetchWhenIdle(lazy, schedule);
     expect(tasks).toHaveLength(2);
+  });
+});
+
+describe('whenQuiet', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs the task in the first idle period of nearly its whole length, not in a shorter one', () => {
+    const waiting: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => waiting.push(callback));
+    const idle = (ms: number) =>
+      waiting.shift()?.({ didTimeout: false, timeRemaining: () => ms } as IdleDeadline);
+    let runs = 0;
+    whenQuiet(() => {
+      runs += 1;
+    });
+    idle(12);
+    idle(39);
+    expect(runs).toBe(0);
+    idle(49);
+    expect(runs).toBe(1);
+    expect(waiting).toHaveLength(0);
   });
 });

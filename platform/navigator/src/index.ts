@@ -15,7 +15,7 @@ export {
   useNavigator,
   useOptionalNavigator,
   useOverlayHistoryEntry,
-  usePageActive,
+  usePageActivity,
   useRouteState,
 } from './navigator_context';
 export { NavigatorView, transitionDurations } from './navigator_view';

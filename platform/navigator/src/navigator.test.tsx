@@ -5,7 +5,13 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from './history_port';
 import { Navigator, type NavigatorOptions } from './navigator';
-import { useNavigator, useOverlayHistoryEntry, useRouteState } from './navigator_context';
+import {
+  type PageActivity,
+  useNavigator,
+  useOverlayHistoryEntry,
+  usePageActivity,
+  useRouteState,
+} from './navigator_context';
 import { NavigatorView } from './navigator_view';
 import type { NavigatorObserver, RouteDefinition, RouteState } from './route';
 
@@ -378,6 +384,39 @@ describe('NavigatorView', () => {
   });
 });
 
+describe('NavigatorView, a page pushed', () => {
+  it('is drawn first out of sight and empty, then built and slid in; the page below is not drawn again', async () => {
+    const drawn: PageActivity[] = [];
+    const nav = new Navigator({
+      routes: [
+        { path: '/', name: 'home', builder: () => <Below drawn={drawn} /> },
+        { path: '/article/:id', name: 'article', builder: () => <p>article</p> },
+      ],
+      initialLocation: '/',
+      errorPage: () => ({ build: () => null }),
+    });
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/article/1'));
+    const pushed = container.querySelectorAll('section')[1] as HTMLElement;
+    expect(pushed.className).toContain('navigator__page--arriving');
+    expect(pushed.className).not.toContain('navigator__page--entering');
+    expect(pushed.textContent).toBe('');
+
+    await waitFor(() => expect(pushed.textContent).toBe('article'));
+    expect(pushed.className).not.toContain('navigator__page--arriving');
+    expect(pushed.className).toContain('navigator__page--entering');
+    // Covered, the page below knows it when asked, without being drawn again.
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0]?.isActive).toBe(false);
+  });
+});
+
+/** Notes the page activity it was drawn with, each time it is drawn. */
+function Below({ drawn }: { readonly drawn: PageActivity[] }) {
+  drawn.push(usePageActivity());
+  return <p>below</p>;
+}
+
 function Viewer({ onClose }: { readonly onClose: () => void }) {
   useOverlayHistoryEntry(onClose);
   return (
@@ -417,7 +456,7 @@ describe('an overlay view on the history', () => {
     await act(async () => void nav.push('/article/1'));
     const shown = () => history.entries.slice(0, history.index + 1).map((e) => e.location);
 
-    fireEvent.click(screen.getByText('open viewer'));
+    fireEvent.click(await screen.findByText('open viewer'));
     await act(flushMicrotasks);
     expect(shown()).toEqual(['/', '/article/1', '/article/1']);
 

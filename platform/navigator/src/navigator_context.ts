@@ -4,8 +4,16 @@ import type { RouteState } from './route';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteStateContext = createContext<RouteState | null>(null);
-/** Whether the page around the view is the top one (the others are covered and inert). */
-export const PageActiveContext = createContext(true);
+/**
+ * Whether the page around a view is the top one (the others are covered and
+ * inert), read when it is needed: a page's change of place redraws none of
+ * its views.
+ */
+export interface PageActivity {
+  readonly isActive: boolean;
+}
+
+export const PageActiveContext = createContext<PageActivity>(Object.freeze({ isActive: true }));
 
 /** The navigator of the view; throws outside a navigator view. */
 export function useNavigator(): Navigator {
@@ -26,7 +34,8 @@ export function useRouteState(): RouteState {
   return state;
 }
 
-export function usePageActive(): boolean {
+/** The live activity of the page around the view (see {@link PageActivity}). */
+export function usePageActivity(): PageActivity {
   return useContext(PageActiveContext);
 }
 

@@ -1,5 +1,13 @@
-import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useValueAfterNextPaint } from './after_next_paint';
+import {
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { afterNextPaint, useValueAfterNextPaint } from './after_next_paint';
 import type { Navigator } from './navigator';
 import { NavigatorContext, PageActiveContext, RouteStateContext } from './navigator_context';
 import type { PageEntry, PageTransition } from './route';
@@ -116,10 +124,31 @@ function PageHost({
   readonly isTop: boolean;
   readonly children: ReactNode;
 }) {
+  // A page that slides or fades in starts out of sight, so its first frame
+  // shows nothing of it: the frame that answers the press is drawn first,
+  // without the page, which is built right after and only then starts its
+  // transition (held for the whole transition from there).
+  const duration = transitionDurations[page.entry.transition];
+  const [arrived, setArrived] = useState(() => page.phase !== 'enter' || duration === 0);
+  const [settling, setSettling] = useState(false);
+  useEffect(() => {
+    if (arrived) return;
+    return afterNextPaint(() => {
+      setArrived(true);
+      setSettling(true);
+    });
+  }, [arrived]);
+  useEffect(() => {
+    if (!settling) return;
+    const timer = setTimeout(() => setSettling(false), duration);
+    return () => clearTimeout(timer);
+  }, [settling, duration]);
+
   const className = [
     'navigator__page',
     `navigator__page--${page.entry.transition}`,
-    page.phase === 'enter' ? 'navigator__page--entering' : '',
+    !arrived ? 'navigator__page--arriving' : '',
+    arrived && (page.phase === 'enter' || settling) ? 'navigator__page--entering' : '',
     page.phase === 'leave' ? 'navigator__page--leaving' : '',
     isTop || page.phase === 'leave' ? '' : 'navigator__page--covered',
   ]
@@ -128,6 +157,12 @@ function PageHost({
   // Making a page inert, or live again, restyles all of it: that follows once
   // the frame that starts the transition has been drawn.
   const interactive = useValueAfterNextPaint(isTop);
+  // One object for the page's life, so that covering the page does not go
+  // through all of its views: they read it when they need it.
+  const [activity] = useState(() => ({ isActive: isTop }));
+  useLayoutEffect(() => {
+    activity.isActive = isTop;
+  }, [activity, isTop]);
   return (
     <section
       className={className}
@@ -136,7 +171,7 @@ function PageHost({
       data-route={page.entry.settings.name ?? undefined}
     >
       <RouteStateContext value={page.entry.state}>
-        <PageActiveContext value={isTop}>{children}</PageActiveContext>
+        <PageActiveContext value={activity}>{arrived ? children : null}</PageActiveContext>
       </RouteStateContext>
     </section>
   );

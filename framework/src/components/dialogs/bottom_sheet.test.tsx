@@ -7,6 +7,7 @@ import { englishDialogContext, installDialogPolyfill, openOverlay } from './dial
 import { dialogViewsModule } from './dialog_views_module';
 import { Dialogs } from './dialogs';
 import { keyboardBottomSpace } from './keyboard_bottom_space';
+import { overlayStack } from './overlay_stack';
 import { closeAllOverlays } from './show_overlay';
 
 const context = englishDialogContext();
@@ -116,6 +117,61 @@ describe('bottom sheet', () => {
   it('adds the bottom space to the default sheet', () => {
     void openOverlay(() => Dialogs.showDefaultBottomSheet(context, () => <p>content</p>));
     expect(document.querySelector('.dialogs__default-sheet-bottom')).not.toBeNull();
+  });
+});
+
+describe('a default sheet built ahead', () => {
+  function prepare() {
+    let prepared!: ReturnType<typeof Dialogs.prepareDefaultBottomSheet<string>>;
+    act(() => {
+      prepared = Dialogs.prepareDefaultBottomSheet<string>(context, (sheet) => (
+        <button type="button" onClick={() => sheet.close('more')}>
+          Contact
+        </button>
+      ));
+    });
+    if (!prepared) throw new Error('The dialog views are fetched: the sheet is built');
+    return prepared;
+  }
+
+  it('stays out of sight and off the overlay stack until shown, then behaves as one opened at once', async () => {
+    render(<button type="button">More</button>);
+    const opener = screen.getByRole('button', { name: 'More' });
+    opener.focus();
+    const prepared = prepare();
+    const dialog = document.querySelector('dialog') as HTMLDialogElement;
+    expect(dialog.classList).toContain('modal-surface--hidden');
+    expect(dialog.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(overlayStack.entries).toEqual([]);
+    expect(document.activeElement).toBe(opener);
+
+    let result!: Promise<string | undefined> | null;
+    act(() => {
+      result = prepared.show();
+    });
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(dialog.classList).not.toContain('modal-surface--hidden');
+    expect(overlayStack.entries.map((entry) => entry.kind)).toEqual(['bottomSheet']);
+    expect(dialog.contains(document.activeElement)).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Contact' }));
+    await expect(result).resolves.toBe('more');
+    act(() => vi.runAllTimers());
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the page when discarded unshown, and cannot be shown then; a shown one is left to its reader', () => {
+    const unshown = prepare();
+    act(() => unshown.discard());
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(unshown.show()).toBeNull();
+
+    const shown = prepare();
+    act(() => void shown.show());
+    act(() => shown.discard());
+    expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });
 

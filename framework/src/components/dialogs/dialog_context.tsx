@@ -1,5 +1,5 @@
 import { type Navigator, NavigatorContext, useOptionalNavigator } from '@refbook/navigator';
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type AppConfigData, AppConfigProvider, useOptionalAppConfig } from '../../app_config';
 import {
   AppLocalizationsProvider,
@@ -33,16 +33,18 @@ export interface DialogContext {
   readonly navigator?: Navigator | null;
 }
 
-/** The dialog context of the view calling it. */
+/** The dialog context of the view calling it; the same object while none of its parts changes. */
 export function useDialogContext(): DialogContext {
-  return {
-    localizations: useAppLocalizations(),
-    style: useAppStyle(),
-    direction: useTextDirection(),
-    navigation: useNavigationSeam(),
-    config: useOptionalAppConfig(),
-    navigator: useOptionalNavigator(),
-  };
+  const localizations = useAppLocalizations();
+  const style = useAppStyle();
+  const direction = useTextDirection();
+  const navigation = useNavigationSeam();
+  const config = useOptionalAppConfig();
+  const navigator = useOptionalNavigator();
+  return useMemo(
+    () => ({ localizations, style, direction, navigation, config, navigator }),
+    [localizations, style, direction, navigation, config, navigator],
+  );
 }
 
 /** Provides the captured context to an overlay's content. */

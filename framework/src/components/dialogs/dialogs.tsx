@@ -3,8 +3,8 @@ import type { AuthenticationErrorLike } from './authentication_error_message';
 import type { DialogAction } from './dialog_action';
 import type { DialogContext } from './dialog_context';
 import { type DialogViews, dialogViewsModule } from './dialog_views_module';
-import type { OverlayHandle } from './overlay_session';
-import { showOverlay } from './show_overlay';
+import type { OverlayHandle, OverlaySession } from './overlay_session';
+import { type PreparedOverlay, prepareOverlay, showOverlay } from './show_overlay';
 
 /** Builds a sheet's content; `sheet` closes it with a value. */
 export type SheetBuilder<T> = (sheet: OverlayHandle<T>) => ReactNode;
@@ -28,16 +28,32 @@ interface SheetLook {
   readonly framed: boolean;
 }
 
+function sheetOf<T>(builder: SheetBuilder<T>, look: SheetLook) {
+  return (session: OverlaySession<T>, views: DialogViews) => (
+    <views.BottomSheet session={session} {...look}>
+      {builder(session)}
+    </views.BottomSheet>
+  );
+}
+
 function showSheet<T>(context: DialogContext, builder: SheetBuilder<T>, look: SheetLook) {
   return showOverlay<T, DialogViews>(
     context,
     'bottomSheet',
     dialogViewsModule,
-    (session, views) => (
-      <views.BottomSheet session={session} {...look}>
-        {builder(session)}
-      </views.BottomSheet>
-    ),
+    sheetOf(builder, look),
+  );
+}
+
+const defaultLook: SheetLook = { isScrollControlled: true, wrapWithScrollable: true, framed: true };
+
+/** The default sheet's content: the builder's view, then 48 of space above the bottom safe area. */
+function withDefaultBottom<T>(builder: SheetBuilder<T>): SheetBuilder<T> {
+  return (sheet) => (
+    <>
+      {builder(sheet)}
+      <div className="dialogs__default-sheet-bottom" />
+    </>
   );
 }
 
@@ -154,12 +170,24 @@ export const Dialogs = Object.freeze({
     context: DialogContext,
     builder: SheetBuilder<T>,
   ): Promise<T | undefined> {
-    return showBottomSheet<T>(context, (sheet) => (
-      <>
-        {builder(sheet)}
-        <div className="dialogs__default-sheet-bottom" />
-      </>
-    ));
+    return showBottomSheet<T>(context, withDefaultBottom(builder));
+  },
+
+  /**
+   * The sheet of `showDefaultBottomSheet` built ahead, out of sight, so that
+   * showing it later only reveals it; null while the dialog views are not
+   * fetched (see `prefetchDialogs`).
+   */
+  prepareDefaultBottomSheet<T>(
+    context: DialogContext,
+    builder: SheetBuilder<T>,
+  ): PreparedOverlay<T> | null {
+    return prepareOverlay<T, DialogViews>(
+      context,
+      'bottomSheet',
+      dialogViewsModule,
+      sheetOf(withDefaultBottom(builder), defaultLook),
+    );
   },
 
   /** The sheet of the add-note form; `builder` gives the form with the state it needs. */

@@ -36,7 +36,9 @@ export interface ModalSurfaceProps {
  * every press: focus moves inside and stays there, the page behind turns
  * inert once the first frame is drawn (see `enterModalLayer`), and assistive
  * technology is told it is modal. Escape and a press on the barrier dismiss
- * it; once its session closes it plays its exit and leaves the page.
+ * it; once its session closes it plays its exit and leaves the page. One
+ * built ahead stays laid out but out of sight and inert until it is shown,
+ * and then plays its entrance.
  */
 export function ModalSurface({
   session,
@@ -49,14 +51,16 @@ export function ModalSurface({
   const dialog = useRef<HTMLDialogElement>(null);
   const pressStartedOnBarrier = useRef(false);
   const closing = useSyncExternalStore(session.subscribe, () => session.isClosing);
+  const shown = useSyncExternalStore(session.subscribe, () => session.isShown);
 
   // Taken before the content mounts: a field inside may take the focus as it does.
-  const [opener] = useState(() => document.activeElement);
+  // One built ahead takes what had the focus when it was shown.
+  const [mountedFrom] = useState(() => document.activeElement);
   useLayoutEffect(() => {
     const element = dialog.current;
-    if (!element) return;
-    return enterModalLayer(element, () => session.close(), opener);
-  }, [session, opener]);
+    if (!element || !shown) return;
+    return enterModalLayer(element, () => session.close(), session.opener ?? mountedFrom);
+  }, [session, mountedFrom, shown]);
 
   useEffect(() => {
     if (!closing) return;
@@ -85,12 +89,15 @@ export function ModalSurface({
   };
 
   return (
-    // Open from its first frame, as a plain dialog: the modal part is ours.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape dismisses it from the keyboard (see enterModalLayer)
+    // Open from its first frame, as a plain dialog: the modal part is ours
+    // (Escape dismisses it from the keyboard, see enterModalLayer).
     <dialog
       ref={dialog}
       open
-      className={`modal-surface ${className}${closing ? ' modal-surface--closing' : ''}`}
+      className={`modal-surface ${className}${shown ? '' : ' modal-surface--hidden'}${closing ? ' modal-surface--closing' : ''}`}
+      // Not `inert`: out of sight nothing in it takes a press or the focus, and
+      // flipping `inert` would restyle all of it on the showing.
+      aria-hidden={!shown || undefined}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       aria-label={label}

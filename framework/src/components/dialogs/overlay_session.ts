@@ -6,8 +6,15 @@ export interface OverlayHandle<T> {
   close(value?: T): void;
 }
 
-/** What the surface of an overlay follows: whether it is closing, and when it may leave. */
+/**
+ * What the surface of an overlay follows: whether it is shown yet, whether it
+ * is closing, and when it may leave.
+ */
 export interface OverlayLifecycle {
+  /** False while it is built ahead and kept out of sight, until `show`. */
+  readonly isShown: boolean;
+  /** What had the focus when it was shown (built ahead), else null: the surface takes it at mount. */
+  readonly opener: Element | null;
   readonly isClosing: boolean;
   subscribe(listener: () => void): () => void;
   /** Closes it as a dismissal. */
@@ -19,24 +26,57 @@ export interface OverlayLifecycle {
 /**
  * The life of one overlay: open, then closing (its caller already has the
  * result while the exit animation runs), then finished (gone from the page).
+ * One built ahead starts hidden and off the overlay stack, and opens on `show`.
  */
 export class OverlaySession<T> implements OverlayHandle<T>, OverlayLifecycle {
   private closingNow = false;
   private finished = false;
+  private shown = false;
+  private shownFrom: Element | null = null;
   private readonly listeners = new Set<() => void>();
-  private readonly unregister: () => void;
+  private unregister: () => void = () => {};
 
   constructor(
     readonly id: number,
-    kind: OverlayKind,
+    private readonly kind: OverlayKind,
     private readonly resolve: (value: T | undefined) => void,
     private readonly onFinished: () => void,
+    { hidden = false }: { readonly hidden?: boolean } = {},
   ) {
-    this.unregister = registerOverlay({ id, kind, dismiss: () => this.close() });
+    if (!hidden) this.open(null);
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  get opener(): Element | null {
+    return this.shownFrom;
   }
 
   get isClosing(): boolean {
     return this.closingNow;
+  }
+
+  /** Shows one built ahead and puts it on the overlay stack; later calls, or after a close, do nothing. */
+  show(): void {
+    this.open(document.activeElement);
+  }
+
+  private open(from: Element | null): void {
+    if (this.shown || this.closingNow) return;
+    this.shown = true;
+    this.shownFrom = from;
+    this.unregister = registerOverlay({
+      id: this.id,
+      kind: this.kind,
+      dismiss: () => this.close(),
+    });
+    this.tell();
+  }
+
+  private tell(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -49,7 +89,7 @@ export class OverlaySession<T> implements OverlayHandle<T>, OverlayLifecycle {
     this.closingNow = true;
     this.unregister();
     this.resolve(value);
-    for (const listener of [...this.listeners]) listener();
+    this.tell();
   }
 
   /** Takes the overlay off the page; closes it first when that has not happened. */

@@ -30,6 +30,49 @@ function openWaiting(): void {
   }
 }
 
+/** Puts a new session's content on the page; answers the session, or null when its content threw. */
+function mountSession<T, V>(
+  context: DialogContext,
+  kind: OverlayKind,
+  loaded: V,
+  render: (session: OverlaySession<T>, views: V) => ReactNode,
+  resolve: (value: T | undefined) => void,
+  hidden: boolean,
+): OverlaySession<T> | null {
+  const id = nextId++;
+  const session = new OverlaySession<T>(
+    id,
+    kind,
+    resolve,
+    () => {
+      sessions.delete(id);
+      unmountOverlay(id);
+    },
+    { hidden },
+  );
+  sessions.set(id, session);
+  const failed = (error: unknown) => {
+    crashReporter().recordError(error, { reason: `${kind} failed to render` });
+    session.finish();
+  };
+  let content: ReactNode;
+  try {
+    content = render(session, loaded);
+  } catch (error) {
+    failed(error);
+    return null;
+  }
+  mountOverlay(
+    id,
+    <OverlayErrorBoundary onError={failed}>
+      <DialogContextScope context={context}>
+        <OverlayHandleProvider value={session}>{content}</OverlayHandleProvider>
+      </DialogContextScope>
+    </OverlayErrorBoundary>,
+  );
+  return session;
+}
+
 /**
  * Opens an overlay whose content `render` builds from the fetched `views`;
  * completes with the value it is closed with, or with undefined when it is
@@ -46,31 +89,7 @@ export function showOverlay<T, V>(
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const open = (loaded: V) => {
-      const id = nextId++;
-      const session = new OverlaySession<T>(id, kind, resolve, () => {
-        sessions.delete(id);
-        unmountOverlay(id);
-      });
-      sessions.set(id, session);
-      const failed = (error: unknown) => {
-        crashReporter().recordError(error, { reason: `${kind} failed to render` });
-        session.finish();
-      };
-      let content: ReactNode;
-      try {
-        content = render(session, loaded);
-      } catch (error) {
-        failed(error);
-        return;
-      }
-      mountOverlay(
-        id,
-        <OverlayErrorBoundary onError={failed}>
-          <DialogContextScope context={context}>
-            <OverlayHandleProvider value={session}>{content}</OverlayHandleProvider>
-          </DialogContextScope>
-        </OverlayErrorBoundary>,
-      );
+      mountSession(context, kind, loaded, render, resolve, false);
     };
 
     const ready = views.loaded();
@@ -91,6 +110,50 @@ export function showOverlay<T, V>(
       openWaiting();
     });
   });
+}
+
+/** An overlay built ahead, on the page but out of sight, until it is shown. */
+export interface PreparedOverlay<T> {
+  /**
+   * Shows it at once (its content is already drawn) and completes as
+   * `showOverlay` does; calls after the first answer the same result. Null
+   * when it was taken off unshown meanwhile (`closeAllOverlays`, or content
+   * that threw): the caller shows one the usual way.
+   */
+  show(): Promise<T | undefined> | null;
+  /** Takes it off the page unless it has been shown. */
+  discard(): void;
+}
+
+/**
+ * Builds an overlay ahead of need, hidden, inert and off the overlay stack:
+ * showing it later costs no building. Answers null when the views are not
+ * fetched yet (or its content threw); the caller then shows one the usual way.
+ */
+export function prepareOverlay<T, V>(
+  context: DialogContext,
+  kind: OverlayKind,
+  views: LazyModule<V>,
+  render: (session: OverlaySession<T>, views: V) => ReactNode,
+): PreparedOverlay<T> | null {
+  const loaded = views.loaded();
+  if (loaded === null) return null;
+  let resolve: (value: T | undefined) => void = () => {};
+  const result = new Promise<T | undefined>((done) => {
+    resolve = done;
+  });
+  const session = mountSession(context, kind, loaded, render, resolve, true);
+  if (!session) return null;
+  return {
+    show: () => {
+      if (session.isClosing && !session.isShown) return null;
+      session.show();
+      return result;
+    },
+    discard: () => {
+      if (!session.isShown) session.finish();
+    },
+  };
 }
 
 /**

@@ -1,8 +1,10 @@
 import { useBloc } from '@refbook/bloc_react';
+import { useCallback } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
-import { Dialogs } from '../../components/dialogs/dialogs';
+import type { OverlayHandle } from '../../components/dialogs/overlay_session';
+import { usePreparedDefaultBottomSheet } from '../../components/dialogs/use_prepared_sheet';
 import { IconAsset } from '../../components/icons/icon_asset';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { MenuItemResponse } from '../../services/api/model';
@@ -34,8 +36,9 @@ export function BottomMenu({
   const dialogContext = useDialogContext();
   const settingsBloc = useBloc(SettingsBloc);
 
-  const onMorePressed = () => {
-    void Dialogs.showDefaultBottomSheet(dialogContext, (sheet) => (
+  // The more sheet is built ahead while the page is idle: a press only shows it.
+  const moreSheet = useCallback(
+    (sheet: OverlayHandle<unknown>) => (
       <MoreSheet
         sheet={sheet}
         mainMenu={mainMenu}
@@ -43,7 +46,12 @@ export function BottomMenu({
         navigator={navigator}
         settingsBloc={settingsBloc}
       />
-    ));
+    ),
+    [mainMenu, additionalMenu, navigator, settingsBloc],
+  );
+  const showMoreSheet = usePreparedDefaultBottomSheet(dialogContext, moreSheet);
+  const onMorePressed = () => {
+    void showMoreSheet();
   };
 
   return (

@@ -15,16 +15,16 @@ const twoFrames = () =>
 
 function renderSelectedTab(routePage: number, active = true) {
   const goMain = vi.fn();
-  let isActive = active;
+  const activity = { isActive: active };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <PageActiveContext value={isActive}>{children}</PageActiveContext>
+    <PageActiveContext value={activity}>{children}</PageActiveContext>
   );
   const view = renderHook(({ page }) => useSelectedTab(page, goMain), {
     initialProps: { page: routePage },
     wrapper,
   });
   const cover = () => {
-    isActive = false;
+    activity.isActive = false;
     view.rerender({ page: view.result.current[0] });
   };
   return { ...view, goMain, cover };

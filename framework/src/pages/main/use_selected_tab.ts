@@ -1,4 +1,4 @@
-import { afterNextPaint, usePageActive } from '@refbook/navigator';
+import { afterNextPaint, usePageActivity } from '@refbook/navigator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
@@ -22,9 +22,7 @@ export function useSelectedTab(
     setSelected(routePage);
   }
 
-  const active = usePageActive();
-  const isActive = useRef(active);
-  isActive.current = active;
+  const activity = usePageActivity();
   const pending = useRef<(() => void) | null>(null);
   useEffect(() => () => pending.current?.(), []);
 
@@ -34,10 +32,10 @@ export function useSelectedTab(
       pending.current?.();
       pending.current = afterNextPaint(() => {
         pending.current = null;
-        if (isActive.current) goMain(page);
+        if (activity.isActive) goMain(page);
       });
     },
-    [goMain],
+    [goMain, activity],
   );
   return [selected, select];
 }

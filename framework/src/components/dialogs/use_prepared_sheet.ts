@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { whenQuiet } from '../../util/prefetch_when_idle';
+import type { DialogContext } from './dialog_context';
+import { dialogViewsModule } from './dialog_views_module';
+import { Dialogs, type SheetBuilder } from './dialogs';
+import type { PreparedOverlay } from './show_overlay';
+
+/**
+ * Opens the default bottom sheet of `builder`, built ahead: once the page is
+ * quiet (see `whenQuiet`) the sheet is drawn out of sight, so that a press
+ * only reveals it, and after each showing the next one is built when the page
+ * is quiet again. A press before one is ready builds the sheet then, as
+ * `showDefaultBottomSheet` does. A new `context` or `builder` (keep it the same function while the
+ * content stays the same) builds the waiting sheet again.
+ */
+export function usePreparedDefaultBottomSheet<T>(
+  context: DialogContext,
+  builder: SheetBuilder<T>,
+): () => Promise<T | undefined> {
+  const latest = useRef({ context, builder });
+  latest.current = { context, builder };
+  const ready = useRef<PreparedOverlay<T> | null>(null);
+  const cancelPreparing = useRef(() => {});
+  // Each sheet shows once: a closed one is followed by a new one.
+  const [shownCount, setShownCount] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each close asks for the next sheet
+  useEffect(() => {
+    let cancelled = false;
+    const cancel = () => {
+      cancelled = true;
+    };
+    cancelPreparing.current = cancel;
+    whenQuiet(() => {
+      if (cancelled) return;
+      dialogViewsModule.load().then(
+        () => {
+          if (!cancelled) ready.current = Dialogs.prepareDefaultBottomSheet(context, builder);
+        },
+        // A press builds the sheet itself, and tries the fetch again.
+        () => {},
+      );
+    });
+    return () => {
+      cancel();
+      ready.current?.discard();
+      ready.current = null;
+    };
+  }, [context, builder, shownCount]);
+
+  return useCallback(() => {
+    const prepared = ready.current;
+    ready.current = null;
+    // While this one is open no other is built; the next follows its close.
+    cancelPreparing.current();
+    const { context: now, builder: build } = latest.current;
+    const result = prepared?.show() ?? Dialogs.showDefaultBottomSheet(now, build);
+    void result.then(() => setShownCount((count) => count + 1));
+    return result;
+  }, []);
+}
