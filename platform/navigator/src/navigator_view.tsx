@@ -1,4 +1,13 @@
-import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useValueAfterNextPaint } from './after_next_paint';
 import type { Navigator } from './navigator';
 import { NavigatorContext, PageActiveContext, RouteStateContext } from './navigator_context';
@@ -126,18 +135,61 @@ function PageHost({
     .filter(Boolean)
     .join(' ');
   // Making a page inert, or live again, restyles all of it: that follows once
-  // the frame that starts the transition has been drawn.
+  // the frame that starts the transition has been drawn. A leaving page is
+  // never made inert (its style would be worked out again while it slides
+  // away): it is hidden from assistive technology at once, takes no pointer
+  // (see navigator.css) and gives up the focus.
+  const leaving = page.phase === 'leave';
   const interactive = useValueAfterNextPaint(isTop);
+  const pinned = useWritingWhileLeaving(leaving);
+  const section = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (leaving && focused instanceof HTMLElement && section.current?.contains(focused)) {
+      focused.blur();
+    }
+  }, [leaving]);
   return (
     <section
+      ref={section}
       className={className}
-      inert={!interactive || undefined}
-      aria-hidden={!interactive || undefined}
+      inert={(!interactive && !leaving) || undefined}
+      aria-hidden={!interactive || leaving || undefined}
       data-route={page.entry.settings.name ?? undefined}
+      lang={pinned?.lang}
+      dir={pinned?.dir}
     >
       <RouteStateContext value={page.entry.state}>
         <PageActiveContext value={isTop}>{children}</PageActiveContext>
       </RouteStateContext>
     </section>
   );
+}
+
+interface Writing {
+  readonly lang: string | undefined;
+  readonly dir: string | undefined;
+}
+
+/** The document's language and direction now; none outside a browser. */
+function documentWriting(): Writing {
+  const root = typeof document === 'undefined' ? null : document.documentElement;
+  return { lang: root?.lang || undefined, dir: root?.dir || undefined };
+}
+
+/**
+ * While a page leaves, the document's language and direction as they were
+ * when it began to leave: a change of language that comes with the step back
+ * (a language chosen and saved) neither turns the leaving page round nor
+ * lays it out again while it slides away.
+ */
+function useWritingWhileLeaving(leaving: boolean): Writing | null {
+  const [pinned, setPinned] = useState<Writing | null>(null);
+  if (leaving && pinned === null) {
+    const writing = documentWriting();
+    setPinned(writing);
+    return writing;
+  }
+  if (!leaving && pinned !== null) setPinned(null);
+  return leaving ? pinned : null;
 }
