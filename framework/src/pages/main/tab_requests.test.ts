@@ -1,37 +1,15 @@
 // @vitest-environment node
 import type { ApiException } from '@refbook/api_client';
-import { TestServer } from '@refbook/api_client/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiServiceImpl } from '../../services/api/impl/api_service_impl';
+import { describe, expect, it, vi } from 'vitest';
+import type { ApiServiceImpl } from '../../services/api/impl/api_service_impl';
+import { apiServiceOver, busy, testServerPerTest } from '../../testing/api_over_http_test_support';
 import { fakeLocale } from '../article/article_test_support';
 import { CategoryBloc, CategoryBlocParams } from '../category/category_bloc';
 import { QnaFiltersAppBarActionBloc } from '../qna_list/filters/qna_filters_app_bar_action_bloc';
 import { QnaReadAppBarActionBloc } from '../qna_list/filters/qna_read_app_bar_action_bloc';
 import { QnaListBloc, QnaListBlocConstructorParams } from '../qna_list/qna_list_bloc';
 
-let server: TestServer;
-/** How long a wait may take on a busy machine before it fails. */
-const busy = { timeout: 15_000 };
-
-beforeEach(async () => {
-  server = await TestServer.start();
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-function service() {
-  return new ApiServiceImpl({
-    baseUrl: `${server.origin}/api`,
-    clientId: '0123456789abcdef01234567',
-    localeSource: { locale: 'en' },
-    contextSource: { context: { id: 'c1' } },
-    authTokenSource: { authToken: Promise.resolve(null) },
-    // Longer than any wait here: only giving up ends a held request in time.
-    timeouts: { firstByteMs: 600_000 },
-  });
-}
+const testServer = testServerPerTest();
 
 type Closable = { close(): Promise<void> };
 
@@ -66,11 +44,13 @@ const screens: [string, (api: ApiServiceImpl) => Closable[], number][] = [
 
 describe('the screens of the main-page tabs over HTTP', () => {
   it.each(screens)('%s gives up its request when it goes', async (_name, make, answered) => {
+    const server = testServer();
     for (let read = 0; read < answered; read += 1) {
       server.enqueue({ headers: [['Content-Type', 'application/json']], body: '[]' });
     }
     server.respondWith({ hold: 'answer' });
-    const api = service();
+    // Longer than any wait here: only giving up ends a held request in time.
+    const api = apiServiceOver(server, { firstByteMs: 600_000 });
     const failures: ApiException[] = [];
     api.exceptionStream.subscribe((exception) => failures.push(exception));
     const blocs = make(api);
