@@ -404,7 +404,11 @@ describe('a page that leaves', () => {
     expect([leaving?.lang, leaving?.dir]).toEqual(['en', 'ltr']);
     expect(leaving?.getAttribute('aria-hidden')).toBe('true');
     expect(leaving?.hasAttribute('inert')).toBe(false);
-    expect(leaving?.contains(document.activeElement)).toBe(false);
+    // The focus leaves it while it is still on its way out.
+    await waitFor(() => {
+      expect(leaving?.isConnected).toBe(true);
+      expect(leaving?.contains(document.activeElement)).toBe(false);
+    });
     // The page shown follows the document.
     expect([home?.hasAttribute('lang'), home?.hasAttribute('dir')]).toEqual([false, false]);
     await waitFor(() => expect(container.querySelectorAll('section')).toHaveLength(1));

@@ -2,7 +2,6 @@ import {
   memo,
   type ReactNode,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -143,11 +142,15 @@ function PageHost({
   const interactive = useValueAfterNextPaint(isTop);
   const pinned = useWritingWhileLeaving(leaving);
   const section = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (leaving && focused instanceof HTMLElement && section.current?.contains(focused)) {
-      focused.blur();
-    }
+  useEffect(() => {
+    if (!leaving) return;
+    // In the frame's own callbacks: a blur works the style out, which the
+    // frame is about to do anyway (now, it would do it twice).
+    const frame = requestAnimationFrame(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && section.current?.contains(focused)) focused.blur();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [leaving]);
   return (
     <section
