@@ -24,8 +24,9 @@ async function onSignInPage(page: Page) {
   return seeded;
 }
 
-/** The page on top; the ones below stay in the document, inert. */
-const top = (page: Page) => page.locator('section.navigator__page:not([inert])');
+/** The page on top; the ones below stay in the document, inert, and one leaving is hidden. */
+const top = (page: Page) =>
+  page.locator('section.navigator__page:not([inert]):not([aria-hidden="true"])');
 const emailField = (page: Page) => top(page).getByLabel('E-mail address');
 const passwordField = (page: Page) =>
   top(page).getByRole('textbox', { name: 'Password', exact: true });

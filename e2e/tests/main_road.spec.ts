@@ -196,9 +196,9 @@ test.describe('the main road', () => {
     await expect(page).toHaveURL(/\/article\/lorem$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/article\/the-future$/);
-    await expect(page.locator('section[data-route="article"]:not([inert])')).toContainText(
-      'A living set of laws',
-    );
+    await expect(
+      page.locator('section[data-route="article"]:not([inert]):not([aria-hidden="true"])'),
+    ).toContainText('A living set of laws');
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/0$/);
   });

@@ -417,6 +417,46 @@ function Below({ drawn }: { readonly drawn: PageActivity[] }) {
   return <p>below</p>;
 }
 
+describe('a page that leaves', () => {
+  it('slides away as it was shown: same language and direction, hidden, without the focus or taps', async () => {
+    const root = document.documentElement;
+    root.lang = 'en';
+    root.dir = 'ltr';
+    const nav = new Navigator({
+      routes: [
+        { path: '/', name: 'home', builder: () => <p>home</p> },
+        { path: '/language', name: 'language', builder: () => <button type="button">save</button> },
+      ],
+      errorPage: () => ({ build: () => null }),
+    });
+    const { container } = render(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.push('/language'));
+    // A pushed page is built in the frame after its first one.
+    (await screen.findByText('save')).focus();
+
+    // The save pops the page, then the new language turns the document round.
+    await act(async () => void nav.pop());
+    root.lang = 'ar';
+    root.dir = 'rtl';
+    await act(async () => void nav.go(nav.currentState.uri));
+    const [home, leaving] = [...container.querySelectorAll('section')];
+    expect(leaving?.classList.contains('navigator__page--leaving')).toBe(true);
+    expect([leaving?.lang, leaving?.dir]).toEqual(['en', 'ltr']);
+    expect(leaving?.getAttribute('aria-hidden')).toBe('true');
+    expect(leaving?.hasAttribute('inert')).toBe(false);
+    // The focus leaves it while it is still on its way out.
+    await waitFor(() => {
+      expect(leaving?.isConnected).toBe(true);
+      expect(leaving?.contains(document.activeElement)).toBe(false);
+    });
+    // The page shown follows the document.
+    expect([home?.hasAttribute('lang'), home?.hasAttribute('dir')]).toEqual([false, false]);
+    await waitFor(() => expect(container.querySelectorAll('section')).toHaveLength(1));
+    root.removeAttribute('lang');
+    root.removeAttribute('dir');
+  });
+});
+
 function Viewer({ onClose }: { readonly onClose: () => void }) {
   useOverlayHistoryEntry(onClose);
   return (

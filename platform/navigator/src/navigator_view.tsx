@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -155,7 +156,11 @@ function PageHost({
     .filter(Boolean)
     .join(' ');
   // Making a page inert, or live again, restyles all of it: that follows once
-  // the frame that starts the transition has been drawn.
+  // the frame that starts the transition has been drawn. A leaving page is
+  // never made inert (its style would be worked out again while it slides
+  // away): it is hidden from assistive technology at once, takes no pointer
+  // (see navigator.css) and gives up the focus.
+  const leaving = page.phase === 'leave';
   const interactive = useValueAfterNextPaint(isTop);
   // One object for the page's life, so that covering the page does not go
   // through all of its views: they read it when they need it.
@@ -163,16 +168,59 @@ function PageHost({
   useLayoutEffect(() => {
     activity.isActive = isTop;
   }, [activity, isTop]);
+  const pinned = useWritingWhileLeaving(leaving);
+  const section = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (!leaving) return;
+    // In the frame's own callbacks: a blur works the style out, which the
+    // frame is about to do anyway (now, it would do it twice).
+    const frame = requestAnimationFrame(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && section.current?.contains(focused)) focused.blur();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [leaving]);
   return (
     <section
+      ref={section}
       className={className}
-      inert={!interactive || undefined}
-      aria-hidden={!interactive || undefined}
+      inert={(!interactive && !leaving) || undefined}
+      aria-hidden={!interactive || leaving || undefined}
       data-route={page.entry.settings.name ?? undefined}
+      lang={pinned?.lang}
+      dir={pinned?.dir}
     >
       <RouteStateContext value={page.entry.state}>
         <PageActiveContext value={activity}>{arrived ? children : null}</PageActiveContext>
       </RouteStateContext>
     </section>
   );
+}
+
+interface Writing {
+  readonly lang: string | undefined;
+  readonly dir: string | undefined;
+}
+
+/** The document's language and direction now; none outside a browser. */
+function documentWriting(): Writing {
+  const root = typeof document === 'undefined' ? null : document.documentElement;
+  return { lang: root?.lang || undefined, dir: root?.dir || undefined };
+}
+
+/**
+ * While a page leaves, the document's language and direction as they were
+ * when it began to leave: a change of language that comes with the step back
+ * (a language chosen and saved) neither turns the leaving page round nor
+ * lays it out again while it slides away.
+ */
+function useWritingWhileLeaving(leaving: boolean): Writing | null {
+  const [pinned, setPinned] = useState<Writing | null>(null);
+  if (leaving && pinned === null) {
+    const writing = documentWriting();
+    setPinned(writing);
+    return writing;
+  }
+  if (!leaving && pinned !== null) setPinned(null);
+  return leaving ? pinned : null;
 }

@@ -1,36 +1,16 @@
 // @vitest-environment node
 import type { ApiException } from '@refbook/api_client';
-import { TestServer } from '@refbook/api_client/testing';
 import { NEVER } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiServiceImpl } from '../../services/api/impl/api_service_impl';
+import { describe, expect, it, vi } from 'vitest';
+import { apiServiceOver, busy, testServerPerTest } from '../../testing/api_over_http_test_support';
 import { ArticleBloc, ArticleBlocParams } from './article_bloc';
 
-let server: TestServer;
-/** How long a wait may take on a busy machine before it fails. */
-const busy = { timeout: 15_000 };
-
-beforeEach(async () => {
-  server = await TestServer.start();
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-function service(timeouts?: { firstByteMs: number }) {
-  return new ApiServiceImpl({
-    baseUrl: `${server.origin}/api`,
-    clientId: '0123456789abcdef01234567',
-    localeSource: { locale: 'en' },
-    contextSource: { context: { id: 'c1' } },
-    authTokenSource: { authToken: Promise.resolve(null) },
-    timeouts,
-  });
-}
+const testServer = testServerPerTest();
+const service = (timeouts?: { firstByteMs: number }) => apiServiceOver(testServer(), timeouts);
 
 describe('the article page over HTTP', () => {
   it('gives up its request when it goes', async () => {
+    const server = testServer();
     server.respondWith({ hold: 'answer' });
     const api = service();
     const failures: ApiException[] = [];
@@ -44,6 +24,7 @@ describe('the article page over HTTP', () => {
   });
 
   it('shows the failure of a backend that never answers, and loads on a retry', async () => {
+    const server = testServer();
     server.enqueue({ hold: 'answer' });
     // Short enough for a quick test, long enough for the retry's answer on a busy machine.
     const bloc = new ArticleBloc(service({ firstByteMs: 1_000 }), { localeStream: NEVER });

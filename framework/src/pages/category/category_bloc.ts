@@ -38,7 +38,7 @@ export class CategoryBloc extends LoadingBloc<CategoryBlocParams, CategoryRespon
       return Promise.reject(
         new ApiException({ message: 'No category id', code: -1, requestUrl: 'getCategory' }),
       );
-    return this.#api.getCategory(params.id);
+    return this.#api.getCategory(params.id, { signal: this.closeSignal });
   }
 
   /** The replayed current locale meets the first load and is absorbed by it. */

@@ -75,12 +75,15 @@ export class QnaListBloc extends PaginatedBloc<QnaListItemResponse, QnaListBlocP
   }
 
   protected override fetchData(page: number, params: QnaListBlocParams | null) {
-    return this.#api.getQnaList({
-      page,
-      read: params?.showOnlyUnread ? false : null,
-      size: qnaListPageSize,
-      tagIds: params === null ? null : params.selectedFilterIds,
-    });
+    return this.#api.getQnaList(
+      {
+        page,
+        read: params?.showOnlyUnread ? false : null,
+        size: qnaListPageSize,
+        tagIds: params === null ? null : params.selectedFilterIds,
+      },
+      { signal: this.closeSignal },
+    );
   }
 
   override async close(): Promise<void> {

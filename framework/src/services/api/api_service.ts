@@ -72,8 +72,11 @@ export interface ApiService {
   getContactForm(): Promise<ContactFormResponse>;
   sendContactMessage(request: ContactMessageRequest): Promise<void>;
 
-  getQnaList(query: QnaListQuery): Promise<readonly QnaListItemResponse[]>;
-  getQnaFilters(): Promise<readonly QnaFilterResponse[]>;
+  getQnaList(
+    query: QnaListQuery,
+    options?: RequestOptions,
+  ): Promise<readonly QnaListItemResponse[]>;
+  getQnaFilters(options?: RequestOptions): Promise<readonly QnaFilterResponse[]>;
   getQna(id: string): Promise<ArticleResponse>;
   markQuestionRead(id: string): Promise<void>;
 

@@ -31,7 +31,12 @@ export class QnaFiltersAppBarActionBloc extends Bloc<
         const kept = selectedFilterIdsOf(this.state);
         emit(QnaFiltersAppBarActionState.loadInProgress);
         try {
-          emit(QnaFiltersAppBarActionState.loadSuccess(await this.#api.getQnaFilters(), kept));
+          emit(
+            QnaFiltersAppBarActionState.loadSuccess(
+              await this.#api.getQnaFilters({ signal: this.closeSignal }),
+              kept,
+            ),
+          );
         } catch (error) {
           if (!ApiException.is(error)) throw error;
           emit(QnaFiltersAppBarActionState.loadFailure(error));

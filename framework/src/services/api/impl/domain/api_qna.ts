@@ -1,3 +1,4 @@
+import type { RequestOptions } from '@refbook/api_client';
 import type { ApiService, QnaListQuery } from '../../api_service';
 import {
   ArticleResponse,
@@ -14,7 +15,10 @@ export function withApiQna<TBase extends BaseApiServiceClass>(Base: TBase) {
     extends Base
     implements Pick<ApiService, 'getQnaList' | 'getQnaFilters' | 'getQna' | 'markQuestionRead'>
   {
-    async getQnaList(query: QnaListQuery): Promise<readonly QnaListItemResponse[]> {
+    async getQnaList(
+      query: QnaListQuery,
+      options: RequestOptions = {},
+    ): Promise<readonly QnaListItemResponse[]> {
       const queryParams: [string, string][] = [
         ['page', String(query.page)],
         ['size', String(query.size)],
@@ -25,14 +29,16 @@ export function withApiQna<TBase extends BaseApiServiceClass>(Base: TBase) {
       const page = await this.getWithLocale(
         '/app/v1/question',
         (json) => QnaListResponse.fromJson(json),
-        { queryParams },
+        { queryParams, signal: options.signal },
       );
       return page.items;
     }
 
-    getQnaFilters(): Promise<readonly QnaFilterResponse[]> {
-      return this.getListWithLocale(apiPath`/app/v1/context/${this.contextId}/tag`, (json) =>
-        QnaFilterResponse.fromJson(json),
+    getQnaFilters(options: RequestOptions = {}): Promise<readonly QnaFilterResponse[]> {
+      return this.getListWithLocale(
+        apiPath`/app/v1/context/${this.contextId}/tag`,
+        (json) => QnaFilterResponse.fromJson(json),
+        options,
       );
     }
 
