@@ -1,4 +1,12 @@
-import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useValueAfterNextPaint } from './after_next_paint';
 import type { Navigator } from './navigator';
 import { NavigatorContext, PageActiveContext, RouteStateContext } from './navigator_context';
@@ -24,26 +32,50 @@ const idOf = (entry: PageEntry) => (entry as PageEntry & { id: number }).id;
 /**
  * Shows the navigator's stack: every page stays mounted (so going back finds
  * it as it was, scroll position included); the pages below the top one are
- * covered, hidden from assistive technology and inert.
+ * covered, hidden from assistive technology and inert. Pages built ahead
+ * (`Navigator.prepare`) lie under the stack, inert and hidden likewise, until
+ * a go takes them as they are.
  */
 export function NavigatorView({ navigator }: { readonly navigator: Navigator }): ReactNode {
+  const subscribe = useCallback(
+    (listener: () => void) => navigator.subscribe(listener),
+    [navigator],
+  );
   const pages = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
+    subscribe,
     () => navigator.pages,
     () => navigator.pages,
+  );
+  const prepared = useSyncExternalStore(
+    subscribe,
+    () => navigator.preparedPages,
+    () => navigator.preparedPages,
   );
   const shown = useShownPages(pages);
   return (
     <NavigatorContext value={navigator}>
       <div className="navigator">
-        {shown.map((page, index) => {
-          const isTop = page.phase !== 'leave' && index === lastActiveIndex(shown);
-          return (
-            <PageHost key={page.id} page={page} isTop={isTop}>
-              <PageBody entry={page.entry} />
+        {[
+          // One list, so that a page taken from those built ahead keeps its views.
+          ...prepared.map((entry) => (
+            <PageHost
+              key={idOf(entry)}
+              page={{ entry, id: idOf(entry), phase: 'shown' }}
+              isTop={false}
+              prepared
+            >
+              <PageBody entry={entry} />
             </PageHost>
-          );
-        })}
+          )),
+          ...shown.map((page, index) => {
+            const isTop = page.phase !== 'leave' && index === lastActiveIndex(shown);
+            return (
+              <PageHost key={page.id} page={page} isTop={isTop}>
+                <PageBody entry={page.entry} />
+              </PageHost>
+            );
+          }),
+        ]}
       </div>
     </NavigatorContext>
   );
@@ -110,10 +142,16 @@ function useShownPages(pages: readonly PageEntry[]): readonly ShownPage[] {
 function PageHost({
   page,
   isTop,
+  prepared = false,
   children,
 }: {
   readonly page: ShownPage;
   readonly isTop: boolean;
+  /**
+   * Built ahead: it lies under the stack's pages, which cover it, and is laid
+   * out and drawn there, so that showing it later draws nothing anew.
+   */
+  readonly prepared?: boolean;
   readonly children: ReactNode;
 }) {
   const className = [
@@ -121,7 +159,7 @@ function PageHost({
     `navigator__page--${page.entry.transition}`,
     page.phase === 'enter' ? 'navigator__page--entering' : '',
     page.phase === 'leave' ? 'navigator__page--leaving' : '',
-    isTop || page.phase === 'leave' ? '' : 'navigator__page--covered',
+    isTop || prepared || page.phase === 'leave' ? '' : 'navigator__page--covered',
   ]
     .filter(Boolean)
     .join(' ');
