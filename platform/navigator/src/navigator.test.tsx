@@ -416,6 +416,7 @@ describe('pages built ahead', () => {
     expect(splash?.textContent).toBe('splash');
     expect(ahead?.getAttribute('inert')).not.toBeNull();
     expect(ahead?.getAttribute('aria-hidden')).toBe('true');
+    expect(ahead?.classList.contains('navigator__page--covered')).toBe(true);
     expect(nav.pages.map((p) => p.settings.name)).toEqual(['splash']);
     // Its views live while it waits.
     fireEvent.click(screen.getByText(/count\s+0/));

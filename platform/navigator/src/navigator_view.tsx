@@ -33,8 +33,9 @@ const idOf = (entry: PageEntry) => (entry as PageEntry & { id: number }).id;
  * Shows the navigator's stack: every page stays mounted (so going back finds
  * it as it was, scroll position included); the pages below the top one are
  * covered, hidden from assistive technology and inert. Pages built ahead
- * (`Navigator.prepare`) lie under the stack, inert and hidden likewise, until
- * a go takes them as they are.
+ * (`Navigator.prepare`) lie under the stack, covered, hidden and inert
+ * likewise (laid out, their pictures fetched), until a go takes them as they
+ * are.
  */
 export function NavigatorView({ navigator }: { readonly navigator: Navigator }): ReactNode {
   const subscribe = useCallback(
@@ -62,7 +63,6 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }):
               key={idOf(entry)}
               page={{ entry, id: idOf(entry), phase: 'shown' }}
               isTop={false}
-              prepared
             >
               <PageBody entry={entry} />
             </PageHost>
@@ -142,16 +142,10 @@ function useShownPages(pages: readonly PageEntry[]): readonly ShownPage[] {
 function PageHost({
   page,
   isTop,
-  prepared = false,
   children,
 }: {
   readonly page: ShownPage;
   readonly isTop: boolean;
-  /**
-   * Built ahead: it lies under the stack's pages, which cover it, and is laid
-   * out and drawn there, so that showing it later draws nothing anew.
-   */
-  readonly prepared?: boolean;
   readonly children: ReactNode;
 }) {
   const className = [
@@ -159,7 +153,7 @@ function PageHost({
     `navigator__page--${page.entry.transition}`,
     page.phase === 'enter' ? 'navigator__page--entering' : '',
     page.phase === 'leave' ? 'navigator__page--leaving' : '',
-    isTop || prepared || page.phase === 'leave' ? '' : 'navigator__page--covered',
+    isTop || page.phase === 'leave' ? '' : 'navigator__page--covered',
   ]
     .filter(Boolean)
     .join(' ');
