@@ -423,7 +423,9 @@ describe('pages built ahead', () => {
     await act(async () => nav.go('/main'));
     expect(view.container.querySelector('section')).toBe(ahead);
     expect(ahead?.textContent).toMatch(/count\s+1/);
-    await waitFor(() => expect(ahead?.hasAttribute('inert')).toBe(false));
+    // Live in the same frame that first shows it.
+    expect(ahead?.hasAttribute('inert')).toBe(false);
+    expect(ahead?.classList.contains('navigator__page--covered')).toBe(false);
     expect(builds).toEqual(['main 0']);
     expect(seen).toEqual(['push splash', 'replace splash by main']);
   });

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -63,6 +64,7 @@ export function NavigatorView({ navigator }: { readonly navigator: Navigator }):
               key={idOf(entry)}
               page={{ entry, id: idOf(entry), phase: 'shown' }}
               isTop={false}
+              builtAhead
             >
               <PageBody entry={entry} />
             </PageHost>
@@ -142,10 +144,13 @@ function useShownPages(pages: readonly PageEntry[]): readonly ShownPage[] {
 function PageHost({
   page,
   isTop,
+  builtAhead = false,
   children,
 }: {
   readonly page: ShownPage;
   readonly isTop: boolean;
+  /** Built ahead by `Navigator.prepare` and not gone to yet. */
+  readonly builtAhead?: boolean;
   readonly children: ReactNode;
 }) {
   const className = [
@@ -159,7 +164,12 @@ function PageHost({
     .join(' ');
   // Making a page inert, or live again, restyles all of it: that follows once
   // the frame that starts the transition has been drawn.
-  const interactive = useValueAfterNextPaint(isTop);
+  const settled = useValueAfterNextPaint(isTop);
+  // A page built ahead goes live in the frame that first shows it: that frame
+  // restyles all of it anyway, as the page stops being hidden.
+  const firstShow = useRef(builtAhead);
+  if (settled) firstShow.current = false;
+  const interactive = settled || (isTop && firstShow.current);
   return (
     <section
       className={className}
