@@ -148,6 +148,70 @@ function firstWait({ start, end }) {
   };
 }
 
+/**
+ * In the page: notes in `window.__bench.card` the first frame that shows the
+ * reader the card titled `text` (its first pixels: in the viewport, on a page
+ * that is neither inert, as a page built ahead under the splash is, nor
+ * hidden, its centre clear of a page sliding out over it, at some opacity
+ * through the fades), and in `window.__bench.cardWhole` the first frame that
+ * shows it fully opaque (the 300 ms fades over). Each instant is taken once
+ * that frame is out, as by `armPaint`.
+ */
+function armCardShown(text) {
+  window.__bench ??= {};
+  window.__bench.card = null;
+  window.__bench.cardWhole = null;
+  const after = (name) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      window.__bench[name] = performance.now();
+    };
+    channel.port2.postMessage(null);
+  };
+  const title = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(text)) return node.parentElement;
+    }
+    return null;
+  };
+  const opacity = (element) => {
+    let value = 1;
+    for (let e = element; e; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
+    return value;
+  };
+  const shown = (element) => {
+    if (element.closest('[inert]') || getComputedStyle(element).visibility !== 'visible') return 0;
+    const box = element.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
+      return 0;
+    }
+    const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+    for (const page of document.querySelectorAll('.navigator__page--leaving')) {
+      const over = page.getBoundingClientRect();
+      if (x >= over.left && x < over.right && y >= over.top && y < over.bottom) return 0;
+    }
+    return opacity(element);
+  };
+  let first = true;
+  const check = () => {
+    const element = title();
+    const seen = element ? shown(element) : 0;
+    if (seen > 0 && first) {
+      first = false;
+      after('card');
+    }
+    if (seen >= 1) return after('cardWhole');
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(() => {
+    if (!document.body?.textContent?.includes(text)) return;
+    observer.disconnect();
+    requestAnimationFrame(check);
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 async function benchStartup() {
   const twinFile = '__bench_twin_home.html';
   const storageState = await returningReaderState();
@@ -159,12 +223,13 @@ async function benchStartup() {
     const beforeWait = [];
     const wait = [];
     const afterWait = [];
+    const whole = [];
     const twin = [];
     const ratio = [];
     for (let run = 0; run < counts.startup; run += 1) {
       const { context, page } = await newPage({ throttleLink: true, storageState });
       await page.addInitScript(armPaint, ['splash', '#root img', null]);
-      await page.addInitScript(armPaint, ['card', null, cardText]);
+      await page.addInitScript(armCardShown, cardText);
       const bodies = new Map();
       page.on('response', (response) => {
         const type = response.request().resourceType();
@@ -177,6 +242,7 @@ async function benchStartup() {
       });
       await page.goto(`${appUrl}${path}`);
       const cardAt = await (await benchValue(page, 'card')).jsonValue();
+      const wholeAt = await (await benchValue(page, 'cardWhole')).jsonValue();
       app.push(cardAt);
       splash.push(await page.evaluate(() => window.__bench.splash));
       contentful.push(
@@ -189,6 +255,7 @@ async function benchStartup() {
       beforeWait.push(waited.start);
       wait.push(waited.end === null ? null : waited.end - waited.start);
       afterWait.push(waited.end === null ? null : cardAt - waited.end);
+      whole.push(waited.end === null ? null : wholeAt - waited.end);
       if (early === null && path === '/main/0') {
         await page.waitForLoadState('networkidle');
         const urls = await page.evaluate(
@@ -221,6 +288,7 @@ async function benchStartup() {
     row(`  to the start of the splash's wait (services started)`, beforeWait);
     row(`  the wait (the rest of 2 s since the splash painted)`, wait);
     row(`  from the wait's end to first home card painted`, afterWait);
+    row(`  from the wait's end to that card fully faded in`, whole);
     row(`  to first home card painted`, app);
     row(`  its static twin, first contentful paint`, twin);
     row(`  ratio app / twin`, ratio, 'x');

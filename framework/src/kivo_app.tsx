@@ -30,6 +30,7 @@ import { Services } from './service_tokens';
 import { readsAhead } from './services/api/api_service';
 import { AppStyleProvider, type AppThemeData, AppThemeProvider } from './style';
 import { UnsavedChoicesNotice } from './unsaved_choices_notice';
+import { nextTask } from './util/next_task';
 
 export interface KivoAppProps {
   readonly configData: AppConfigData;
@@ -79,11 +80,14 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
     {
       // The page paints the splash itself, before this script has arrived.
       splashShownAt: () => firstContentfulPaintAt(),
-      // The main page's first reads go out while the splash waits.
-      whileFirstWait: readsAhead(api)
-        ? (answers) =>
-            void readMainPageAhead(api, answers, router.startLocation).catch(() => undefined)
-        : undefined,
+      // The main page's first reads go out, and the page is built, while the
+      // splash waits: built on the menu only once the article's read has left,
+      // in a task of its own, so that drawing the page holds no read back.
+      whileFirstWait: (answers) => {
+        const prepare = () => nextTask(() => router.prepareLeavingSplash(answers));
+        if (!readsAhead(api)) return void prepare();
+        readMainPageAhead(api, answers, router.startLocation, prepare).catch(() => undefined);
+      },
     },
   );
   const router = new AppRouter(appStateBloc, {

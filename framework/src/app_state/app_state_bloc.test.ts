@@ -78,6 +78,27 @@ describe('AppStateBloc', () => {
     });
   });
 
+  it("waits through the browser's task scheduler where there is one, ahead of other queued work", async () => {
+    const asked: unknown[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (task: () => void, options: unknown) => {
+        asked.push(options);
+        setTimeout(task, (options as { delay: number }).delay);
+        return Promise.resolve();
+      },
+    });
+    try {
+      bloc.addLoad();
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(bloc.state.kind).toBe('loadInProgress');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(bloc.state.kind).toBe('loadSuccess');
+      expect(asked).toEqual([{ delay: 2000, priority: 'user-blocking' }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('answers the values read before the wait, not those changed during it', async () => {
     bloc.addLoad();
     await vi.advanceTimersByTimeAsync(100);

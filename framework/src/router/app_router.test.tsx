@@ -1,3 +1,4 @@
+import { MemoryHistory } from '@refbook/navigator';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -6,6 +7,7 @@ import {
   renderAppRouter,
   topPage,
 } from '#framework/testing/app_router_test_support';
+import type { AppStateBlocDataFields } from '../app_state/app_state_bloc_data';
 import { tabIndexOf } from '../navigation/route_parameters';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
 import { AppRouter, type AppRouterOptions } from './app_router';
@@ -234,6 +236,29 @@ describe('AppRouter', () => {
     const { container } = renderAppRouter(appRouter as AppRouter);
     expect(within(topPage(container)).getByRole('button', { name: 'Home' })).toBeTruthy();
   });
+
+  it.each<[string, string, string, string | null]>([
+    ['a returning reader', 'LOC', '/', '/main/0'],
+    ['a reader opened at a tab', 'LOC', '/main/2', '/main/2'],
+    ['a reader opened at an article', 'LOC', '/article/a1', '/article/a1'],
+    ['a first start', 'OC', '/', null],
+    ['a signed-out reader', 'LOCU', '/', null],
+  ])(
+    'builds ahead what the splash goes to for %s, when that is the main page',
+    async (_, flags, opened, ahead) => {
+      const appState = new FakeAppState();
+      const router = makeRouter(appState, { history: new MemoryHistory(opened) });
+      const answers = (loadedAppState(flags) as { data: AppStateBlocDataFields }).data;
+      appRouter?.prepareLeavingSplash(answers);
+      const built = router.preparedPages;
+      expect(built.map((page) => page.state.uri)).toEqual(ahead ? [ahead] : []);
+      // The splash then leaves for the very page built ahead; once left, nothing more is built.
+      appState.publish(loadedAppState(flags));
+      if (ahead) expect(router.pages).toEqual(built);
+      appRouter?.prepareLeavingSplash(answers);
+      expect(router.preparedPages).toEqual([]);
+    },
+  );
 
   it('runs the redirect again on every new application state', () => {
     const appState = new FakeAppState();

@@ -6,6 +6,7 @@ import {
 } from '@refbook/navigator';
 import type { ReactNode } from 'react';
 import type { AppStateSource } from '../app_state/app_state';
+import type { AppStateBlocDataFields } from '../app_state/app_state_bloc_data';
 import { AppRoutePath } from '../navigation/app_route_names';
 import type { AnalyticsService } from '../services/analytics/analytics_service';
 import { AnalyticsServiceObserver } from '../services/analytics/analytics_service_observer';
@@ -81,6 +82,18 @@ export class AppRouter {
   /** The address the splash holds until it is left (a link, a reload), null when none. */
   get startLocation(): string | null {
     return this.#start.pending;
+  }
+
+  /**
+   * Builds ahead, out of sight, the page the splash will go to once the
+   * application state holds `answers`, when that is the main page (or the
+   * address held for it): leaving the splash then shows it as it stands.
+   */
+  prepareLeavingSplash(answers: AppStateBlocDataFields): void {
+    // Too late once the splash is left: the page is shown, or was not wanted.
+    if (this.router.currentState.matchedLocation !== AppRoutePath.splash) return;
+    if (AppRouterRedirect.splashTarget(answers) !== AppRoutePath.main) return;
+    this.router.prepare(this.#start.pending ?? AppRoutePath.main);
   }
 
   /** Stops following the application state and the history (tests; the app never does). */

@@ -80,13 +80,16 @@ describe('readMainPageAhead', () => {
     ],
   ])('%s', async (_, answers, start, menu, expected) => {
     const { api, asked } = readsOf(menu);
-    await readMainPageAhead(api, answers, start);
-    expect(asked).toEqual(expected);
+    await readMainPageAhead(api, answers, start, () => asked.push('menu in'));
+    // Told of the menu once the tab's read has gone out, and only when the menu was read.
+    expect(asked).toEqual(expected.length > 0 ? [...expected, 'menu in'] : []);
   });
 
   it('stops after a failed menu, leaving the failure to the caller', async () => {
     const { api, asked } = readsOf(new Error('offline'));
-    await expect(readMainPageAhead(api, returning, null)).rejects.toThrow('offline');
-    expect(asked).toEqual(['menu']);
+    await expect(
+      readMainPageAhead(api, returning, null, () => asked.push('menu in')),
+    ).rejects.toThrow('offline');
+    expect(asked).toEqual(['menu', 'menu in']);
   });
 });

@@ -18,15 +18,25 @@ const firstTabLocations = new Set<string>([
  * answers when they load; a failed read is left to them, and they ask again.
  *
  * @param startLocation the address held by the splash, null when opened at "/"
+ * @param menuIn told once the menu is in (or its read failed) and the read
+ *   of the tab's article has been asked for: a page built on the menu from
+ *   then on no longer holds that read back
  */
 export async function readMainPageAhead(
   api: ApiReadsAhead,
   answers: AppStateBlocDataFields,
   startLocation: string | null,
+  menuIn: () => void = () => {},
 ): Promise<void> {
   if (AppRouterRedirect.splashTarget(answers) !== AppRoutePath.main) return;
-  const menu = await api.getMenuAhead();
-  if (startLocation !== null && !firstTabLocations.has(startLocation)) return;
-  const first = tabArticleId(menu, 0);
-  if (first !== null) await api.getArticleAhead(first);
+  let article: Promise<unknown> | null = null;
+  try {
+    const menu = await api.getMenuAhead();
+    if (startLocation !== null && !firstTabLocations.has(startLocation)) return;
+    const first = tabArticleId(menu, 0);
+    if (first !== null) article = api.getArticleAhead(first);
+  } finally {
+    menuIn();
+  }
+  await article;
 }

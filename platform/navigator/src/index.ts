@@ -16,6 +16,7 @@ export {
   useOptionalNavigator,
   useOverlayHistoryEntry,
   usePageActivity,
+  usePageShown,
   useRouteState,
 } from './navigator_context';
 export { NavigatorView, transitionDurations } from './navigator_view';

@@ -457,6 +457,72 @@ describe('a page that leaves', () => {
   });
 });
 
+describe('pages built ahead', () => {
+  function prepared() {
+    const builds: string[] = [];
+    const seen: string[] = [];
+    const nav = new Navigator({
+      routes: [
+        { path: '/', name: 'splash', builder: () => <p>splash</p> },
+        { path: '/main', name: 'main_default', redirect: () => '/main/0' },
+        {
+          path: '/main/:page',
+          name: 'main',
+          builder: (state) => {
+            builds.push(`main ${state.pathParameters.page}`);
+            return <Counter />;
+          },
+          page: () => ({ key: 'main', transition: 'fade' }),
+        },
+        { path: '/other', name: 'other', builder: () => <p>other</p> },
+      ],
+      observers: [
+        {
+          didPush: (p) => seen.push(`push ${p.name}`),
+          didReplace: (p, old) => seen.push(`replace ${old?.name} by ${p.name}`),
+        },
+      ],
+      errorPage: () => ({ build: () => null }),
+    });
+    const view = render(<NavigatorView navigator={nav} />);
+    act(() => nav.prepare('/main'));
+    return { nav, builds, seen, view };
+  }
+
+  it('are built under the stack, inert and hidden, and gone to as they stand', async () => {
+    const { nav, builds, seen, view } = prepared();
+    const [ahead, splash] = [...view.container.querySelectorAll('section')];
+    expect(splash?.textContent).toBe('splash');
+    expect(ahead?.getAttribute('inert')).not.toBeNull();
+    expect(ahead?.getAttribute('aria-hidden')).toBe('true');
+    expect(ahead?.classList.contains('navigator__page--covered')).toBe(true);
+    expect(nav.pages.map((p) => p.settings.name)).toEqual(['splash']);
+    // Its views live while it waits.
+    fireEvent.click(screen.getByText(/count\s+0/));
+    await act(async () => nav.go('/main'));
+    expect(view.container.querySelector('section')).toBe(ahead);
+    expect(ahead?.textContent).toMatch(/count\s+1/);
+    // Live in the same frame that first shows it.
+    expect(ahead?.hasAttribute('inert')).toBe(false);
+    expect(ahead?.classList.contains('navigator__page--covered')).toBe(false);
+    expect(builds).toEqual(['main 0']);
+    expect(seen).toEqual(['push splash', 'replace splash by main']);
+  });
+
+  it.each<[string, (nav: Navigator) => unknown, string[]]>([
+    ['a go elsewhere', (nav) => nav.go('/other'), ['main 0']],
+    ['a push', (nav) => nav.push('/other'), ['main 0']],
+    ['a go to another tab', (nav) => nav.go('/main/1'), ['main 0', 'main 1']],
+  ])('are dropped by %s', async (_, change, expectedBuilds) => {
+    const { nav, builds } = prepared();
+    await act(async () => void change(nav));
+    expect(nav.preparedPages).toEqual([]);
+    // A page that fades in is built in the frame after its first one.
+    await waitFor(() => expect(builds).toEqual(expectedBuilds));
+    expect(screen.queryAllByText(/count/)).toHaveLength(expectedBuilds.length - 1);
+  });
+});
+
 function Viewer({ onClose }: { readonly onClose: () => void }) {
   useOverlayHistoryEntry(onClose);
   return (

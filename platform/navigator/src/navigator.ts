@@ -64,6 +64,8 @@ export class Navigator {
   readonly #options: NavigatorOptions;
   readonly #limit: number;
   #stack: readonly StackEntry[] = [];
+  /** Pages built ahead for a location not gone to yet (see `prepare`). */
+  #prepared: readonly StackEntry[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #overlays: (() => void)[] = [];
   #nextId = 1;
@@ -103,6 +105,11 @@ export class Navigator {
     return this.#stack;
   }
 
+  /** The pages built ahead by `prepare`, bottom first; none once the stack has changed. */
+  get preparedPages(): readonly PageEntry[] {
+    return this.#prepared;
+  }
+
   get currentState(): RouteState {
     return (this.#stack[this.#stack.length - 1] as StackEntry).state;
   }
@@ -125,6 +132,26 @@ export class Navigator {
   /** Replaces the stack with the pages of `location`'s routes; open overlays are dismissed. */
   go(location: string, extra?: unknown): void {
     this.#goResolved(this.#resolve(location, extra));
+  }
+
+  /**
+   * Builds the pages of `location` ahead, out of sight, so that a later go
+   * to the same location (same routes, keys and extra) shows these pages as
+   * they stand by then instead of building them. Observers hear of them only
+   * once they are gone to; the next change of the stack drops them unused.
+   */
+  prepare(location: string): void {
+    this.#prepared = this.#resolve(location, undefined).entries.map((entry) =>
+      this.#materialise(entry),
+    );
+    this.#changed();
+  }
+
+  /** The prepared pages, taken off: each change of the stack uses them or drops them. */
+  #takePrepared(): readonly StackEntry[] {
+    const prepared = this.#prepared;
+    this.#prepared = [];
+    return prepared;
   }
 
   /**
@@ -180,15 +207,22 @@ export class Navigator {
   #goResolved(resolved: Resolved): void {
     this.#history?.back(this.#dismissOverlays());
     const old = this.#stack;
+    const prepared = this.#takePrepared();
     const next = resolved.entries.map((entry, index) => {
       // The same page (route and key) at the same place is updated, not replaced, so its views stay.
       const kept = old[index];
-      if (
-        kept &&
-        kept.settings.key === entry.settings.key &&
-        kept.state.name === entry.state.name
-      ) {
+      if (kept && samePage(kept, entry)) {
         return Object.freeze({ ...entry, id: kept.id, complete: kept.complete });
+      }
+      // A page built ahead for this very location is taken as it is.
+      const ready = prepared[index];
+      if (
+        ready &&
+        samePage(ready, entry) &&
+        ready.state.uri === entry.state.uri &&
+        ready.state.extra === entry.state.extra
+      ) {
+        return ready;
       }
       return this.#materialise(entry);
     });
@@ -204,6 +238,7 @@ export class Navigator {
     const top = resolved.entries[resolved.entries.length - 1];
     if (!top) return Promise.resolve(undefined);
     this.#history?.back(this.#dismissOverlays());
+    this.#takePrepared();
     return new Promise<T | undefined>((resolve) => {
       const entry = this.#materialise(top, resolve as (result: unknown) => void);
       const previous = this.#top();
@@ -286,6 +321,7 @@ export class Navigator {
   #popPage(result: unknown): boolean {
     const top = this.#top();
     if (!top || this.#stack.length <= 1) return false;
+    this.#takePrepared();
     this.#stack = this.#stack.slice(0, -1);
     this.#notify('didPop', top.settings, this.#top()?.settings ?? null);
     top.complete(result);
@@ -313,6 +349,7 @@ export class Navigator {
     this.#dismissOverlays();
     const resolved = this.#resolve(location, undefined);
     const old = this.#stack;
+    this.#takePrepared();
     const next = resolved.entries.map((entry) => this.#materialise(entry));
     this.#stack = next;
     this.#base = (mark?.index ?? 0) - (next.length - 1);
@@ -484,6 +521,11 @@ export interface NamedParams {
   readonly pathParameters?: Readonly<Record<string, string>>;
   readonly queryParameters?: Readonly<Record<string, string>>;
   readonly extra?: unknown;
+}
+
+/** Whether two entries are the same page: the same route with the same key. */
+function samePage(a: Omit<StackEntry, 'id' | 'complete'>, b: Omit<StackEntry, 'id' | 'complete'>) {
+  return a.settings.key === b.settings.key && a.state.name === b.state.name;
 }
 
 function fillPath(pattern: string, params: Readonly<Record<string, string>>): string {

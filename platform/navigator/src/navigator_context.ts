@@ -15,6 +15,12 @@ export interface PageActivity {
 
 export const PageActiveContext = createContext<PageActivity>(Object.freeze({ isActive: true }));
 
+/**
+ * Whether the page around a view has been gone to: false only while it is
+ * built ahead out of sight (`Navigator.prepare`), and it changes once.
+ */
+export const PageShownContext = createContext(true);
+
 /** The navigator of the view; throws outside a navigator view. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -37,6 +43,14 @@ export function useRouteState(): RouteState {
 /** The live activity of the page around the view (see {@link PageActivity}). */
 export function usePageActivity(): PageActivity {
   return useContext(PageActiveContext);
+}
+
+/**
+ * Whether the page around the view has been shown: views hold back work that
+ * only a shown page needs (its other tabs, idle script fetches) until then.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /**

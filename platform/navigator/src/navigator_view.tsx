@@ -1,6 +1,7 @@
 import {
   memo,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -10,7 +11,12 @@ import {
 } from 'react';
 import { afterNextPaint, useValueAfterNextPaint } from './after_next_paint';
 import type { Navigator } from './navigator';
-import { NavigatorContext, PageActiveContext, RouteStateContext } from './navigator_context';
+import {
+  NavigatorContext,
+  PageActiveContext,
+  PageShownContext,
+  RouteStateContext,
+} from './navigator_context';
 import type { PageEntry, PageTransition } from './route';
 import './navigator.css';
 
@@ -33,26 +39,51 @@ const idOf = (entry: PageEntry) => (entry as PageEntry & { id: number }).id;
 /**
  * Shows the navigator's stack: every page stays mounted (so going back finds
  * it as it was, scroll position included); the pages below the top one are
- * covered, hidden from assistive technology and inert.
+ * covered, hidden from assistive technology and inert. Pages built ahead
+ * (`Navigator.prepare`) lie under the stack, covered, hidden and inert
+ * likewise (laid out, their pictures fetched), until a go takes them as they
+ * are.
  */
 export function NavigatorView({ navigator }: { readonly navigator: Navigator }): ReactNode {
+  const subscribe = useCallback(
+    (listener: () => void) => navigator.subscribe(listener),
+    [navigator],
+  );
   const pages = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
+    subscribe,
     () => navigator.pages,
     () => navigator.pages,
+  );
+  const prepared = useSyncExternalStore(
+    subscribe,
+    () => navigator.preparedPages,
+    () => navigator.preparedPages,
   );
   const shown = useShownPages(pages);
   return (
     <NavigatorContext value={navigator}>
       <div className="navigator">
-        {shown.map((page, index) => {
-          const isTop = page.phase !== 'leave' && index === lastActiveIndex(shown);
-          return (
-            <PageHost key={page.id} page={page} isTop={isTop}>
-              <PageBody entry={page.entry} />
+        {[
+          // One list, so that a page taken from those built ahead keeps its views.
+          ...prepared.map((entry) => (
+            <PageHost
+              key={idOf(entry)}
+              page={{ entry, id: idOf(entry), phase: 'shown' }}
+              isTop={false}
+              builtAhead
+            >
+              <PageBody entry={entry} />
             </PageHost>
-          );
-        })}
+          )),
+          ...shown.map((page, index) => {
+            const isTop = page.phase !== 'leave' && index === lastActiveIndex(shown);
+            return (
+              <PageHost key={page.id} page={page} isTop={isTop}>
+                <PageBody entry={page.entry} />
+              </PageHost>
+            );
+          }),
+        ]}
       </div>
     </NavigatorContext>
   );
@@ -119,10 +150,13 @@ function useShownPages(pages: readonly PageEntry[]): readonly ShownPage[] {
 function PageHost({
   page,
   isTop,
+  builtAhead = false,
   children,
 }: {
   readonly page: ShownPage;
   readonly isTop: boolean;
+  /** Built ahead by `Navigator.prepare` and not gone to yet. */
+  readonly builtAhead?: boolean;
   readonly children: ReactNode;
 }) {
   // A page that slides or fades in starts out of sight, so its first frame
@@ -161,7 +195,12 @@ function PageHost({
   // away): it is hidden from assistive technology at once, takes no pointer
   // (see navigator.css) and gives up the focus.
   const leaving = page.phase === 'leave';
-  const interactive = useValueAfterNextPaint(isTop);
+  const settled = useValueAfterNextPaint(isTop);
+  // A page built ahead goes live in the frame that first shows it: that frame
+  // restyles all of it anyway, as the page stops being hidden.
+  const firstShow = useRef(builtAhead);
+  if (settled) firstShow.current = false;
+  const interactive = settled || (isTop && firstShow.current);
   // One object for the page's life, so that covering the page does not go
   // through all of its views: they read it when they need it.
   const [activity] = useState(() => ({ isActive: isTop }));
@@ -191,7 +230,9 @@ function PageHost({
       dir={pinned?.dir}
     >
       <RouteStateContext value={page.entry.state}>
-        <PageActiveContext value={activity}>{arrived ? children : null}</PageActiveContext>
+        <PageActiveContext value={activity}>
+          <PageShownContext value={!builtAhead}>{arrived ? children : null}</PageShownContext>
+        </PageActiveContext>
       </RouteStateContext>
     </section>
   );

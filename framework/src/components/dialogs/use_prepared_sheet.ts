@@ -11,11 +11,13 @@ import type { PreparedOverlay } from './show_overlay';
  * only reveals it, and after each showing the next one is built when the page
  * is quiet again. A press before one is ready builds the sheet then, as
  * `showDefaultBottomSheet` does. A new `context` or `builder` (keep it the same function while the
- * content stays the same) builds the waiting sheet again.
+ * content stays the same) builds the waiting sheet again. Nothing is built
+ * ahead while `ahead` is false (a page still out of sight).
  */
 export function usePreparedDefaultBottomSheet<T>(
   context: DialogContext,
   builder: SheetBuilder<T>,
+  ahead = true,
 ): () => Promise<T | undefined> {
   const latest = useRef({ context, builder });
   latest.current = { context, builder };
@@ -26,6 +28,7 @@ export function usePreparedDefaultBottomSheet<T>(
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each close asks for the next sheet
   useEffect(() => {
+    if (!ahead) return;
     let cancelled = false;
     const cancel = () => {
       cancelled = true;
@@ -46,7 +49,7 @@ export function usePreparedDefaultBottomSheet<T>(
       ready.current?.discard();
       ready.current = null;
     };
-  }, [context, builder, shownCount]);
+  }, [context, builder, shownCount, ahead]);
 
   return useCallback(() => {
     const prepared = ready.current;

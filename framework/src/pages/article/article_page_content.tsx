@@ -1,3 +1,4 @@
+import { usePageShown } from '@refbook/navigator';
 import { useEffect } from 'react';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { ArticleResponse } from '../../services/api/model';
@@ -19,11 +20,14 @@ export function ArticlePageContent({ article, showTitle }: ArticlePageContentPro
   const style = useAppStyle();
   const title = article.meta.title;
   // Most articles hold text, and the next one may hold the seldom-shown kinds:
-  // once one is on screen, fetch the HTML views and the further blocks while idle.
+  // once one is on screen, fetch the HTML views and the further blocks while idle
+  // (not while the page is built ahead out of sight: its own reads come first).
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     prefetchWhenIdle(htmlViewModule);
     prefetchWhenIdle(furtherBlocksModule);
-  }, []);
+  }, [shown]);
   return (
     <div className="article-page-content">
       <div className="article-page-content__column">

@@ -1,4 +1,5 @@
 import { useBloc } from '@refbook/bloc_react';
+import { usePageShown } from '@refbook/navigator';
 import { useCallback } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
@@ -49,7 +50,8 @@ export function BottomMenu({
     ),
     [mainMenu, additionalMenu, navigator, settingsBloc],
   );
-  const showMoreSheet = usePreparedDefaultBottomSheet(dialogContext, moreSheet);
+  // Built ahead only once the main page is shown, not while it waits under the splash.
+  const showMoreSheet = usePreparedDefaultBottomSheet(dialogContext, moreSheet, usePageShown());
   const onMorePressed = () => {
     void showMoreSheet();
   };

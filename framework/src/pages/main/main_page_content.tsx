@@ -1,4 +1,5 @@
 import { useBloc } from '@refbook/bloc_react';
+import { usePageShown } from '@refbook/navigator';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
@@ -53,12 +54,14 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
   const index = clampTabIndex(selected, tabs.length);
   // The more sheet and any error dialog need the dialog views, and an opened
   // article the notes and favourites buttons: fetch them once the page is shown
-  // and idle, not while the first screen is still loading, nor in the tap that
-  // opens them.
+  // and idle, not while the first screen is still loading (nor built ahead out
+  // of sight), nor in the tap that opens them.
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     prefetchDialogs();
     prefetchWhenIdle(libraryScreens);
-  }, []);
+  }, [shown]);
 
   return (
     <div className="main-page-content">

@@ -1,4 +1,4 @@
-import { afterNextPaint, useValueAfterNextPaint } from '@refbook/navigator';
+import { afterNextPaint, usePageShown, useValueAfterNextPaint } from '@refbook/navigator';
 import { type CSSProperties, type ReactNode, startTransition, useEffect, useState } from 'react';
 import './main_page_view.css';
 
@@ -16,7 +16,8 @@ export interface MainPageViewProps {
  * restyles all of it, the flags follow a switch once its first frame, the
  * start of the slide and the bar's new selection, has been drawn. The page
  * shown comes first: the others are built once its first frame is out (in
- * slices that leave the page free), so its own requests leave before theirs.
+ * slices that leave the page free), so its own requests leave before theirs;
+ * a page built ahead out of sight builds the others once it is shown.
  */
 export function MainPageView({ pages, index }: MainPageViewProps) {
   // The first index shows without sliding; later changes slide.
@@ -26,8 +27,13 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // A page built ahead out of sight waits until it is shown.
+  const pageShown = usePageShown();
   const [allBuilt, setAllBuilt] = useState(false);
-  useEffect(() => afterNextPaint(() => startTransition(() => setAllBuilt(true))), []);
+  useEffect(() => {
+    if (!pageShown || allBuilt) return;
+    return afterNextPaint(() => startTransition(() => setAllBuilt(true)));
+  }, [pageShown, allBuilt]);
 
   const shown = useValueAfterNextPaint(index);
   const style = { '--main-page-view-index': index } as CSSProperties;
