@@ -6,9 +6,11 @@
 //   that first draws a hit;
 // - a category of 500 descendants: the time from the answer's last byte to
 //   the frame that first draws its rows;
-// - the question list scrolled through 10 pages of 30: the frames while
-//   scrolling (the share slower than a 60 Hz frame), and how many rows
-//   already shown were drawn again when a later page arrived.
+// - the question list scrolled through 10 pages of 30 by scroll gestures that
+//   the browser synthesises (the scroll a reader makes, run off the main
+//   thread): the frames while scrolling, counted by requestAnimationFrame (the
+//   share slower than a 60 Hz frame), and how many rows already shown were
+//   drawn again when a later page arrived.
 // The category and the longer question list are answered by the page
 // itself (a route of the browser context) with generated content; the rest
 // comes from the sample backend. The category is answered once its screen has
