@@ -3,12 +3,11 @@ import type { QnaListItemResponse } from '../../services/api/model';
 import { QnaListItem } from './qna_list_item';
 
 /**
- * Rows are drawn in groups of this many, a fifth of a fetched page: the page
- * that arrives as the reader reaches the end draws only its groups near the
- * screen, and the others as they are scrolled to, a group in one frame, so a
- * group is kept small enough for a frame of a slow phone.
+ * Rows are drawn in groups of this many, a third of a fetched page: the page
+ * that arrives as the reader reaches the end draws only its group on the
+ * screen at once, and the others as they are scrolled to.
  */
-export const qnaListGroupRows = 6;
+export const qnaListGroupRows = 10;
 
 export interface QnaListGroupProps {
   /** At most `qnaListGroupRows` questions, in list order. */

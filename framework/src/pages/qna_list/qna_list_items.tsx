@@ -4,11 +4,10 @@ import { useAppendedBySlices } from '../../util/use_appended_by_slices';
 import { QnaListGroup, qnaListGroupRows } from './qna_list_group';
 
 /**
- * How many rows of a page that arrives are drawn in one frame: a third of a
- * group, so that styling, laying out and painting them fits in a frame of a
- * slow phone.
+ * How many rows of a page that arrives are drawn in one frame: half a group,
+ * so that styling, laying out and painting them fits in a frame of a slow phone.
  */
-const qnaListSliceRows = qnaListGroupRows / 3;
+const qnaListSliceRows = qnaListGroupRows / 2;
 
 export interface QnaListItemsProps {
   readonly items: readonly QnaListItemResponse[];
