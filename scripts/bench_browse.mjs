@@ -6,9 +6,11 @@
 //   that first draws a hit;
 // - a category of 500 descendants: the time from the answer's last byte to
 //   the frame that first draws its rows;
-// - the question list scrolled through 10 pages of 30: the frames while
-//   scrolling (the share slower than a 60 Hz frame), and how many rows
-//   already shown were drawn again when a later page arrived.
+// - the question list scrolled through 10 pages of 30 by scroll gestures that
+//   the browser synthesises (the scroll a reader makes, run off the main
+//   thread): the frames while scrolling, counted by requestAnimationFrame (the
+//   share slower than a 60 Hz frame), and how many rows already shown were
+//   drawn again when a later page arrived.
 // The category and the longer question list are answered by the page
 // itself (a route of the browser context) with generated content; the rest
 // comes from the sample backend. The category is answered once its screen has
@@ -46,6 +48,8 @@ const runs = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?
 const tracing = process.argv.includes('--trace');
 const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
+/** Where the pointer scrolls the list and how far one scroll moves it, on the Pixel 7's screen. */
+const scrollGesture = { x: 206, y: 700, distance: 500, pxPerSecond: 2400 };
 
 /** Events of the trace that sum up the main thread's work. */
 const traceCategories = [
@@ -105,17 +109,37 @@ try {
   console.log(`Category of 500 descendants at ${cpuSlowdown}x CPU slowdown:`);
   summary('  answer arrived -> rows painted', category);
 
-  const scroll = await scrollQuestions(page);
+  const scrolls = [];
+  for (let run = 0; run < runs; run += 1) scrolls.push(await scrollQuestions(page, cdp));
   console.log(
-    `Question list at ${cpuSlowdown}x CPU slowdown, scrolled through ${scroll.pages} pages:`,
+    `Question list at ${cpuSlowdown}x CPU slowdown, scrolled through ${scrolls[0].pages} pages ` +
+      `(${scrollGesture.distance} px a gesture at ${scrollGesture.pxPerSecond} px/s):`,
+  );
+  for (const scroll of scrolls) {
+    console.log(
+      `  frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
+        `(${((100 * scroll.slow) / Math.max(scroll.frames, 1)).toFixed(1)} %), ` +
+        `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms`,
+    );
+  }
+  const middle = (values, unit) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const at = (value) => `${value.toFixed(1)}${unit}`;
+    return `median ${at(sorted[Math.floor(sorted.length / 2)])} (${at(sorted[0])}-${at(sorted.at(-1))})`;
+  };
+  console.log(
+    `  slower than ${frameBudgetMs.toFixed(1)} ms: ` +
+      middle(
+        scrolls.map((scroll) => (100 * scroll.slow) / Math.max(scroll.frames, 1)),
+        ' %',
+      ) +
+      `; longest frame: ${middle(
+        scrolls.map((scroll) => scroll.longestMs),
+        ' ms',
+      )}`,
   );
   console.log(
-    `  frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
-      `(${((100 * scroll.slow) / Math.max(scroll.frames, 1)).toFixed(1)} %), ` +
-      `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms`,
-  );
-  console.log(
-    `  rows already shown that were drawn again as later pages arrived: ${scroll.redrawn}`,
+    `  rows already shown that were drawn again as later pages arrived: ${scrolls.map((scroll) => scroll.redrawn).join(', ')}`,
   );
 
   if (tracing) {
@@ -123,9 +147,7 @@ try {
     await traced(browser, page, 'category', '/api/app/v1/content/category/bench-500-trace', () =>
       categoryOnce(page, 'bench-500-trace'),
     );
-    await page.goBack();
-    await page.locator('section[data-route="qna_list"]').waitFor({ state: 'detached' });
-    await traced(browser, page, 'question list scroll', null, () => scrollQuestions(page));
+    await traced(browser, page, 'question list scroll', null, () => scrollQuestions(page, cdp));
   }
 } finally {
   await browser.close();
@@ -298,58 +320,101 @@ async function categoryOnce(page, id) {
   return bench.paintedAt - bench.responseEnd;
 }
 
-async function scrollQuestions(page) {
+/**
+ * Scrolls the question list to its end, page after page, as a reader does:
+ * scroll gestures synthesised by the browser (so the scroll runs as a real one
+ * does, and the bench reads no layout on the way), each next one once the last
+ * has ended. Frames are counted by requestAnimationFrame.
+ */
+async function scrollQuestions(page, cdp) {
   await push(page, '/questions-and-answers');
-  const list = page.locator('section[data-route="qna_list"] .paginated-scroll-view');
+  const route = page.locator('section[data-route="qna_list"]');
+  const list = route.locator('.paginated-scroll-view');
   await list.locator('.qna-list-item').first().waitFor({ timeout: 30_000 });
-  return list.evaluate(async (scroller) => {
-    const rows = () => scroller.querySelectorAll('.qna-list-item').length;
+  await list.evaluate((scroller) => {
+    const bench = {
+      frames: [],
+      redrawn: 0,
+      atEnd: false,
+      running: true,
+      // Live lists, kept by the browser: reading their length costs no query.
+      rows: scroller.getElementsByClassName('qna-list-item'),
+      spinners: scroller.getElementsByClassName('loading-indicator'),
+    };
+    window.__qnaBench = bench;
     // Rows shown before a page arrives whose content is touched afterwards.
-    const shown = new WeakSet(scroller.querySelectorAll('.qna-list-item'));
-    let redrawn = 0;
-    const mutations = new MutationObserver((records) => {
+    const shown = new WeakSet(bench.rows);
+    bench.mutations = new MutationObserver((records) => {
       for (const record of records) {
         const row = (
           record.target instanceof Element ? record.target : record.target.parentElement
         )?.closest('.qna-list-item');
-        if (row && shown.has(row) && record.type !== 'childList') redrawn += 1;
-        if (row && shown.has(row) && record.type === 'childList' && record.target !== scroller)
-          redrawn += 1;
+        if (row && shown.has(row) && (record.type !== 'childList' || record.target !== scroller))
+          bench.redrawn += 1;
       }
-      for (const row of scroller.querySelectorAll('.qna-list-item')) shown.add(row);
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          if (node.classList.contains('qna-list-item')) shown.add(node);
+          for (const row of node.getElementsByClassName('qna-list-item')) shown.add(row);
+        }
+      }
     });
-    mutations.observe(scroller, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-    });
-    const frames = [];
+    // Whether the end of the list is in the scroll box, told without reading layout.
+    bench.end = new IntersectionObserver(
+      (entries) => {
+        bench.atEnd = entries.at(-1).isIntersecting;
+      },
+      { root: scroller },
+    );
+    bench.end.observe(scroller.querySelector('.qna-list-page__end'));
     let last = performance.now();
-    const started = last;
-    await new Promise((resolve) => {
-      const step = (now) => {
-        frames.push(now - last);
-        last = now;
-        scroller.scrollTop += 40;
-        const done =
-          rows() >= 300 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-        if (done || now - started > 120_000) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
+    const step = (now) => {
+      bench.frames.push(now - last);
+      last = now;
+      if (bench.running) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const state = () =>
+    page.evaluate(() => {
+      const bench = window.__qnaBench;
+      return { rows: bench.rows.length, atEnd: bench.atEnd, loading: bench.spinners.length > 0 };
     });
-    mutations.disconnect();
+  const started = Date.now();
+  for (;;) {
+    const { rows, atEnd, loading } = await state();
+    if ((rows >= 300 && atEnd && !loading) || Date.now() - started > 180_000) break;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: scrollGesture.x,
+      y: scrollGesture.y,
+      yDistance: -scrollGesture.distance,
+      speed: scrollGesture.pxPerSecond,
+      // Chromium synthesises no touch scrolls without a screen to touch; the
+      // wheel's scroll runs on the same path (off the main thread, at a steady speed).
+      gestureSourceType: 'mouse',
+    });
+  }
+  const figures = await page.evaluate(() => {
+    const bench = window.__qnaBench;
+    bench.running = false;
+    bench.mutations.disconnect();
+    bench.end.disconnect();
+    // The first delta runs from the set-up to the first frame.
+    const frames = bench.frames.slice(1);
     const sorted = [...frames].sort((a, b) => a - b);
     return {
-      pages: Math.ceil(rows() / 30),
+      rows: bench.rows.length,
       frames: frames.length,
       slow: frames.filter((f) => f > (1000 / 60) * 1.2).length,
       medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
       longestMs: sorted.at(-1) ?? 0,
-      redrawn,
+      redrawn: bench.redrawn,
     };
   });
+  await page.goBack();
+  await route.waitFor({ state: 'detached' });
+  return { ...figures, pages: Math.ceil(figures.rows / 30) };
 }
 
 function summary(label, figures) {

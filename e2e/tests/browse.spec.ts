@@ -283,9 +283,12 @@ test.describe('questions and answers', () => {
     await expect(rows.filter({ hasText: 'youth matches' })).toHaveCount(tagged - 1);
 
     const first = rows.first();
-    const question = (await first.locator('.text-widget').first().textContent()) ?? '';
+    const questionText = first.locator('.qna-list-item__question');
+    const question = (await questionText.textContent()) ?? '';
     await expect(first).toContainText('See the answer');
-    await tapListRow(first.getByRole('button'));
+    // Unread questions stand out in bold.
+    await expect(questionText).toHaveCSS('font-weight', '700');
+    await tapListRow(first);
     await expect(page).toHaveURL(/\/questions-and-answers\/q-\d+$/);
     const questionPage = page.locator('section[data-route="qna"]');
     await expect(questionPage.getByRole('heading', { name: question })).toBeVisible();
@@ -293,6 +296,10 @@ test.describe('questions and answers', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/3$/);
     await expect(rows.filter({ hasText: question })).toContainText('Seen');
+    await expect(rows.filter({ hasText: question }).locator('.qna-list-item__question')).toHaveCSS(
+      'font-weight',
+      '400',
+    );
 
     // Unread only: the backend now knows the question was read, and leaves it out.
     await qna.locator('[data-only-unread]').getByRole('button').click();

@@ -3,9 +3,7 @@ import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
 import { RowArrow } from '../../components/icons/row_arrow';
 import { TagList } from '../../components/status/tag_list';
-import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { QnaListItemResponse } from '../../services/api/model';
-import { useAppStyle } from '../../style/app_style';
 import './qna_list_item.css';
 
 export interface QnaListItemProps {
@@ -19,41 +17,35 @@ const shownTags = 3;
 /**
  * One question of the list: bold until read, its first tags, and whether
  * the answer was seen. A tap shows the row as read at once, then opens it.
+ *
+ * A list holds hundreds of rows, so a row is as few elements as it can be,
+ * styled by classes alone (see qna_list_item.css): the row is its button, and
+ * its texts are in the text styles of the list, the question in its own
+ * writing direction.
  */
 function QnaListItemView({ item, onPressed }: QnaListItemProps) {
-  const style = useAppStyle();
   const texts = useAppLocalizations();
   const [markedRead, setMarkedRead] = useState(false);
   const isRead = item.read || markedRead;
   return (
-    <div className="qna-list-item">
-      <button
-        type="button"
-        className={`${rowButtonClass} qna-list-item__row`}
-        onClick={() => {
-          setMarkedRead(true);
-          onPressed();
-        }}
-      >
-        <TextWidgetColor color={style.darkColor}>
-          <TextWidget
-            type={isRead ? TextWidgetType.defaultRegularBody : TextWidgetType.defaultBoldBody}
-            text={item.title}
-            dir="auto"
-          />
-        </TextWidgetColor>
-        <TagList tags={item.tags.map((tag) => tag.name)} limit={shownTags} />
-        <span className="qna-list-item__seen">
-          <TextWidgetColor color={style.darkColor}>
-            <TextWidget
-              type={TextWidgetType.defaultBoldFootnote}
-              text={isRead ? texts.qnaItemSeen : texts.qnaItemSeeTheAnswer}
-            />
-          </TextWidgetColor>
-          <RowArrow />
-        </span>
-      </button>
-    </div>
+    <button
+      type="button"
+      className={`${rowButtonClass} qna-list-item`}
+      data-read={isRead}
+      onClick={() => {
+        setMarkedRead(true);
+        onPressed();
+      }}
+    >
+      <span className="qna-list-item__question">
+        <bdi dir="auto">{item.title}</bdi>
+      </span>
+      <TagList tags={item.tags.map((tag) => tag.name)} limit={shownTags} />
+      <span className="qna-list-item__seen">
+        {isRead ? texts.qnaItemSeen : texts.qnaItemSeeTheAnswer}
+        <RowArrow />
+      </span>
+    </button>
   );
 }
 

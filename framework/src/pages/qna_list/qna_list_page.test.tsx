@@ -61,13 +61,8 @@ describe('QnaListPage', () => {
     ).toEqual(['Tag 0', 'Tag 1', 'Tag 2', '+2 more']);
     const read = screen.getByRole('button', { name: /Question 2\?/ });
     expect(within(read).getByText('Seen')).toBeTruthy();
-    const weight = (row: HTMLElement) =>
-      (
-        within(row)
-          .getByText(/Question/)
-          .closest('.text-widget') as HTMLElement
-      ).style.fontWeight;
-    expect(Number(weight(unread))).toBeGreaterThan(Number(weight(read)));
+    // Bold until read (the row's style sheet draws the read look).
+    expect([unread.dataset.read, read.dataset.read]).toEqual(['false', 'true']);
   });
 
   it('marks a row read at once when tapped and opens its question without a title', async () => {
@@ -75,6 +70,7 @@ describe('QnaListPage', () => {
     const row = screen.getByRole('button', { name: /Question 1\?/ });
     fireEvent.click(row);
     expect(within(row).getByText('Seen')).toBeTruthy();
+    expect(row.dataset.read).toBe('true');
     expect(moves).toEqual(['push qna {"pathParameters":{"id":"1"}}']);
   });
 
