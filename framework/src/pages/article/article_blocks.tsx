@@ -7,8 +7,11 @@ import './article_blocks.css';
 
 type Blocks = readonly ContentBlockResponse<BaseBlockData>[];
 
-/** Blocks drawn at once: about what a phone's first screen holds. */
-export const firstBlocks = 10;
+/**
+ * Blocks drawn at once, with the page's first frame: the top of a phone's
+ * first screen. The rest of that screen follows a task later.
+ */
+export const firstBlocks = 4;
 
 /**
  * After the first, blocks are drawn in groups of this many. A group off the
@@ -57,15 +60,18 @@ function groupOf(blocks: Blocks, index: number): Blocks {
 const BlockGroup = memo(function BlockGroup({
   blocks,
   title,
+  first,
 }: {
   readonly blocks: Blocks;
   readonly title: string;
+  readonly first: boolean;
 }): ReactNode {
-  return (
-    <div className="off-screen-part article-blocks__group">
-      {ContentBlockInterpreter.render(blocks, title)}
-    </div>
-  );
+  // The first group is always on the first screen: skipping it when off the
+  // screen would only cost its first frame a second style and layout pass.
+  const className = first
+    ? 'off-screen-part article-blocks__group article-blocks__group--first'
+    : 'off-screen-part article-blocks__group';
+  return <div className={className}>{ContentBlockInterpreter.render(blocks, title)}</div>;
 });
 
 /**
@@ -85,6 +91,6 @@ export function ArticleBlocks({
   return Array.from({ length: shown }, (_, index) => (
     // Groups are positions in the article, stable while it is shown.
     // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given list
-    <BlockGroup key={index} blocks={groupOf(blocks, index)} title={title} />
+    <BlockGroup key={index} blocks={groupOf(blocks, index)} title={title} first={index === 0} />
   ));
 }
