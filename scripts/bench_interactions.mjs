@@ -208,12 +208,12 @@ export async function benchLanguageChange(page, language) {
   await page.evaluate((location) => {
     void window.refbookNavigator.push(location);
   }, '/settings');
-  await page.locator('[data-settings-item="settings_language"]').click();
+  await page.locator('[data-settings-item="settings_language"]').tap();
   await page.waitForURL(/\/settings\/language$/);
   const languagePage = page.locator('section.navigator__page:not([inert])').last();
   const radio = page.locator(`input[type="radio"][value="${language}"]`);
   const quiet = trackRequests(page);
-  await languagePage.locator('label', { has: radio }).click();
+  await languagePage.locator('label', { has: radio }).tap();
   // A reader reads the choice before the save: by then whatever the tap fetched is in.
   await radio.evaluate((input) => {
     if (!input.checked) throw new Error('The tapped language is not selected');
