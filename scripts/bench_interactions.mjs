@@ -204,7 +204,7 @@ export async function benchLanguageChange(page, language) {
   await page.evaluate((text) => {
     window.__benchCardText = text;
   }, cardText);
-  // As a reader goes: the settings over the home, then their language entry.
+  // As a reader goes, tapping: the settings over the home, then their language entry.
   await page.evaluate((location) => {
     void window.refbookNavigator.push(location);
   }, '/settings');
