@@ -20,7 +20,8 @@
 //
 // `npm run bench` runs it against the servers it starts. Alone it starts
 // nothing: see `serversHelp` in bench_support.mjs, then
-//   node scripts/bench_browse.mjs [runs=5] [--trace]
+//   node scripts/bench_browse.mjs [runs=5] [--trace] [--category]
+// (--category: the category scenario alone).
 // With --trace, one more run of each scenario is recorded as a Chromium trace
 // (written to the system's temporary folder) and summed up: the main thread's
 // script, style, layout, prepaint and paint time from the answer to the paint
@@ -46,6 +47,8 @@ import {
 
 const runs = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 5);
 const tracing = process.argv.includes('--trace');
+/** `--category`: only the category scenario. */
+const categoryOnly = process.argv.includes('--category');
 const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
 /** Where the pointer scrolls the list and how far one scroll moves it, on the Pixel 7's screen. */
@@ -90,16 +93,18 @@ try {
   await page.locator('section[data-route="main"]').waitFor({ timeout: 30_000 });
 
   const search = [];
-  for (let run = 0; run < runs + 1; run += 1) {
+  for (let run = 0; run < (categoryOnly ? 0 : runs + 1); run += 1) {
     const figure = await searchOnce(page, ['slate', 'court', 'throw', 'fouls', 'signal'][run % 5]);
     if (run > 0) search.push(figure);
   }
-  console.log(`Search at ${cpuSlowdown}x CPU slowdown, five letters at 100 ms a key:`);
-  console.log(`  search requests per query: ${search.map((s) => s.requests).join(', ')}`);
-  summary(
-    '  answer arrived -> first hit painted',
-    search.map((s) => s.paintMs),
-  );
+  if (!categoryOnly) {
+    console.log(`Search at ${cpuSlowdown}x CPU slowdown, five letters at 100 ms a key:`);
+    console.log(`  search requests per query: ${search.map((s) => s.requests).join(', ')}`);
+    summary(
+      '  answer arrived -> first hit painted',
+      search.map((s) => s.paintMs),
+    );
+  }
 
   const category = [];
   for (let run = 0; run < runs + 1; run += 1) {
@@ -110,44 +115,52 @@ try {
   summary('  answer arrived -> rows painted', category);
 
   const scrolls = [];
-  for (let run = 0; run < runs; run += 1) scrolls.push(await scrollQuestions(page, cdp));
-  console.log(
-    `Question list at ${cpuSlowdown}x CPU slowdown, scrolled through ${scrolls[0].pages} pages ` +
-      `(${scrollGesture.distance} px a gesture at ${scrollGesture.pxPerSecond} px/s):`,
-  );
-  for (const scroll of scrolls) {
+  for (let run = 0; run < (categoryOnly ? 0 : runs); run += 1) {
+    scrolls.push(await scrollQuestions(page, cdp));
+  }
+  if (!categoryOnly) {
     console.log(
-      `  frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
-        `(${((100 * scroll.slow) / Math.max(scroll.frames, 1)).toFixed(1)} %), ` +
-        `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms`,
+      `Question list at ${cpuSlowdown}x CPU slowdown, scrolled through ${scrolls[0].pages} pages ` +
+        `(${scrollGesture.distance} px a gesture at ${scrollGesture.pxPerSecond} px/s):`,
+    );
+    for (const scroll of scrolls) {
+      console.log(
+        `  frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
+          `(${((100 * scroll.slow) / Math.max(scroll.frames, 1)).toFixed(1)} %), ` +
+          `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms`,
+      );
+    }
+    const middle = (values, unit) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      const at = (value) => `${value.toFixed(1)}${unit}`;
+      return `median ${at(sorted[Math.floor(sorted.length / 2)])} (${at(sorted[0])}-${at(sorted.at(-1))})`;
+    };
+    console.log(
+      `  slower than ${frameBudgetMs.toFixed(1)} ms: ` +
+        middle(
+          scrolls.map((scroll) => (100 * scroll.slow) / Math.max(scroll.frames, 1)),
+          ' %',
+        ) +
+        `; longest frame: ${middle(
+          scrolls.map((scroll) => scroll.longestMs),
+          ' ms',
+        )}`,
+    );
+    console.log(
+      `  rows already shown that were drawn again as later pages arrived: ${scrolls.map((scroll) => scroll.redrawn).join(', ')}`,
     );
   }
-  const middle = (values, unit) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const at = (value) => `${value.toFixed(1)}${unit}`;
-    return `median ${at(sorted[Math.floor(sorted.length / 2)])} (${at(sorted[0])}-${at(sorted.at(-1))})`;
-  };
-  console.log(
-    `  slower than ${frameBudgetMs.toFixed(1)} ms: ` +
-      middle(
-        scrolls.map((scroll) => (100 * scroll.slow) / Math.max(scroll.frames, 1)),
-        ' %',
-      ) +
-      `; longest frame: ${middle(
-        scrolls.map((scroll) => scroll.longestMs),
-        ' ms',
-      )}`,
-  );
-  console.log(
-    `  rows already shown that were drawn again as later pages arrived: ${scrolls.map((scroll) => scroll.redrawn).join(', ')}`,
-  );
 
   if (tracing) {
-    await traced(browser, page, 'search', '/api/app/v1/search', () => searchOnce(page, 'slate'));
+    if (!categoryOnly) {
+      await traced(browser, page, 'search', '/api/app/v1/search', () => searchOnce(page, 'slate'));
+    }
     await traced(browser, page, 'category', '/api/app/v1/content/category/bench-500-trace', () =>
       categoryOnce(page, 'bench-500-trace'),
     );
-    await traced(browser, page, 'question list scroll', null, () => scrollQuestions(page, cdp));
+    if (!categoryOnly) {
+      await traced(browser, page, 'question list scroll', null, () => scrollQuestions(page, cdp));
+    }
   }
 } finally {
   await browser.close();
