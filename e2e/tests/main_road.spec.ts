@@ -213,6 +213,22 @@ test.describe('the main road', () => {
     await expect(page.getByText('Start with the essentials')).toBeVisible();
   });
 
+  test('the more sheet takes the focus as it shows, and Escape gives it back to its button', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    const more = page.getByRole('button', { name: 'Settings', exact: true });
+    await more.click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await expect
+      .poll(() => sheet.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(more).toBeFocused();
+  });
+
   test('the sample video plays beside the card grid', async ({ page }) => {
     await startOnHome(page);
     await pushFromTest(page, '/article/about-us');

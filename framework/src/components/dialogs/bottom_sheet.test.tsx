@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@refbook/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
@@ -153,6 +154,8 @@ describe('a default sheet built ahead', () => {
     expect(screen.getByRole('dialog')).toBe(dialog);
     expect(dialog.classList).not.toContain('modal-surface--hidden');
     expect(overlayStack.entries.map((entry) => entry.kind)).toEqual(['bottomSheet']);
+    // The focus moves in once the sheet's first frame is drawn.
+    await act(() => new Promise<void>((drawn) => afterNextPaint(drawn)));
     expect(dialog.contains(document.activeElement)).toBe(true);
 
     fireEvent.click(screen.getByRole('button', { name: 'Contact' }));

@@ -18,6 +18,7 @@ interface Layer {
   readonly opener: Element | null;
   readonly onEscape: () => void;
   cancelPaint: () => void;
+  cancelFocus: () => void;
 }
 
 const layers: Layer[] = [];
@@ -180,13 +181,18 @@ function onFocusIn(event: FocusEvent): void {
 /**
  * Makes `element` (an open surface, already in the document) the top modal
  * layer; `onEscape` answers the Escape key, and `opener` (what had the focus
- * before the surface was built) gets the focus back when it leaves. Answers the function that takes
- * it off (once), to be called when the surface leaves the page.
+ * before the surface was built) gets the focus back when it leaves. With
+ * `focusInFrame`, the focus moves in once the next frame is drawn rather than
+ * at once: a surface that was only made visible then shows without the style
+ * pass and the focus events of the move (keys pressed meanwhile still reach
+ * it: Escape is answered, Tab brings the focus in). Answers the function that
+ * takes it off (once), to be called when the surface leaves the page.
  */
 export function enterModalLayer(
   element: HTMLElement,
   onEscape: () => void,
   opener: Element | null = document.activeElement,
+  { focusInFrame = false }: { readonly focusInFrame?: boolean } = {},
 ): () => void {
   if (layers.length === 0) {
     document.addEventListener('keydown', onKeyDown);
@@ -197,12 +203,20 @@ export function enterModalLayer(
     opener,
     onEscape,
     cancelPaint: () => {},
+    cancelFocus: () => {},
   };
   layers.push(layer);
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
   follow(false);
   // A view inside that took the focus as it mounted (an autofocus field) keeps it.
-  if (!element.contains(document.activeElement)) focusInto(element);
+  const takeFocus = () => {
+    if (top() === layer && !element.contains(document.activeElement)) focusInto(element);
+  };
+  if (focusInFrame) {
+    layer.cancelFocus = afterNextPaint(takeFocus);
+  } else {
+    takeFocus();
+  }
   layer.cancelPaint = afterNextPaint(() => {
     if (top() === layer) follow(true);
   });
@@ -212,6 +226,7 @@ export function enterModalLayer(
     if (left) return;
     left = true;
     layer.cancelPaint();
+    layer.cancelFocus();
     const wasTop = top() === layer;
     layers.splice(layers.indexOf(layer), 1);
     follow(true);

@@ -59,7 +59,11 @@ export function ModalSurface({
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!element || !shown) return;
-    return enterModalLayer(element, () => session.close(), session.opener ?? mountedFrom);
+    // One built ahead is only made visible here: its focus follows its first frame.
+    const builtAhead = session.opener !== null;
+    return enterModalLayer(element, () => session.close(), session.opener ?? mountedFrom, {
+      focusInFrame: builtAhead,
+    });
   }, [session, mountedFrom, shown]);
 
   useEffect(() => {
