@@ -3,6 +3,7 @@ import { LoadingBloc } from '@refbook/loading_bloc';
 import { Types } from '@refbook/records';
 import { distinctUntilChanged, filter, type Unsubscribable } from 'rxjs';
 import { AuthenticationStatus } from '../services/authentication/authentication_service';
+import { urgentDelay } from '../util/next_task';
 import { AppStateBlocData } from './app_state_bloc_data';
 import type { AppStateServices } from './app_state_services';
 
@@ -45,26 +46,12 @@ export interface AppStateBlocOptions {
 
 const pageClock = () => globalThis.performance?.now() ?? Date.now();
 
-interface DelayingScheduler {
-  postTask(task: () => void, options: { delay: number; priority: 'user-blocking' }): Promise<void>;
-}
-
 /**
- * A timer. Where the browser has a task scheduler, the wait's end runs as
- * soon as it is due, before the page's other queued work (the pictures and
- * answers arriving meanwhile): leaving the splash is what the reader waits for.
+ * Where the browser has a task scheduler, the wait's end runs as soon as it
+ * is due, before the page's other queued work (the pictures and answers
+ * arriving meanwhile): leaving the splash is what the reader waits for.
  */
-const timerDelay = (ms: number) =>
-  new Promise<void>((resolve) => {
-    const scheduler = (globalThis as { scheduler?: DelayingScheduler }).scheduler;
-    if (typeof scheduler?.postTask === 'function') {
-      scheduler.postTask(resolve, { delay: ms, priority: 'user-blocking' }).catch(() => {
-        setTimeout(resolve, ms);
-      });
-      return;
-    }
-    setTimeout(resolve, ms);
-  });
+const timerDelay = urgentDelay;
 
 /**
  * Where the application stands in its first-run path: language, onboarding,

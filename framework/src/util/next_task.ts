@@ -1,5 +1,14 @@
+/** The browser's task scheduler, where it has one. */
 interface TaskScheduler {
-  postTask(task: () => void, options: { signal: AbortSignal }): Promise<unknown>;
+  postTask(
+    task: () => void,
+    options: { signal?: AbortSignal; delay?: number; priority?: 'user-blocking' },
+  ): Promise<unknown>;
+}
+
+function taskScheduler(): TaskScheduler | undefined {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  return typeof scheduler?.postTask === 'function' ? scheduler : undefined;
 }
 
 /**
@@ -8,12 +17,30 @@ interface TaskScheduler {
  * function that cancels it.
  */
 export function nextTask(task: () => void): () => void {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (typeof scheduler?.postTask === 'function') {
+  const scheduler = taskScheduler();
+  if (scheduler) {
     const controller = new AbortController();
     scheduler.postTask(task, { signal: controller.signal }).catch(() => undefined);
     return () => controller.abort();
   }
   const handle = setTimeout(task, 0);
   return () => clearTimeout(handle);
+}
+
+/**
+ * Resolves once `ms` have passed. Where the browser has a task scheduler it
+ * resolves as soon as it is due, ahead of the page's other queued work; a
+ * plain timer elsewhere.
+ */
+export function urgentDelay(ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const scheduler = taskScheduler();
+    if (!scheduler) {
+      setTimeout(resolve, ms);
+      return;
+    }
+    scheduler
+      .postTask(resolve, { delay: ms, priority: 'user-blocking' })
+      .catch(() => setTimeout(resolve, ms));
+  });
 }
