@@ -11,6 +11,7 @@ import { CardGridItemRenderer } from './blocks/card_grid/card_grid_item_renderer
 import { DownloadButtonItemRenderer } from './blocks/download_button/download_button_item_renderer';
 import { FilledButtonItemRenderer } from './blocks/filled_button/filled_button_item_renderer';
 import { HeaderItemRenderer } from './blocks/header/header_item_renderer';
+import { HtmlBlockBatchScope } from './blocks/html/html_block_batch';
 import { HtmlItemRenderer } from './blocks/html/html_item_renderer';
 import { IconCardItemRenderer } from './blocks/icon_card/icon_card_item_renderer';
 import { ImageItemRenderer } from './blocks/image/image_item_renderer';
@@ -53,15 +54,23 @@ const renderers: { readonly [K in BlockKind]: RendererFactory } = {
 
 /** The block engine: one renderer per block, chosen by the block's kind. */
 export const ContentBlockInterpreter = Object.freeze({
-  /** The views of `blocks`, in their order; `title` is the title of the page showing them. */
-  render(blocks: readonly ContentBlockResponse<BaseBlockData>[], title: string): ReactNode[] {
-    return blocks.map((block, index) => (
-      // Blocks have no identity of their own; their places in one article are stable.
-      // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given list
-      <Fragment key={index}>
-        {ContentBlockInterpreter.getRenderer({ block, title }).render()}
-      </Fragment>
-    ));
+  /**
+   * The views of `blocks`, in their order; `title` is the title of the page
+   * showing them. Their HTML blocks are sanitised together (see
+   * HtmlBlockBatchScope).
+   */
+  render(blocks: readonly ContentBlockResponse<BaseBlockData>[], title: string): ReactNode {
+    return (
+      <HtmlBlockBatchScope blocks={blocks}>
+        {blocks.map((block, index) => (
+          // Blocks have no identity of their own; their places in one article are stable.
+          // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given list
+          <Fragment key={index}>
+            {ContentBlockInterpreter.getRenderer({ block, title }).render()}
+          </Fragment>
+        ))}
+      </HtmlBlockBatchScope>
+    );
   },
 
   /** The renderer of the block's kind. */

@@ -1,8 +1,10 @@
 import { waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentBlockType, HtmlBlockData } from '#framework/services/api/model/index';
 import { ArticleBlocks } from '../../article_blocks';
 import { block, renderInApp } from '../../article_test_support';
+import { ContentBlockInterpreter } from '../../content_block_interpreter';
 import { HtmlView } from './html_view';
 
 afterEach(() => {
@@ -21,23 +23,41 @@ const drawnViews = (container: HTMLElement) =>
 const drawnAlone = (html: string) =>
   renderInApp(<HtmlView html={html} />).container.querySelector('.html-view')?.innerHTML;
 
-describe('the HTML blocks of an article', () => {
-  it('are sanitised a group at a time, each drawn as alone, a broken one swallowing nothing', async () => {
-    const htmls = [
-      ...Array.from({ length: 12 }, (_, index) => `<p>Law ${index}: <b>play</b> on.</p>`),
-      '<b>bold never closed',
-      '<p>after the bold one</p>',
-      '<plaintext><p>swallowed',
-      '<p>after the plain text</p>',
-      '<p>Law 0: <b>play</b> on.</p>',
-    ];
-    const expected = htmls.map(drawnAlone);
+type Blocks = ReturnType<typeof htmlBlocks>;
+
+describe('the HTML blocks of a list of blocks', () => {
+  it.each<[string, (blocks: Blocks) => ReactNode]>([
+    ['an article, in groups', (blocks) => <ArticleBlocks blocks={blocks} title="Laws" />],
+    ['a page drawing them in one list', (blocks) => ContentBlockInterpreter.render(blocks, 'Laws')],
+  ])(
+    'of %s are sanitised together, each drawn as alone, a broken one swallowing nothing',
+    async (_, draw) => {
+      const htmls = [
+        ...Array.from({ length: 12 }, (_, index) => `<p>Law ${index}: <b>play</b> on.</p>`),
+        '<b>bold never closed',
+        '<p>after the bold one</p>',
+        '<plaintext><p>swallowed',
+        '<p>after the plain text</p>',
+        '<p>Law 0: <b>play</b> on.</p>',
+      ];
+      const expected = htmls.map(drawnAlone);
+      const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+      const { container } = renderInApp(draw(htmlBlocks(htmls)));
+      await waitFor(() => expect(drawnViews(container)).toHaveLength(htmls.length));
+      expect(drawnViews(container)).toEqual(expected);
+      expect(drawnViews(container)[13]).toBe(drawnAlone('<p>after the bold one</p>'));
+      // One document per group of plain blocks, one for each other block.
+      expect(parse.mock.calls.length).toBeLessThanOrEqual(6);
+    },
+  );
+
+  it('leave a view outside any list to sanitise its block alone', async () => {
+    const list = renderInApp(
+      ContentBlockInterpreter.render(htmlBlocks(['<p>a</p>', '<p>b</p>']), 'Laws'),
+    );
+    await waitFor(() => expect(drawnViews(list.container)).toHaveLength(2));
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
-    const { container } = renderInApp(<ArticleBlocks blocks={htmlBlocks(htmls)} title="Laws" />);
-    await waitFor(() => expect(drawnViews(container)).toHaveLength(htmls.length));
-    expect(drawnViews(container)).toEqual(expected);
-    expect(drawnViews(container)[13]).toBe(drawnAlone('<p>after the bold one</p>'));
-    // One document per group of plain blocks, one for each other block.
-    expect(parse.mock.calls.length).toBeLessThanOrEqual(6);
+    expect(drawnAlone('<p>a</p>')).toContain('>a</span>');
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,19 +1,11 @@
 import { HtmlBlockData } from '#framework/services/api/model/index';
 import type { AppStyleData } from '#framework/style/app_style';
 import { ContentBlockRenderer } from '../../content_block_renderer';
-import { noteHtmlBlock } from './html_block_queue';
 import { LazyHtmlView } from './lazy_html_view';
 
 /** A fragment of backend HTML, sanitised, as a column of text views. */
 export class HtmlItemRenderer extends ContentBlockRenderer<HtmlBlockData> {
   protected readonly dataType = HtmlBlockData;
-
-  override render() {
-    // Renderers are made for a whole group of blocks before any is drawn.
-    const data = this.renderData.block.data;
-    if (data instanceof HtmlBlockData) noteHtmlBlock(data.html);
-    return super.render();
-  }
 
   performRender(_style: AppStyleData, data: HtmlBlockData) {
     return <LazyHtmlView html={data.html} />;

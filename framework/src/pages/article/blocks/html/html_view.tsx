@@ -13,6 +13,7 @@ import { networkImageUrl } from '#framework/components/status/network_image_url'
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
 import { nextTask } from '#framework/util/next_task';
 import { sanitizedBlockNodes } from './batched_html_nodes';
+import { useHtmlBlockBatch } from './html_block_batch';
 import { HtmlLink } from './html_link';
 import { HtmlPartCutter } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
@@ -162,11 +163,12 @@ function useShownParts(html: string): readonly string[] {
  */
 export function HtmlView({ html }: { readonly html: string }) {
   const style = useAppStyle();
+  const batch = useHtmlBlockBatch();
   const parts = useShownParts(html);
   const only = parts.length === 1 && parts[0] === html ? html : undefined;
   const content = useMemo(
-    () => (only === undefined ? null : htmlContent(sanitizedBlockNodes(only), style)),
-    [only, style],
+    () => (only === undefined ? null : htmlContent(sanitizedBlockNodes(only, batch), style)),
+    [only, style, batch],
   );
   return (
     // Backend HTML may be in another language than the interface: the block
