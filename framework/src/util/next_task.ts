@@ -1,15 +1,4 @@
-/** The browser's task scheduler, where it has one. */
-interface TaskScheduler {
-  postTask(
-    task: () => void,
-    options: { signal?: AbortSignal; delay?: number; priority?: 'user-blocking' },
-  ): Promise<unknown>;
-}
-
-function taskScheduler(): TaskScheduler | undefined {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  return typeof scheduler?.postTask === 'function' ? scheduler : undefined;
-}
+import { taskScheduler } from '@refbook/host';
 
 /**
  * Runs `task` in a task of its own, as soon as the page is free: after the

@@ -9,3 +9,4 @@ export {
 } from './crash_reporting';
 export { onAppResume } from './lifecycle';
 export { lockOrientation, type OrientationLock, unlockOrientation } from './orientation';
+export { type TaskScheduler, taskScheduler } from './task_scheduler';

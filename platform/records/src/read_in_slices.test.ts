@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from './json';
 import { readRecordInSlices } from './read_in_slices';
 import { readRecord } from './record';
@@ -93,5 +93,25 @@ describe('reading a record in slices', () => {
     expect(record.children).toHaveLength(20_000);
     expect(record.children?.[19_999]?.title).toBe('c19999');
     expect(tasks).toBeGreaterThan(0);
+  });
+
+  it("hands the event loop back through the browser's scheduler where it yields", async () => {
+    let yields = 0;
+    vi.stubGlobal('scheduler', {
+      postTask: () => Promise.resolve(),
+      yield: () => {
+        yields += 1;
+        return new Promise<void>((resolve) => setTimeout(resolve, 0));
+      },
+    });
+    try {
+      const record = await readRecordInSlices(MenuItem, parseJson(menu(children(20_000))), {
+        sliceMs: 1,
+      });
+      expect(record.children).toHaveLength(20_000);
+      expect(yields).toBeGreaterThan(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,13 +1,10 @@
+import { taskScheduler } from '@refbook/host';
 import type { FieldSpec } from './field';
 import { type JsonObject, jsonTypeName } from './json';
 import { JsonTypeError } from './json_errors';
 import { readFieldValue, readValue } from './json_fields';
 import { entriesOf, type RecordClass } from './record';
 import type { TypeArg } from './type_args';
-
-interface TaskScheduler {
-  yield?: () => Promise<void>;
-}
 
 /**
  * Resolves in a later task, once the event loop has run what waits: with
@@ -16,7 +13,7 @@ interface TaskScheduler {
  * (no timer's minimum delay).
  */
 export function yieldToEventLoop(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  const scheduler = taskScheduler();
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => {
     const channel = new MessageChannel();
