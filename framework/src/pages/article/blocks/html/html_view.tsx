@@ -1,17 +1,8 @@
 import { afterNextPaint } from '@refbook/navigator';
-import {
-  createElement,
-  Fragment,
-  memo,
-  type ReactNode,
-  startTransition,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createElement, Fragment, memo, type ReactNode, useMemo } from 'react';
 import { networkImageUrl } from '#framework/components/status/network_image_url';
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
-import { nextTask } from '#framework/util/next_task';
+import { useGrowingCountWhile } from '#framework/util/use_growing_count';
 import { sanitizedBlockNodes } from './batched_html_nodes';
 import { useHtmlBlockBatch } from './html_block_batch';
 import { HtmlLink } from './html_link';
@@ -145,16 +136,13 @@ const nextPartCount = (shown: number) => shown + Math.min(shown, 5);
  */
 function useShownParts(html: string): readonly string[] {
   const cutter = useMemo(() => new HtmlPartCutter(html), [html]);
-  const [shown, setShown] = useState(firstParts);
-  const parts = cutter.take(shown);
-  const more = cutter.hasMoreThan(parts.length);
-  useEffect(() => {
-    if (!more) return;
-    const grow = () =>
-      startTransition(() => setShown((current) => Math.max(current, nextPartCount(current))));
-    return shown <= firstParts ? afterNextPaint(grow) : nextTask(grow);
-  }, [more, shown]);
-  return parts;
+  const shown = useGrowingCountWhile(
+    (count) => cutter.hasMoreThan(count),
+    firstParts,
+    nextPartCount,
+    afterNextPaint,
+  );
+  return cutter.take(shown);
 }
 
 /**
