@@ -13,7 +13,7 @@ describe('taskScheduler', () => {
     ['a postTask that is no function', { postTask: true }, undefined],
     ['a scheduler that posts tasks', posting, posting],
     ['one that also yields', yielding, yielding],
-  ])('finds %s as the browser has it', (_, global, found) => {
+  ])('answers only a scheduler that posts tasks: %s', (_, global, found) => {
     vi.stubGlobal('scheduler', global);
     expect(taskScheduler()).toBe(found);
   });
