@@ -29,3 +29,21 @@ describe('useScreenfulFirst', () => {
     expect([...result.current[0], ...result.current[1]]).toEqual(rows(200));
   });
 });
+
+describe('screenfulOf', () => {
+  it('follows the window to its new height after a resize', () => {
+    const before = window.innerHeight;
+    try {
+      expect(screenfulOf(100)).toBe(Math.ceil(before / 100));
+      window.innerHeight = 1000;
+      window.dispatchEvent(new Event('resize'));
+      expect(screenfulOf(100)).toBe(10);
+      window.innerHeight = 2000;
+      window.dispatchEvent(new Event('resize'));
+      expect(screenfulOf(100)).toBe(20);
+    } finally {
+      window.innerHeight = before;
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
+});

@@ -1,11 +1,33 @@
 import { startTransition, useEffect, useState } from 'react';
 
+let windowHeight: number | null = null;
+
+/**
+ * The window's height, read once and again only after the window is resized:
+ * on a phone, reading it lays the page out first, which a list about to be
+ * drawn would rather not pay for while it is being built.
+ */
+function currentWindowHeight(): number {
+  if (typeof window === 'undefined') return 0;
+  if (windowHeight === null) {
+    windowHeight = window.innerHeight;
+    window.addEventListener(
+      'resize',
+      () => {
+        windowHeight = null;
+      },
+      { once: true },
+    );
+  }
+  return windowHeight;
+}
+
 /**
  * How many rows at least `rowMinHeight` high it takes to fill the window's
  * height, below what stands above them and is at least `above` high.
  */
 export function screenfulOf(rowMinHeight: number, above = 0): number {
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  const height = currentWindowHeight();
   return Math.max(1, Math.ceil((height - above) / Math.max(1, rowMinHeight)));
 }
 

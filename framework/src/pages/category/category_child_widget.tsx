@@ -107,17 +107,19 @@ interface NavigableElementProps {
 
 function NavigableElement({ title, subtitle, imageUrl, indent, onTap }: NavigableElementProps) {
   const image = networkImageUrl(imageUrl);
-  // The texts take their styles from the list's custom properties (categoryRowTextVars).
+  // The texts take their styles from the list's custom properties
+  // (categoryRowTextVars). Each reads in its own direction (dir="auto", with
+  // no element of its own for that) and lines up with the page's.
   return (
     <div className="category-child" style={{ paddingInlineStart: indent }}>
       <button type="button" className={`${rowButtonClass} category-child__row`} onClick={onTap}>
         <span className="category-child__texts">
-          <span className="text-widget category-child__title">
-            <bdi dir="auto">{title}</bdi>
+          <span className="text-widget category-child__title" dir="auto">
+            {title}
           </span>
           {subtitle && (
-            <span className="text-widget category-child__subtitle">
-              <bdi dir="auto">{subtitle}</bdi>
+            <span className="text-widget category-child__subtitle" dir="auto">
+              {subtitle}
             </span>
           )}
         </span>
