@@ -20,8 +20,8 @@
 //
 // `npm run bench` runs it against the servers it starts. Alone it starts
 // nothing: see `serversHelp` in bench_support.mjs, then
-//   node scripts/bench_browse.mjs [runs=5] [--trace] [--category]
-// (--category: the category scenario alone).
+//   node scripts/bench_browse.mjs [runs=5] [--trace] [--category | --qna]
+// (--category: the category scenario alone; --qna: the question list alone).
 // With --trace, one more run of each scenario is recorded as a Chromium trace
 // (written to the system's temporary folder) and summed up: the main thread's
 // script, style, layout, prepaint and paint time from the answer to the paint
@@ -49,6 +49,8 @@ const runs = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?
 const tracing = process.argv.includes('--trace');
 /** `--category`: only the category scenario. */
 const categoryOnly = process.argv.includes('--category');
+/** `--qna`: only the question list's scroll. */
+const qnaOnly = process.argv.includes('--qna');
 const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
 /** Where the pointer scrolls the list and how far one scroll moves it, on the Pixel 7's screen. */
@@ -93,11 +95,11 @@ try {
   await page.locator('section[data-route="main"]').waitFor({ timeout: 30_000 });
 
   const search = [];
-  for (let run = 0; run < (categoryOnly ? 0 : runs + 1); run += 1) {
+  for (let run = 0; run < (categoryOnly || qnaOnly ? 0 : runs + 1); run += 1) {
     const figure = await searchOnce(page, ['slate', 'court', 'throw', 'fouls', 'signal'][run % 5]);
     if (run > 0) search.push(figure);
   }
-  if (!categoryOnly) {
+  if (!categoryOnly && !qnaOnly) {
     console.log(`Search at ${cpuSlowdown}x CPU slowdown, five letters at 100 ms a key:`);
     console.log(`  search requests per query: ${search.map((s) => s.requests).join(', ')}`);
     summary(
@@ -107,12 +109,14 @@ try {
   }
 
   const category = [];
-  for (let run = 0; run < runs + 1; run += 1) {
+  for (let run = 0; run < (qnaOnly ? 0 : runs + 1); run += 1) {
     const figure = await categoryOnce(page, `bench-500-${run}`);
     if (run > 0) category.push(figure);
   }
-  console.log(`Category of 500 descendants at ${cpuSlowdown}x CPU slowdown:`);
-  summary('  answer arrived -> rows painted', category);
+  if (!qnaOnly) {
+    console.log(`Category of 500 descendants at ${cpuSlowdown}x CPU slowdown:`);
+    summary('  answer arrived -> rows painted', category);
+  }
 
   const scrolls = [];
   for (let run = 0; run < (categoryOnly ? 0 : runs); run += 1) {
@@ -127,7 +131,8 @@ try {
       console.log(
         `  frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
           `(${((100 * scroll.slow) / Math.max(scroll.frames, 1)).toFixed(1)} %), ` +
-          `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms`,
+          `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms; ` +
+          `rows in the document at the end ${scroll.inDocument}`,
       );
     }
     const middle = (values, unit) => {
@@ -152,12 +157,14 @@ try {
   }
 
   if (tracing) {
-    if (!categoryOnly) {
+    if (!categoryOnly && !qnaOnly) {
       await traced(browser, page, 'search', '/api/app/v1/search', () => searchOnce(page, 'slate'));
     }
-    await traced(browser, page, 'category', '/api/app/v1/content/category/bench-500-trace', () =>
-      categoryOnce(page, 'bench-500-trace'),
-    );
+    if (!qnaOnly) {
+      await traced(browser, page, 'category', '/api/app/v1/content/category/bench-500-trace', () =>
+        categoryOnce(page, 'bench-500-trace'),
+      );
+    }
     if (!categoryOnly) {
       await traced(browser, page, 'question list scroll', null, () => scrollQuestions(page, cdp));
     }
@@ -353,6 +360,12 @@ async function scrollQuestions(page, cdp) {
       // Live lists, kept by the browser: reading their length costs no query.
       rows: scroller.getElementsByClassName('qna-list-item'),
       spinners: scroller.getElementsByClassName('loading-indicator'),
+      // The questions listed: a list that keeps only the rows near the screen
+      // in the document tells its size on them.
+      listed: () => {
+        const size = bench.rows[0]?.parentElement?.getAttribute('aria-setsize');
+        return size ? Number(size) : bench.rows.length;
+      },
     };
     window.__qnaBench = bench;
     // Rows shown before a page arrives whose content is touched afterwards.
@@ -392,7 +405,7 @@ async function scrollQuestions(page, cdp) {
   const state = () =>
     page.evaluate(() => {
       const bench = window.__qnaBench;
-      return { rows: bench.rows.length, atEnd: bench.atEnd, loading: bench.spinners.length > 0 };
+      return { rows: bench.listed(), atEnd: bench.atEnd, loading: bench.spinners.length > 0 };
     });
   const started = Date.now();
   for (;;) {
@@ -417,7 +430,8 @@ async function scrollQuestions(page, cdp) {
     const frames = bench.frames.slice(1);
     const sorted = [...frames].sort((a, b) => a - b);
     return {
-      rows: bench.rows.length,
+      rows: bench.listed(),
+      inDocument: bench.rows.length,
       frames: frames.length,
       slow: frames.filter((f) => f > (1000 / 60) * 1.2).length,
       medianMs: sorted[Math.floor(sorted.length / 2)] ?? 0,
