@@ -149,9 +149,9 @@ export function armStateWaits(ms) {
 }
 
 /**
- * Whether the home tab shows the first card, drawn since `after` in
- * `language`: the document speaks it and the home article was answered in
- * it after `after`.
+ * Whether the home tab shows the first card in `language`: the document
+ * speaks it and the home article was asked for in it since `after` (the tap
+ * that chose the language: the article may be read ahead from then on).
  */
 function armNewHome([language, after]) {
   window.__bench ??= {};
@@ -198,9 +198,10 @@ function armNewHome([language, after]) {
  * One change of language (a code) from the language settings page: from the tap on
  * save to the first card of the home in the new language painted, less the
  * application state's wait that started after the tap (measured, not
- * assumed). Answers the figure, the wait and the whole time.
+ * assumed). Answers the figure, the wait and the whole time. `beforeSave`
+ * and `afterHome` run around the measured span (a trace, say).
  */
-export async function benchLanguageChange(page, language) {
+export async function benchLanguageChange(page, language, { beforeSave, afterHome } = {}) {
   await page.evaluate((text) => {
     window.__benchCardText = text;
   }, cardText);
@@ -213,6 +214,7 @@ export async function benchLanguageChange(page, language) {
   const languagePage = page.locator('section.navigator__page:not([inert])').last();
   const radio = page.locator(`input[type="radio"][value="${language}"]`);
   const quiet = trackRequests(page);
+  const chosenAt = await page.evaluate(() => performance.now());
   await languagePage.locator('label', { has: radio }).tap();
   // A reader reads the choice before the save: by then whatever the tap fetched is in.
   await radio.evaluate((input) => {
@@ -220,6 +222,7 @@ export async function benchLanguageChange(page, language) {
   });
   await quiet.settled();
   await settleFrames(page);
+  await beforeSave?.();
   const save = languagePage.locator('.language-selector__save button');
   const savedAt = await save.evaluate(
     (button) =>
@@ -231,12 +234,13 @@ export async function benchLanguageChange(page, language) {
         button.click();
       }),
   );
-  await page.evaluate(armNewHome, [language, savedAt]);
+  await page.evaluate(armNewHome, [language, chosenAt]);
   const handle = await page.waitForFunction(() => window.__bench.newHome, null, {
     timeout: 60_000,
     polling: 50,
   });
   const homeAt = await handle.jsonValue();
+  await afterHome?.();
   const wait = await page.evaluate(
     ([after, until]) =>
       window.__waits
