@@ -35,6 +35,12 @@ afterEach(async () => {
   await server.close();
 });
 
+/** An ID token's shape: header, claims and signature, each base64url. */
+const idToken = (sub: string, iat: number) =>
+  ['{"alg":"RS256"}', JSON.stringify({ sub, iat }), 'signature']
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .join('.');
+
 const targets = () => server.requests.map((request) => request.url);
 const authorizations = () => server.requests.map((request) => request.header('Authorization'));
 
@@ -134,16 +140,27 @@ describe.each(Object.entries(reads))('the %s read ahead', (_, { ahead, read, tar
   it.each([
     ['another signed-in reader', 'other'],
     ['no reader signed in any more', null],
+    ['another user of an ID token', idToken('u2', 1)],
   ])('is not handed to %s', async (_, token) => {
+    reader.authToken = Promise.resolve(idToken('u1', 1));
+    const first = await reader.authToken;
     await ahead(api);
     reader.authToken = Promise.resolve(token);
     await read(api);
-    reader.authToken = Promise.resolve('tok');
+    reader.authToken = Promise.resolve(first);
     await read(api);
     expect(authorizations()).toEqual([
-      'Bearer tok',
+      `Bearer ${first}`,
       token === null ? undefined : `Bearer ${token}`,
-      'Bearer tok',
+      `Bearer ${first}`,
     ]);
+  });
+
+  it('is handed to its reader whose ID token was renewed meanwhile', async () => {
+    reader.authToken = Promise.resolve(idToken('u1', 1));
+    const early = await ahead(api);
+    reader.authToken = Promise.resolve(idToken('u1', 2));
+    expect(await read(api)).toBe(early);
+    expect(targets()).toEqual([target]);
   });
 });

@@ -104,7 +104,7 @@ export abstract class BaseApiService extends AuthApiClient {
     reader: JsonReader<T>,
     options: RequestOptions,
   ): Promise<T> {
-    const taken = await this.#ahead.take<T>(key, this.getAuthToken(), options.signal);
+    const taken = await this.#ahead.take<T>(key, this.#holder(), options.signal);
     return taken ? taken.answer : this.#getIn(language, path, reader, options);
   }
 
@@ -129,10 +129,15 @@ export abstract class BaseApiService extends AuthApiClient {
       this.#ahead.kept<T>(key) ??
       this.#ahead.keep(
         key,
-        this.getAuthToken(),
+        this.#holder(),
         this.#getIn(language, path, reader, { signal: options.signal }),
       )
     );
+  }
+
+  /** Who the reads sent now are for: the signed-in user the token names. */
+  async #holder(): Promise<string | null> {
+    return tokenHolder(await this.getAuthToken());
   }
 
   #getIn<T>(
@@ -170,6 +175,23 @@ export abstract class BaseApiService extends AuthApiClient {
   ): QueryParams {
     return [['languageCode', language], ...(queryParams ?? [])];
   }
+}
+
+/**
+ * The user an "Authorization" value speaks for: the subject of its ID token,
+ * which stays when the token is renewed; the value itself when it cannot be read.
+ */
+export function tokenHolder(authorization: string | null): string | null {
+  if (authorization === null) return null;
+  try {
+    const payload = authorization.replace(/^Bearer /, '').split('.')[1] ?? '';
+    const claims: unknown = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/')));
+    const subject = (claims as { sub?: unknown } | null)?.sub;
+    if (typeof subject === 'string' && subject !== '') return `user ${subject}`;
+  } catch {
+    // Not an ID token: compared as it stands.
+  }
+  return authorization;
 }
 
 /** Reads ahead are named by their path and language. */
