@@ -149,13 +149,16 @@ export function armStateWaits(ms) {
 }
 
 /**
- * Whether the home tab shows the first card in `language`: the document
- * speaks it and the home article was asked for in it since `after` (the tap
- * that chose the language: the article may be read ahead from then on).
+ * Notes in `window.__bench.newHome` the frame after the home tab shows the
+ * first card in `language` in a block drawn since this is armed: the
+ * document speaks it and the home article was asked for in it since `after`
+ * (the tap that chose the language: the article may be read ahead from then on).
  */
 function armNewHome([language, after]) {
   window.__bench ??= {};
   window.__bench.newHome = null;
+  const homeBlocks = () => document.querySelectorAll('[data-tab="0"] [data-block-kind]');
+  const before = new WeakSet(homeBlocks());
   const homeAnswered = () =>
     performance
       .getEntriesByType('resource')
@@ -168,8 +171,8 @@ function armNewHome([language, after]) {
   const drawn = () => {
     if (document.documentElement.lang !== language || !homeAnswered()) return false;
     // In the document is enough (no layout forced here): the next frame draws it.
-    return [...document.querySelectorAll('[data-tab="0"] [data-block-kind]')].some((block) =>
-      block.textContent?.includes(window.__benchCardText),
+    return [...homeBlocks()].some(
+      (block) => !before.has(block) && block.textContent?.includes(window.__benchCardText),
     );
   };
   const painted = () =>
@@ -224,6 +227,9 @@ export async function benchLanguageChange(page, language, { beforeSave, afterHom
   await settleFrames(page);
   await beforeSave?.();
   const save = languagePage.locator('.language-selector__save button');
+  // Armed before the tap: the new home may be drawn in the tap's own task,
+  // before a probe sent after it would arrive.
+  await page.evaluate(armNewHome, [language, chosenAt]);
   const savedAt = await save.evaluate(
     (button) =>
       new Promise((resolve) => {
@@ -234,7 +240,6 @@ export async function benchLanguageChange(page, language, { beforeSave, afterHom
         button.click();
       }),
   );
-  await page.evaluate(armNewHome, [language, chosenAt]);
   const handle = await page.waitForFunction(() => window.__bench.newHome, null, {
     timeout: 60_000,
     polling: 50,

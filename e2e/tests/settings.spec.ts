@@ -81,6 +81,10 @@ test.describe('settings page', () => {
       .poll(() => arabic.filter((what) => what.endsWith('sent')).sort())
       .toEqual(['article sent', 'menu sent']);
     arabic.push('save');
+    // The home under the settings is built anew for the new menu: its first tab is marked here.
+    await page
+      .locator('section[data-route="main"] [data-tab="0"]')
+      .evaluate((tab) => tab.setAttribute('data-before-save', ''));
     await page.getByRole('button', { name: 'Save' }).tap();
 
     await expect(page).toHaveURL(/\/settings$/);
@@ -92,6 +96,8 @@ test.describe('settings page', () => {
     await expect(page).toHaveURL(/\/main\/0$/);
     const home = page.locator('section[data-route="main"]');
     await expect(home.getByText('Start with the essentials').first()).toBeVisible();
+    await expect(home.locator('[data-tab="0"]')).toHaveCount(1);
+    await expect(home.locator('[data-before-save]')).toHaveCount(0);
     await expect(home.locator('nav.bottom-menu')).toHaveCSS('direction', 'rtl');
     await expectInsideViewport(page, home.locator('nav.bottom-menu'));
     await expectFitsWidth(page, 'the home in Arabic');

@@ -73,7 +73,9 @@ export function readShownTabAheadOnNewLanguage(sources: NewLanguageAheadSources)
       // Once every listener has heard of the language: the tab's own state
       // machine, which reloads for it before its page is replaced, has asked
       // by then, and does not take the answer meant for the new tab. An
-      // answer read when the language was picked serves, and nothing is sent.
+      // answer read when the language was picked serves, and nothing is sent
+      // (that machine, whose page goes before the answer is handed over,
+      // gives its read up without taking it).
       queueMicrotask(() => {
         if (!all.closed) api.getArticleAhead(id).catch(() => undefined);
       });
