@@ -181,7 +181,7 @@ export abstract class BaseApiService extends AuthApiClient {
  * The user an "Authorization" value speaks for: the subject of its ID token,
  * which stays when the token is renewed; the value itself when it cannot be read.
  */
-export function tokenHolder(authorization: string | null): string | null {
+function tokenHolder(authorization: string | null): string | null {
   if (authorization === null) return null;
   try {
     const payload = authorization.replace(/^Bearer /, '').split('.')[1] ?? '';
