@@ -18,7 +18,9 @@
 //   REFBOOK_BENCH_TRACE=<folder> each run also writes a Chromium trace there.
 // - interactions: tab switch, input to next paint (Event Timing); INP over a
 //   reading session; a language change, save to the new home's first card,
-//   less the application state's wait (scripts/bench_interactions.mjs).
+//   less the application state's wait, on the loopback link and on the slow
+//   one (scripts/bench_interactions.mjs). Alone: `npm run bench -- --language
+//   [--runs N]`; with REFBOOK_BENCH_TRACE=<folder> each change is traced there.
 // - heap: growth after many article opens and closes, after garbage collection.
 // - the browse screens: scripts/bench_browse.mjs, against the same servers.
 import { spawn } from 'node:child_process';
@@ -42,15 +44,20 @@ import { cardText, launchChromium, storeReturningReader } from './bench_support.
 
 const quick = process.argv.includes('--quick');
 const counts = quick
-  ? { startup: 2, article: 3, warmUp: 1, scale: 1, taps: 6, heap: 40, browse: 2 }
-  : { startup: 5, article: 10, warmUp: 3, scale: 3, taps: 20, heap: 200, browse: 5 };
+  ? { startup: 2, article: 3, warmUp: 1, scale: 1, taps: 6, heap: 40, browse: 2, language: 3 }
+  : { startup: 5, article: 10, warmUp: 3, scale: 3, taps: 20, heap: 200, browse: 5, language: 7 };
 const optionValue = (name) => {
   const at = process.argv.indexOf(name);
   return at < 0 ? undefined : process.argv[at + 1];
 };
 /** `--scale`: only the scale rows, `--runs` times each, of the `--case` sizes given. */
 const scaleOnly = process.argv.includes('--scale');
-if (optionValue('--runs') !== undefined) counts.scale = Number(optionValue('--runs'));
+/** `--language`: only the language change rows, `--runs` times each. */
+const languageOnly = process.argv.includes('--language');
+if (optionValue('--runs') !== undefined) {
+  counts.scale = Number(optionValue('--runs'));
+  counts.language = Number(optionValue('--runs'));
+}
 const scaleCases = optionValue('--case')?.split(',');
 const traceDir = process.env.REFBOOK_BENCH_TRACE;
 /** What a scale run's trace records: the main thread's tasks, their parts and garbage collection. */
@@ -92,6 +99,9 @@ const browser = await launchChromium();
 try {
   if (scaleOnly) {
     await benchScale();
+    printTable();
+  } else if (languageOnly) {
+    await benchLanguage();
     printTable();
   } else await benchAll();
 } finally {
@@ -509,25 +519,59 @@ async function benchInteractions() {
   row('tab switch: input to next paint', await benchTabSwitch(page, counts.taps));
   await context.close();
   const inp = [];
-  const changes = [];
-  const waits = [];
   for (let run = 0; run < (quick ? 3 : 7); run += 1) {
     const session = await openHome();
     inp.push((await benchSession(session.page)).inp);
     await session.context.close();
-    // The application state's wait is timed from the page's first script on.
-    const handles = await newPage();
-    await handles.context.addInitScript(armStateWaits, appStateWaitMs);
-    await handles.page.goto(`${appUrl}/main/0`);
-    await handles.page.getByText(cardText).first().waitFor({ timeout: 60_000 });
-    const change = await benchLanguageChange(handles.page, 'ar');
-    changes.push(change.change);
-    waits.push(change.wait);
-    await handles.context.close();
   }
   row('INP over a session (tabs, more sheet, article, scroll)', inp);
-  row('language change to Arabic: save to new home card, less wait', changes);
-  row('  the application state wait inside it', waits);
+  await benchLanguage();
+}
+
+/**
+ * The language change to Arabic, on the loopback link the other interaction
+ * rows use, then over the slow link (set once the home shows, so start-up
+ * is not slowed).
+ */
+async function benchLanguage() {
+  for (const slow of [false, true]) {
+    const changes = [];
+    const waits = [];
+    for (let run = 0; run < counts.language; run += 1) {
+      // The application state's wait is timed from the page's first script on.
+      const handles = await newPage();
+      await handles.context.addInitScript(armStateWaits, appStateWaitMs);
+      await handles.page.goto(`${appUrl}/main/0`);
+      await handles.page.getByText(cardText).first().waitFor({ timeout: 60_000 });
+      if (slow) {
+        await handles.cdp.send('Network.enable');
+        await handles.cdp.send('Network.emulateNetworkConditions', slowLink);
+      }
+      const name = `language-${slow ? 'slow' : 'loopback'}-${run + 1}.json`;
+      const change = await benchLanguageChange(handles.page, 'ar', {
+        beforeSave: async () => {
+          if (traceDir === undefined) return;
+          await browser.startTracing(handles.page, {
+            path: join(traceDir, name),
+            categories: traceCategories,
+          });
+        },
+        afterHome: async () => {
+          if (traceDir !== undefined) await browser.stopTracing();
+        },
+      });
+      changes.push(change.change);
+      waits.push(change.wait);
+      await handles.context.close();
+    }
+    if (slow) {
+      row(`  over the ${slowLink.latency} ms / 1.6 Mbit/s link, less wait`, changes);
+      row('  the application state wait inside it', waits);
+    } else {
+      row('language change to Arabic: save to new home card, less wait', changes);
+      row('  the application state wait inside it', waits);
+    }
+  }
 }
 
 async function benchHeap() {

@@ -149,13 +149,16 @@ export function armStateWaits(ms) {
 }
 
 /**
- * Whether the home tab shows the first card, drawn since `after` in
- * `language`: the document speaks it and the home article was answered in
- * it after `after`.
+ * Notes in `window.__bench.newHome` the frame after the home tab shows the
+ * first card in `language` in a block drawn since this is armed: the
+ * document speaks it and the home article was asked for in it since `after`
+ * (the tap that chose the language: the article may be read ahead from then on).
  */
 function armNewHome([language, after]) {
   window.__bench ??= {};
   window.__bench.newHome = null;
+  const homeBlocks = () => document.querySelectorAll('[data-tab="0"] [data-block-kind]');
+  const before = new WeakSet(homeBlocks());
   const homeAnswered = () =>
     performance
       .getEntriesByType('resource')
@@ -168,8 +171,8 @@ function armNewHome([language, after]) {
   const drawn = () => {
     if (document.documentElement.lang !== language || !homeAnswered()) return false;
     // In the document is enough (no layout forced here): the next frame draws it.
-    return [...document.querySelectorAll('[data-tab="0"] [data-block-kind]')].some((block) =>
-      block.textContent?.includes(window.__benchCardText),
+    return [...homeBlocks()].some(
+      (block) => !before.has(block) && block.textContent?.includes(window.__benchCardText),
     );
   };
   const painted = () =>
@@ -198,9 +201,10 @@ function armNewHome([language, after]) {
  * One change of language (a code) from the language settings page: from the tap on
  * save to the first card of the home in the new language painted, less the
  * application state's wait that started after the tap (measured, not
- * assumed). Answers the figure, the wait and the whole time.
+ * assumed). Answers the figure, the wait and the whole time. `beforeSave`
+ * and `afterHome` run around the measured span (a trace, say).
  */
-export async function benchLanguageChange(page, language) {
+export async function benchLanguageChange(page, language, { beforeSave, afterHome } = {}) {
   await page.evaluate((text) => {
     window.__benchCardText = text;
   }, cardText);
@@ -213,6 +217,7 @@ export async function benchLanguageChange(page, language) {
   const languagePage = page.locator('section.navigator__page:not([inert])').last();
   const radio = page.locator(`input[type="radio"][value="${language}"]`);
   const quiet = trackRequests(page);
+  const chosenAt = await page.evaluate(() => performance.now());
   await languagePage.locator('label', { has: radio }).tap();
   // A reader reads the choice before the save: by then whatever the tap fetched is in.
   await radio.evaluate((input) => {
@@ -220,7 +225,11 @@ export async function benchLanguageChange(page, language) {
   });
   await quiet.settled();
   await settleFrames(page);
+  await beforeSave?.();
   const save = languagePage.locator('.language-selector__save button');
+  // Armed before the tap: the new home may be drawn in the tap's own task,
+  // before a probe sent after it would arrive.
+  await page.evaluate(armNewHome, [language, chosenAt]);
   const savedAt = await save.evaluate(
     (button) =>
       new Promise((resolve) => {
@@ -231,12 +240,12 @@ export async function benchLanguageChange(page, language) {
         button.click();
       }),
   );
-  await page.evaluate(armNewHome, [language, savedAt]);
   const handle = await page.waitForFunction(() => window.__bench.newHome, null, {
     timeout: 60_000,
     polling: 50,
   });
   const homeAt = await handle.jsonValue();
+  await afterHome?.();
   const wait = await page.evaluate(
     ([after, until]) =>
       window.__waits

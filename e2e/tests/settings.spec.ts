@@ -58,7 +58,7 @@ test.describe('settings page', () => {
     await expect(entry(page, 'settings_language')).toBeVisible();
   });
 
-  test('saving Arabic turns the settings and then the home right to left, the home read with the new menu', async ({
+  test('saving Arabic turns the settings and then the home right to left, the home read ahead from the tap on Arabic', async ({
     page,
   }) => {
     await pushOverHome(page, '/settings');
@@ -76,6 +76,15 @@ test.describe('settings page', () => {
     await expect(page).toHaveURL(/\/settings\/language$/);
     await page.getByRole('radiogroup').getByText('عربي', { exact: true }).tap();
     await expect(page.getByRole('radio', { name: 'عربي' })).toBeChecked();
+    // The language picked is read ahead before any save: the menu and the home's article.
+    await expect
+      .poll(() => arabic.filter((what) => what.endsWith('sent')).sort())
+      .toEqual(['article sent', 'menu sent']);
+    arabic.push('save');
+    // The home under the settings is built anew for the new menu: its first tab is marked here.
+    await page
+      .locator('section[data-route="main"] [data-tab="0"]')
+      .evaluate((tab) => tab.setAttribute('data-before-save', ''));
     await page.getByRole('button', { name: 'Save' }).tap();
 
     await expect(page).toHaveURL(/\/settings$/);
@@ -87,16 +96,21 @@ test.describe('settings page', () => {
     await expect(page).toHaveURL(/\/main\/0$/);
     const home = page.locator('section[data-route="main"]');
     await expect(home.getByText('Start with the essentials').first()).toBeVisible();
+    await expect(home.locator('[data-tab="0"]')).toHaveCount(1);
+    await expect(home.locator('[data-before-save]')).toHaveCount(0);
     await expect(home.locator('nav.bottom-menu')).toHaveCSS('direction', 'rtl');
     await expectInsideViewport(page, home.locator('nav.bottom-menu'));
     await expectFitsWidth(page, 'the home in Arabic');
     // The home's article is asked for with the new menu, not after its answer,
-    // and that one read is the one the new home shows.
+    // and those reads are the ones the new home shows: the save sends none.
     expect(arabic.filter((what) => what.startsWith('article'))).toEqual([
       'article sent',
       'article answered',
     ]);
     expect(arabic.indexOf('article sent')).toBeLessThan(arabic.indexOf('menu answered'));
+    expect(arabic.slice(arabic.indexOf('save')).filter((what) => what.endsWith('sent'))).toEqual(
+      [],
+    );
   });
 
   test('the terms and privacy entries open their articles', async ({ page }) => {

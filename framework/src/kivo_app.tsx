@@ -9,11 +9,12 @@ import {
 } from '@refbook/push_notifications';
 import { locator, type Registry } from '@refbook/registry';
 import { useEffect, useState } from 'react';
-import type { Observable } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 import { type AppConfigData, AppConfigProvider } from './app_config';
 import { AppLocalizationsProvider } from './app_localizations';
 import { AppStateBloc } from './app_state/app_state_bloc';
 import { firstContentfulPaintAt } from './app_state/first_paint';
+import { LanguagePickedContext } from './common_blocs/languages/language_picked';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
 import { AppUpdatePageWrapperExtension } from './pages/app_update/app_update_page_wrapper';
@@ -120,6 +121,9 @@ export function KivoApp(props: KivoAppProps) {
   const [themeStream] = useState(() => registry.get(Services.theme).themeModeStream);
   const [localeStream] = useState(() => registry.get(Services.locale).localeStream);
   const [unsavedChoices] = useState(() => registry.get(Services.sharedPrefs).unsavedChoices);
+  // The languages picked on a language list, before a save: read ahead for the main page.
+  const [picked] = useState(() => new Subject<string | null>());
+  const [pick] = useState(() => (language: string | null) => picked.next(language));
   // Each theme mode rebuilds the views below; the application has one style, so nothing changes look.
   useLatest(themeStream, undefined);
   const locale = useLatest<string | null | undefined>(localeStream, undefined);
@@ -146,7 +150,7 @@ export function KivoApp(props: KivoAppProps) {
             <BlocProvider value={root.appStateBloc}>
               <BlocProvider
                 type={MenuBloc}
-                create={() => withNewLanguageAhead(registry, root, registry.get(MenuBloc))}
+                create={() => withNewLanguageAhead(registry, root, picked, registry.get(MenuBloc))}
               >
                 <BlocProvider
                   type={SettingsBloc}
@@ -161,7 +165,9 @@ export function KivoApp(props: KivoAppProps) {
                       builder={() =>
                         AppUpdatePageWrapperExtension.withBloc(
                           registry,
-                          <AppRouterView router={root.router.router} />,
+                          <LanguagePickedContext value={pick}>
+                            <AppRouterView router={root.router.router} />
+                          </LanguagePickedContext>,
                         )
                       }
                     />
@@ -183,15 +189,22 @@ function withLoad<B extends { addLoad(): void }>(bloc: B): B {
 }
 
 /**
- * The menu; on a new language the tab shown is asked for alongside it (when
- * the backend is spoken to over HTTP), for as long as the menu lives.
+ * The menu; on a language picked or saved, the menu and the tab shown are
+ * read ahead in it (when the backend is spoken to over HTTP), for as long as
+ * the menu lives.
  */
-function withNewLanguageAhead(registry: Registry, root: KivoAppRoot, menus: MenuBloc): MenuBloc {
+function withNewLanguageAhead(
+  registry: Registry,
+  root: KivoAppRoot,
+  picked: Observable<string | null>,
+  menus: MenuBloc,
+): MenuBloc {
   const api = registry.get(Services.api);
   if (!readsAhead(api)) return menus;
   const ahead = readShownTabAheadOnNewLanguage({
     api,
     locales: registry.get(Services.locale).localeStream,
+    picked,
     menus,
     pages: () => root.router.router.pages,
   });

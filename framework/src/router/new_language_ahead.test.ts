@@ -1,6 +1,6 @@
 import type { PageEntry } from '@refbook/navigator';
 import { flushMicrotasks } from '@refbook/test_support';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { MenuBloc } from '../common_blocs/menu/menu_bloc';
 import type { ApiReadsAhead } from '../services/api/api_service';
 import {
@@ -35,20 +35,30 @@ function setUp(menus: MenuResponse[], pages: readonly PageEntry[]) {
     { contextStream: contexts },
   );
   const asked: string[] = [];
+  // The reads ahead in a language picked, each with the signal that gives it up.
+  const pickedReads: { readonly read: string; readonly signal: AbortSignal | undefined }[] = [];
   const api: ApiReadsAhead = {
-    getMenuAhead: async () => menuOf(),
-    getArticleAhead: async (id) => {
-      asked.push(`${locales.value} ${id}`);
+    getMenuAhead: async (options) => {
+      if (options?.language)
+        pickedReads.push({ read: `${options.language} menu`, signal: options.signal });
+      return menuOf();
+    },
+    getArticleAhead: async (id, options) => {
+      if (options?.language)
+        pickedReads.push({ read: `${options.language} ${id}`, signal: options.signal });
+      else asked.push(`${locales.value} ${id}`);
       throw new Error('not needed here');
     },
   };
+  const picked = new Subject<string | null>();
   const ahead = readShownTabAheadOnNewLanguage({
     api,
     locales,
+    picked,
     menus: menuBloc,
     pages: () => pages,
   });
-  return { locales, asked, ahead, menuBloc };
+  return { locales, picked, asked, pickedReads, ahead, menuBloc };
 }
 
 describe('readShownTabAheadOnNewLanguage', () => {
@@ -121,5 +131,65 @@ describe('readShownTabAheadOnNewLanguage', () => {
     expect(asked).toEqual(['fr home', 'ar accueil']);
     ahead.unsubscribe();
     await menuBloc.close();
+  });
+
+  describe('a language picked before the save', () => {
+    const shownHome = () =>
+      setUp([menuOf(article('home'), category)], [page('main'), page('settings')]);
+    const givenUp = (reads: { readonly signal: AbortSignal | undefined }[]) =>
+      reads.map((read) => read.signal?.aborted);
+
+    it('reads the menu and the shown tab in it at once, and keeps them for the save', async () => {
+      const { locales, picked, asked, pickedReads, ahead, menuBloc } = shownHome();
+      await flushMicrotasks();
+      picked.next('ar');
+      expect(pickedReads.map((read) => read.read)).toEqual(['ar menu', 'ar home']);
+      locales.next('ar');
+      picked.next(null);
+      await flushMicrotasks();
+      expect(givenUp(pickedReads)).toEqual([false, false]);
+      // The save asks for the tab too; the answer read ahead is what it gets.
+      expect(asked).toEqual(['ar home']);
+      ahead.unsubscribe();
+      await menuBloc.close();
+    });
+
+    it.each<[string, (string | null)[], string[], boolean[]]>([
+      [
+        'another language picked gives the first reads up',
+        ['ar', 'fr'],
+        ['ar', 'ar', 'fr', 'fr'],
+        [true, true, false, false],
+      ],
+      ['the list gone unsaved gives them up', ['ar', null], ['ar', 'ar'], [true, true]],
+      ['the language in use is not read', ['ar', 'en'], ['ar', 'ar'], [true, true]],
+      ['a canonical twin of the language in use is not read', ['en-GB'], [], []],
+    ])('%s', async (_, choices, languages, aborted) => {
+      const { picked, pickedReads, ahead, menuBloc } = shownHome();
+      await flushMicrotasks();
+      for (const choice of choices) picked.next(choice);
+      expect(pickedReads.map((read) => read.read.split(' ')[0])).toEqual(languages);
+      expect(givenUp(pickedReads)).toEqual(aborted);
+      ahead.unsubscribe();
+      await menuBloc.close();
+    });
+
+    it('reads nothing without a main page or a menu, and gives its reads up once stopped', async () => {
+      const bare = setUp([menuOf(article('home'))], [page('settings')]);
+      await flushMicrotasks();
+      bare.picked.next('ar');
+      expect(bare.pickedReads).toEqual([]);
+      bare.ahead.unsubscribe();
+      await bare.menuBloc.close();
+
+      const { picked, pickedReads, ahead, menuBloc } = shownHome();
+      picked.next('ar');
+      expect(pickedReads).toEqual([]);
+      await flushMicrotasks();
+      picked.next('ar');
+      ahead.unsubscribe();
+      expect(givenUp(pickedReads)).toEqual([true, true]);
+      await menuBloc.close();
+    });
   });
 });

@@ -14,6 +14,8 @@ export interface LanguageSelectorProps {
   readonly current: string | null;
   /** Runs on save with the selected language; null when there is nothing to select. */
   readonly onSave: (language: string | null) => void;
+  /** Runs on each tap that selects a language, before any save. */
+  readonly onPick?: (language: string) => void;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface LanguageSelectorProps {
  * once; save hands the selected language over (also when it is the current one).
  * Needs a {@link LanguageSelectorTheme} above it.
  */
-export function LanguageSelector({ languages, current, onSave }: LanguageSelectorProps) {
+export function LanguageSelector({ languages, current, onSave, onPick }: LanguageSelectorProps) {
   const theme = useLanguageSelectorTheme();
   const texts = useAppLocalizations();
   const [selected, setSelected] = useState<string | null>(() => current ?? languages[0] ?? null);
@@ -31,6 +33,7 @@ export function LanguageSelector({ languages, current, onSave }: LanguageSelecto
     setSelected(language);
     // A failed fetch is tried again when the texts are shown.
     loadAppLocalizations(language).catch(() => {});
+    onPick?.(language);
   };
 
   return (

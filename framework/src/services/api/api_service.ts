@@ -30,13 +30,22 @@ export interface QnaListQuery {
   readonly tagIds: readonly string[] | null;
 }
 
+/** Which reads ahead to send: in which language, and how to give them up. */
+export interface ReadAheadOptions {
+  /** The language code to read in; the reader's language when absent. */
+  readonly language?: string;
+  /** Gives the read up; its answer is then dropped. */
+  readonly signal?: AbortSignal;
+}
+
 /**
  * Reads a screen will make soon, sent ahead: the next identical read in the
- * same language (and context) takes the answer instead of asking again.
+ * same language (and context), for the same signed-in reader, takes the
+ * answer instead of asking again.
  */
 export interface ApiReadsAhead {
-  getMenuAhead(): Promise<MenuResponse>;
-  getArticleAhead(id: string): Promise<ArticleResponse>;
+  getMenuAhead(options?: ReadAheadOptions): Promise<MenuResponse>;
+  getArticleAhead(id: string, options?: ReadAheadOptions): Promise<ArticleResponse>;
 }
 
 /** Whether `api` can send reads ahead (the backend over HTTP can; stand-ins need not). */

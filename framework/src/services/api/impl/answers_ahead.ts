@@ -3,16 +3,20 @@ import { ApiException } from '@refbook/api_client';
 /** How long an answer asked for ahead waits for the screen that needs it. */
 export const answerAheadKeepMs = 30_000;
 
+/** Who a read is sent for: the "Authorization" value it carries, null without one. */
+export type AnswerHolder = Promise<string | null>;
+
 interface KeptAnswer {
   readonly answer: Promise<unknown>;
+  readonly holder: AnswerHolder;
   readonly until: number;
 }
 
 /**
  * Answers of reads sent before a screen asks for them (while the splash
- * shows, say). Each is handed to the first identical read and then
- * forgotten; one that failed or waited too long is dropped, so the screen
- * sends its own request and shows its own failure.
+ * shows, say). Each is handed to the first identical read sent for the same
+ * reader, and then forgotten; one that failed or waited too long is dropped,
+ * so the screen sends its own request and shows its own failure.
  */
 export class AnswersAhead {
   readonly #kept = new Map<string, KeptAnswer>();
@@ -22,9 +26,9 @@ export class AnswersAhead {
     this.#now = now;
   }
 
-  /** Keeps `answer` for the read named `key`, in place of one kept before. */
-  keep<T>(key: string, answer: Promise<T>): Promise<T> {
-    const kept = { answer, until: this.#now() + answerAheadKeepMs };
+  /** Keeps `answer`, read for `holder`, for the read named `key`, in place of one kept before. */
+  keep<T>(key: string, holder: AnswerHolder, answer: Promise<T>): Promise<T> {
+    const kept = { answer, holder, until: this.#now() + answerAheadKeepMs };
     this.#kept.set(key, kept);
     answer.catch(() => {
       if (this.#kept.get(key) === kept) this.#kept.delete(key);
@@ -32,25 +36,53 @@ export class AnswersAhead {
     return answer;
   }
 
+  /** The answer kept for `key`, left in place, or null when there is none still fresh. */
+  kept<T>(key: string): Promise<T> | null {
+    const kept = this.#fresh(key);
+    return kept === null ? null : (kept.answer as Promise<T>);
+  }
+
   /**
-   * The answer kept for `key`, taken out, or null. A reader that gives up
-   * through `signal` gets a failure of its own; the answer stays untouched.
+   * The answer kept for `key`, taken out, when it was read for `holder`;
+   * null otherwise. An answer read for another reader is dropped. A reader
+   * that has already given up through `signal` takes nothing, and one that
+   * gives up later gets a failure of its own; the answer stays untouched.
    */
-  take<T>(key: string, signal?: AbortSignal): Promise<T> | null {
+  async take<T>(
+    key: string,
+    holder: AnswerHolder,
+    signal?: AbortSignal,
+  ): Promise<{ readonly answer: Promise<T> } | null> {
+    const kept = this.#fresh(key);
+    if (kept === null) return null;
+    const same = await Promise.all([holder, kept.holder]).then(
+      ([mine, theirs]) => mine === theirs,
+      () => false,
+    );
+    // Another reader may have taken it, or a new read replaced it, meanwhile.
+    if (this.#kept.get(key) !== kept || signal?.aborted) return null;
+    this.#kept.delete(key);
+    if (!same) return null;
+    const answer = kept.answer as Promise<T>;
+    return { answer: signal ? givenUpWith(answer, signal, key) : answer };
+  }
+
+  #fresh(key: string): KeptAnswer | null {
     const kept = this.#kept.get(key);
     if (kept === undefined) return null;
+    if (kept.until >= this.#now()) return kept;
     this.#kept.delete(key);
-    if (kept.until < this.#now()) return null;
-    const answer = kept.answer as Promise<T>;
-    if (!signal) return answer;
-    return new Promise<T>((resolve, reject) => {
-      const giveUp = () =>
-        reject(
-          new ApiException({ message: 'The request was given up', code: -1, requestUrl: key }),
-        );
-      if (signal.aborted) return giveUp();
-      signal.addEventListener('abort', giveUp, { once: true });
-      answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', giveUp));
-    });
+    return null;
   }
+}
+
+/** `answer`, unless `signal` fires first: then a failure of code -1. */
+function givenUpWith<T>(answer: Promise<T>, signal: AbortSignal, key: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const giveUp = () =>
+      reject(new ApiException({ message: 'The request was given up', code: -1, requestUrl: key }));
+    if (signal.aborted) return giveUp();
+    signal.addEventListener('abort', giveUp, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', giveUp));
+  });
 }

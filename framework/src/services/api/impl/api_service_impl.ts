@@ -1,6 +1,6 @@
 import { assertSecureBaseUrl, type RequestOptions } from '@refbook/api_client';
 import { readRecordInSlices } from '@refbook/records';
-import type { ApiReadsAhead, ApiService } from '../api_service';
+import type { ApiReadsAhead, ApiService, ReadAheadOptions } from '../api_service';
 import {
   AppUpdateResponse,
   ArticleResponse,
@@ -55,9 +55,9 @@ export class ApiServiceImpl extends ApiServiceGroups implements ApiService, ApiR
     return this.getWithLocaleOrAhead(this.#menuPath(), readMenu, options);
   }
 
-  /** Asks for the menu now; the next {@link getMenu} in the same language and context takes the answer. */
-  getMenuAhead(): Promise<MenuResponse> {
-    return this.getWithLocaleAhead(this.#menuPath(), readMenu);
+  /** Asks for the menu now; the next {@link getMenu} in that language and context takes the answer. */
+  getMenuAhead(options: ReadAheadOptions = {}): Promise<MenuResponse> {
+    return this.getWithLocaleAhead(this.#menuPath(), readMenu, options);
   }
 
   #menuPath(): string {
@@ -88,9 +88,9 @@ export class ApiServiceImpl extends ApiServiceGroups implements ApiService, ApiR
     return this.getWithLocaleOrAhead(apiPath`/app/v1/content/article/${id}`, readArticle, options);
   }
 
-  /** Asks for an article now; the next {@link getArticle} of it in the same language takes the answer. */
-  getArticleAhead(id: string): Promise<ArticleResponse> {
-    return this.getWithLocaleAhead(apiPath`/app/v1/content/article/${id}`, readArticle);
+  /** Asks for an article now; the next {@link getArticle} of it in that language takes the answer. */
+  getArticleAhead(id: string, options: ReadAheadOptions = {}): Promise<ArticleResponse> {
+    return this.getWithLocaleAhead(apiPath`/app/v1/content/article/${id}`, readArticle, options);
   }
 
   getOnboarding(options: RequestOptions = {}): Promise<readonly OnboardingResponse[]> {

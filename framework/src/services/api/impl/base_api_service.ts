@@ -8,6 +8,7 @@ import {
   type RequestOptions,
 } from '@refbook/api_client';
 import { canonicalLanguageOfLocale } from '#framework/util/language_code';
+import type { ReadAheadOptions } from '../api_service';
 import { AnswersAhead } from './answers_ahead';
 import type { ApiAuthTokenSource, ApiContextSource, ApiLocaleSource } from './api_service_sources';
 import { InProcessBackend } from './in_process_backend';
@@ -77,34 +78,78 @@ export abstract class BaseApiService extends AuthApiClient {
     reader: JsonReader<T>,
     options: LocaleQueryOptions = {},
   ): Promise<T> {
-    return this.get(path, reader, {
-      queryParams: this.#localeQuery(options.queryParams),
-      signal: options.signal,
-    });
+    return this.#getIn(this.languageCode, path, reader, options);
   }
 
   /**
-   * {@link getWithLocale}, answered by the read of the same path and language
-   * sent ahead through {@link getWithLocaleAhead} when there is one.
+   * {@link getWithLocale}, answered by the read of the same path sent ahead
+   * through {@link getWithLocaleAhead} in the same language for the same
+   * reader, when there is one.
    */
   protected getWithLocaleOrAhead<T>(
     path: string,
     reader: JsonReader<T>,
     options: RequestOptions = {},
   ): Promise<T> {
+    const language = this.languageCode;
+    const key = aheadKey(path, language);
+    if (this.#ahead.kept(key) === null) return this.#getIn(language, path, reader, options);
+    return this.#takeOrGet(key, language, path, reader, options);
+  }
+
+  async #takeOrGet<T>(
+    key: string,
+    language: string,
+    path: string,
+    reader: JsonReader<T>,
+    options: RequestOptions,
+  ): Promise<T> {
+    const taken = await this.#ahead.take<T>(key, this.#holder(), options.signal);
+    return taken ? taken.answer : this.#getIn(language, path, reader, options);
+  }
+
+  /**
+   * Sends {@link getWithLocale} now, in `options.language` (the reader's
+   * language by default), and keeps its answer for the screen that will ask
+   * for it. A read of that path and language already kept and still fresh
+   * is answered with, instead of asking twice. Giving up through
+   * `options.signal` drops the answer.
+   */
+  protected getWithLocaleAhead<T>(
+    path: string,
+    reader: JsonReader<T>,
+    options: ReadAheadOptions = {},
+  ): Promise<T> {
+    const language =
+      options.language === undefined
+        ? this.languageCode
+        : canonicalLanguageOfLocale(options.language);
+    const key = aheadKey(path, language);
     return (
-      this.#ahead.take<T>(this.#aheadKey(path), options.signal) ??
-      this.getWithLocale(path, reader, options)
+      this.#ahead.kept<T>(key) ??
+      this.#ahead.keep(
+        key,
+        this.#holder(),
+        this.#getIn(language, path, reader, { signal: options.signal }),
+      )
     );
   }
 
-  /** Sends {@link getWithLocale} now and keeps its answer for the screen that will ask for it. */
-  protected getWithLocaleAhead<T>(path: string, reader: JsonReader<T>): Promise<T> {
-    return this.#ahead.keep(this.#aheadKey(path), this.getWithLocale(path, reader));
+  /** Who the reads sent now are for: the signed-in user the token names. */
+  async #holder(): Promise<string | null> {
+    return tokenHolder(await this.getAuthToken());
   }
 
-  #aheadKey(path: string): string {
-    return `${path}?languageCode=${encodeURIComponent(this.languageCode)}`;
+  #getIn<T>(
+    language: string,
+    path: string,
+    reader: JsonReader<T>,
+    options: LocaleQueryOptions,
+  ): Promise<T> {
+    return this.get(path, reader, {
+      queryParams: this.#localeQuery(options.queryParams, language),
+      signal: options.signal,
+    });
   }
 
   /** GET of an array, with "languageCode" first in the query. */
@@ -124,9 +169,34 @@ export abstract class BaseApiService extends AuthApiClient {
     return this.post(path, body, null, { queryParams: this.#localeQuery(null) });
   }
 
-  #localeQuery(queryParams: QueryParams | null | undefined): QueryParams {
-    return [['languageCode', this.languageCode], ...(queryParams ?? [])];
+  #localeQuery(
+    queryParams: QueryParams | null | undefined,
+    language = this.languageCode,
+  ): QueryParams {
+    return [['languageCode', language], ...(queryParams ?? [])];
   }
+}
+
+/**
+ * The user an "Authorization" value speaks for: the subject of its ID token,
+ * which stays when the token is renewed; the value itself when it cannot be read.
+ */
+function tokenHolder(authorization: string | null): string | null {
+  if (authorization === null) return null;
+  try {
+    const payload = authorization.replace(/^Bearer /, '').split('.')[1] ?? '';
+    const claims: unknown = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/')));
+    const subject = (claims as { sub?: unknown } | null)?.sub;
+    if (typeof subject === 'string' && subject !== '') return `user ${subject}`;
+  } catch {
+    // Not an ID token: compared as it stands.
+  }
+  return authorization;
+}
+
+/** Reads ahead are named by their path and language. */
+function aheadKey(path: string, language: string): string {
+  return `${path}?languageCode=${encodeURIComponent(language)}`;
 }
 
 /** The class a group of operations is mixed into. */

@@ -5,6 +5,10 @@ import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#framework/app_localizations/index';
+import {
+  type LanguagePicked,
+  LanguagePickedContext,
+} from '#framework/common_blocs/languages/language_picked';
 import { LanguagesBloc } from '#framework/common_blocs/languages/languages_bloc';
 import { type NavigationSeam, NavigationSeamProvider } from '#framework/navigation/navigation_seam';
 import { Services } from '#framework/service_tokens';
@@ -20,23 +24,30 @@ async function showPage(getLanguages: () => Promise<readonly string[]>) {
   locator.registerSingleton(Services.locale, localeService);
   const bloc = new LanguagesBloc({ getLanguages });
   const seam: NavigationSeam = { pop: vi.fn() };
-  render(
+  const picked = vi.fn<LanguagePicked>();
+  const { unmount } = render(
     <AppLocalizationsProvider locale="en">
-      <NavigationSeamProvider seam={seam}>
-        <BlocProvider value={bloc}>
-          <SettingsLanguagePage />
-        </BlocProvider>
-      </NavigationSeamProvider>
+      <LanguagePickedContext value={picked}>
+        <NavigationSeamProvider seam={seam}>
+          <BlocProvider value={bloc}>
+            <SettingsLanguagePage />
+          </BlocProvider>
+        </NavigationSeamProvider>
+      </LanguagePickedContext>
     </AppLocalizationsProvider>,
   );
-  return { prefs, localeService, bloc, seam };
+  return { prefs, localeService, bloc, seam, picked, unmount };
 }
 
 const checked = () => screen.getAllByRole<HTMLInputElement>('radio').map((radio) => radio.checked);
 
 describe('SettingsLanguagePage', () => {
   it('waits for the languages, then saves the tapped one and closes', async () => {
-    const { prefs, localeService, bloc, seam } = await showPage(async () => ['en', 'fr', 'de']);
+    const { prefs, localeService, bloc, seam, picked, unmount } = await showPage(async () => [
+      'en',
+      'fr',
+      'de',
+    ]);
     expect(screen.getByRole('heading', { name: 'Languages' })).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
@@ -49,6 +60,7 @@ describe('SettingsLanguagePage', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Français' }));
     expect(checked()).toEqual([false, true, false]);
     expect(localeService.locale).toBeNull();
+    expect(picked.mock.calls).toEqual([['fr']]);
 
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -57,6 +69,22 @@ describe('SettingsLanguagePage', () => {
     expect(seam.pop).toHaveBeenCalledTimes(1);
     expect(localeService.locale).toBe('fr');
     expect(await prefs.getLanguage()).toBe('fr');
+    // Saved, the pick stands as the page goes.
+    unmount();
+    expect(picked.mock.calls).toEqual([['fr']]);
+    await bloc.close();
+  });
+
+  it('leaves nothing picked when it goes unsaved', async () => {
+    const { localeService, bloc, picked, unmount } = await showPage(async () => ['en', 'ar']);
+    await act(async () => {
+      bloc.addLoad();
+      await flushMicrotasks();
+    });
+    fireEvent.click(screen.getByRole('radio', { name: 'عربي' }));
+    unmount();
+    expect(picked.mock.calls).toEqual([['ar'], [null]]);
+    expect(localeService.locale).toBeNull();
     await bloc.close();
   });
 

@@ -45,11 +45,20 @@ export function SettingsLanguagePage() {
   );
 }
 
-/** The offered languages, the one in use selected; a save stores the choice. */
+/**
+ * The offered languages, the one in use selected; a tap tells what the
+ * reader picked, so that what the new language shows can be read ahead;
+ * a save stores the choice.
+ */
 function Languages(props: { readonly languages: readonly string[]; readonly onSaved: () => void }) {
   const choice = useLanguageChoice(props.onSaved);
   return (
-    <LanguageSelector languages={props.languages} current={choice.current} onSave={choice.save} />
+    <LanguageSelector
+      languages={props.languages}
+      current={choice.current}
+      onPick={choice.pick}
+      onSave={choice.save}
+    />
   );
 }
 
