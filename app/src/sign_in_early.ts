@@ -1,9 +1,13 @@
 /**
  * A script of its own, run as soon as it arrives while the main script is
- * still downloading: it starts the sign-in SDK early (see `startSignInEarly`).
- * Settings it cannot read are left to the main script, which reports them.
+ * still downloading: it starts the sign-in SDK early (see `startSignInEarly`),
+ * and decodes the pictures of the main page's bar the last start drew (see
+ * `decodePicturesAhead`). Settings it cannot read are left to the main
+ * script, which reports them.
  */
 
+import { mainPageHintKey, parseMainPageHint } from '@refbook/framework';
+import { decodePicturesAhead } from './pictures_ahead';
 import { firebaseOptionsOf, readDeploymentSettings } from './settings';
 import { startSignInEarly } from './sign_in_instance';
 
@@ -12,4 +16,11 @@ try {
   startSignInEarly(firebaseOptionsOf(settings), settings.authEmulatorUrl);
 } catch {
   // The start-up sequence starts Firebase itself and shows what failed.
+}
+
+try {
+  const hint = parseMainPageHint(globalThis.localStorage?.getItem(mainPageHintKey));
+  if (hint) decodePicturesAhead(hint.pictures);
+} catch {
+  // A store that cannot be read leaves the pictures to the screen.
 }

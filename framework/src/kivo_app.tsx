@@ -24,12 +24,15 @@ import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';
 import { AppRouterView } from './router/app_router_view';
 import { readMainPageAhead } from './router/main_page_ahead';
+import { type MainPageHints, mainPageHintScope, mainPageHints } from './router/main_page_hint';
 import { readShownTabAheadOnNewLanguage } from './router/new_language_ahead';
 import { SplashPage } from './router/routes/splash_page';
 import { Services } from './service_tokens';
 import { readsAhead } from './services/api/api_service';
+import type { KeyValueStore } from './services/shared_prefs/key_value_store';
 import { AppStyleProvider, type AppThemeData, AppThemeProvider } from './style';
 import { UnsavedChoicesNotice } from './unsaved_choices_notice';
+import { canonicalLanguageOfLocale } from './util/language_code';
 import { nextTask } from './util/next_task';
 
 export interface KivoAppProps {
@@ -45,6 +48,8 @@ export interface KivoAppProps {
   readonly root?: KivoAppRoot;
   /** The push providers of the device; a browser has none (see `webPushPlatform`). */
   readonly pushPlatform?: PushPlatform;
+  /** Where what the main page drew first is kept for the next start (none: nothing kept). */
+  readonly hintStore?: KeyValueStore;
 }
 
 /** A browser's push platform: no provider, and the last token kept in memory only. */
@@ -86,7 +91,10 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
       whileFirstWait: (answers) => {
         const prepare = () => nextTask(() => router.prepareLeavingSplash(answers));
         if (!readsAhead(api)) return void prepare();
-        readMainPageAhead(api, answers, router.startLocation, prepare).catch(() => undefined);
+        const hints = props.hintStore ? menuHints(registry, props.hintStore) : null;
+        readMainPageAhead(api, answers, router.startLocation, prepare, hints).catch(
+          () => undefined,
+        );
       },
     },
   );
@@ -97,6 +105,14 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
     allowLoopbackPdfUrls: props.allowLoopbackDocuments ?? false,
   });
   return Object.freeze({ appStateBloc, router });
+}
+
+/** The hints of the menu the reader's context and language ask for. */
+function menuHints(registry: Registry, store: KeyValueStore): MainPageHints {
+  const contextId = registry.get(Services.context).context?.id ?? '';
+  const locale = registry.get(Services.locale).locale;
+  const language = locale === null ? '' : canonicalLanguageOfLocale(locale);
+  return mainPageHints(store, mainPageHintScope(contextId, language));
 }
 
 /** The latest value of a replaying stream (its first value arrives on subscription). */
