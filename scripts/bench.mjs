@@ -146,6 +146,14 @@ async function returningReaderState() {
   const { context, page } = await newPage();
   await page.goto(`${appUrl}/main/0`);
   await page.getByText(cardText).first().waitFor({ timeout: 60_000 });
+  // What the first screen drew is kept once the page is quiet, for the next start.
+  await page
+    .waitForFunction(() => localStorage.getItem('_keyMainPageHint') !== null, null, {
+      timeout: 30_000,
+    })
+    .catch((error) =>
+      console.error('The start-up hint was not kept; runs start without it', error),
+    );
   const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;

@@ -6,6 +6,7 @@ export {
   type MainPageHint,
   mainPageHintKey,
   mainPageHints,
+  type PicturesAsked,
   parseMainPageHint,
 } from './main_page_hint';
 export { RouterErrorScreen } from './router_error_screen';

@@ -107,12 +107,14 @@ describe('readMainPageAhead with the hint of the last start', () => {
       get: async () => (kept === null ? null : JSON.stringify(kept)),
       set: async (_: string, text: string) => void saved.push(text),
     };
-    return { hints: mainPageHints(store, scope), saved };
+    const drawn = async () => ({ pictures, images: [] });
+    return { hints: mainPageHints(store, scope, drawn), saved };
   }
   const hint = (firstArticleId: string | null, scope = 'c1/en'): MainPageHint => ({
     scope,
     firstArticleId,
     pictures,
+    images: [],
   });
 
   it.each<[string, MainPageHint | null, string | null, string[]]>([
@@ -152,10 +154,39 @@ describe('readMainPageAhead with the hint of the last start', () => {
     answer();
     await read;
     expect(asked).toEqual([...expected, 'menu in']);
-    // The fresh menu is what the next start finds.
+    // The fresh menu, with what the first screen drew, is what the next start finds.
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
     expect(saved.map((text) => JSON.parse(text))).toEqual([
-      { scope: 'c1/en', firstArticleId: 'home', pictures: expect.any(Array) },
+      { scope: 'c1/en', firstArticleId: 'home', pictures, images: [] },
     ]);
+  });
+
+  it.each([
+    ['asked for alongside the menu: once it is in too', 'home', ['article in', 'menu in']],
+    ['asked for after the menu: at once', 'old', ['menu in', 'article in']],
+  ])('builds the page on an article %s', async (_, guessed, expected) => {
+    const told: string[] = [];
+    let answerArticle = () => {};
+    const articleIn = new Promise<void>((resolve) => {
+      answerArticle = resolve;
+    });
+    const { api, asked } = readsOf(menuOf(article('home')));
+    const slowArticle: ApiReadsAhead = {
+      getMenuAhead: api.getMenuAhead,
+      getArticleAhead: async (id) => {
+        const answer = await api.getArticleAhead(id);
+        if (id === 'home') await articleIn;
+        return answer;
+      },
+    };
+    const { hints } = hintsHolding(hint(guessed));
+    const read = readMainPageAhead(slowArticle, returning, null, () => told.push('menu in'), hints);
+    if (guessed !== 'home') await vi.waitFor(() => expect(told).toEqual(['menu in']));
+    else await vi.waitFor(() => expect(asked).toContain('menu answered'));
+    told.push('article in');
+    answerArticle();
+    await read;
+    expect(told).toEqual(expected);
   });
 
   it('reads on when the hint cannot be read', async () => {

@@ -1,6 +1,5 @@
 import type { AppStateBlocDataFields } from '../app_state/app_state_bloc_data';
 import { AppRoutePath } from '../navigation/app_route_names';
-import { mainPagePictures } from '../pages/main/main_page_pictures';
 import { tabArticleId } from '../pages/main/main_tabs';
 import type { ApiReadsAhead } from '../services/api/api_service';
 import { AppRouterRedirect } from './app_router_redirect';
@@ -28,7 +27,8 @@ const firstTabLocations = new Set<string>([
  * @param startLocation the address held by the splash, null when opened at "/"
  * @param menuIn told once the menu is in (or its read failed) and the read
  *   of the tab's article has been asked for: a page built on the menu from
- *   then on no longer holds that read back
+ *   then on no longer holds that read back. When the article was asked for
+ *   alongside the menu, told once it is in as well (or failed).
  */
 export async function readMainPageAhead(
   api: ApiReadsAhead,
@@ -46,10 +46,14 @@ export async function readMainPageAhead(
     if (guess !== null) article = api.getArticleAhead(guess);
     const menu = await menuRead;
     const first = tabArticleId(menu, 0);
-    hints?.keep(first, mainPagePictures(menu));
+    hints?.keep(first);
     if (!onFirstTab) return;
     if (first === null) article = null;
     else if (first !== guess) article = api.getArticleAhead(first);
+    // An article asked for alongside the menu is due about as soon: the page
+    // is built once it is in too, with the article, in one pass. One asked
+    // for only now would hold the page back a whole round trip.
+    else if (article !== null) await article.catch(() => undefined);
   } finally {
     menuIn();
   }
