@@ -3,8 +3,8 @@ import type { KeyValueStore } from '../services/shared_prefs/key_value_store';
 /**
  * What the main page drew first at the last start, kept so that the next
  * start gets ready sooner: the article of the first tab is asked for
- * alongside the menu, and the bar's pictures are decoded while the splash
- * shows. It is only a guess: the fresh menu decides what is shown, and an
+ * alongside the menu, and the pictures of the first screen are decoded
+ * while the splash shows. It is only a guess: the fresh menu decides what is shown, and an
  * answer asked for on a guess the menu proves wrong is never used.
  */
 export interface MainPageHint {
