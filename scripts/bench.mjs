@@ -7,7 +7,10 @@
 //
 // - start-up: "/" and "/main/0" to the first home card painted, returning
 //   reader, empty cache, slow-4G-like link; against the same screen served as
-//   one static page (its static twin), in the same run.
+//   one static page (its static twin), in the same run. Alone:
+//   `npm run bench -- --startup [--runs N]`; with REFBOOK_BENCH_TRACE=<folder>
+//   each run also writes a Chromium trace there, from the navigation to the
+//   card fully faded in.
 // - first load: scripts and style sheets fetched before that card, gzip, split
 //   by package through the build's source maps.
 // - article open: answer arrived to content painted, from a home card, warm;
@@ -54,9 +57,12 @@ const optionValue = (name) => {
 const scaleOnly = process.argv.includes('--scale');
 /** `--language`: only the language change rows, `--runs` times each. */
 const languageOnly = process.argv.includes('--language');
+/** `--startup`: only the start-up rows, `--runs` times each path. */
+const startupOnly = process.argv.includes('--startup');
 if (optionValue('--runs') !== undefined) {
   counts.scale = Number(optionValue('--runs'));
   counts.language = Number(optionValue('--runs'));
+  counts.startup = Number(optionValue('--runs'));
 }
 const scaleCases = optionValue('--case')?.split(',');
 const traceDir = process.env.REFBOOK_BENCH_TRACE;
@@ -103,6 +109,9 @@ try {
   } else if (languageOnly) {
     await benchLanguage();
     printTable();
+  } else if (startupOnly) {
+    await benchStartup();
+    printTable();
   } else await benchAll();
 } finally {
   await browser.close();
@@ -145,6 +154,14 @@ async function returningReaderState() {
   const { context, page } = await newPage();
   await page.goto(`${appUrl}/main/0`);
   await page.getByText(cardText).first().waitFor({ timeout: 60_000 });
+  // What the first screen drew is kept once the page is quiet, for the next start.
+  await page
+    .waitForFunction(() => localStorage.getItem('_keyMainPageHint') !== null, null, {
+      timeout: 30_000,
+    })
+    .catch((error) =>
+      console.error('The start-up hint was not kept; runs start without it', error),
+    );
   const state = await context.storageState({ indexedDB: true });
   await context.close();
   return state;
@@ -175,6 +192,8 @@ function armCardShown(text) {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       window.__bench[name] = performance.now();
+      // Where a trace is taken, it shows the instant too.
+      performance.mark(`bench:${name}`);
     };
     channel.port2.postMessage(null);
   };
@@ -250,9 +269,17 @@ async function benchStartup() {
           );
         }
       });
+      if (traceDir !== undefined) {
+        const name = path === '/' ? 'root' : path.slice(1).replaceAll('/', '-');
+        await browser.startTracing(page, {
+          path: join(traceDir, `startup-${name}-${run + 1}.json`),
+          categories: [...traceCategories, 'devtools.timeline.frame', 'loading'],
+        });
+      }
       await page.goto(`${appUrl}${path}`);
       const cardAt = await (await benchValue(page, 'card')).jsonValue();
       const wholeAt = await (await benchValue(page, 'cardWhole')).jsonValue();
+      if (traceDir !== undefined) await browser.stopTracing();
       app.push(cardAt);
       splash.push(await page.evaluate(() => window.__bench.splash));
       contentful.push(

@@ -49,11 +49,12 @@ async function start(root: Root): Promise<void> {
     allowLoopbackDocuments: import.meta.env.MODE !== 'production',
   };
   let appRoot: ReturnType<typeof createKivoAppRoot>;
+  const keyValueStore = openWebKeyValueStore();
   try {
     const { createAuthenticationService } = await authentication;
     const params = startupParams();
     await KivoAppInitializer.initialize(params, {
-      keyValueStore: openWebKeyValueStore(),
+      keyValueStore,
       objectStore: new MemoryObjectStore(),
       ...(shell ? { notificationPermissionPort: shell.notificationPermissionPort } : {}),
       packageInfo: shell
@@ -69,7 +70,7 @@ async function start(root: Root): Promise<void> {
         ),
       createAuthenticationService,
     });
-    appRoot = createKivoAppRoot(props);
+    appRoot = createKivoAppRoot({ ...props, hintStore: keyValueStore });
   } catch (error) {
     console.error(error);
     root.render(<StartupErrorView onRetry={() => window.location.reload()} />);

@@ -14,9 +14,11 @@ import { type AppConfigData, AppConfigProvider } from './app_config';
 import { AppLocalizationsProvider } from './app_localizations';
 import { AppStateBloc } from './app_state/app_state_bloc';
 import { firstContentfulPaintAt } from './app_state/first_paint';
+import { idleOnceLetIn } from './app_state/reader_let_in';
 import { LanguagePickedContext } from './common_blocs/languages/language_picked';
 import { LanguagesBloc } from './common_blocs/languages/languages_bloc';
 import { MenuBloc } from './common_blocs/menu/menu_bloc';
+import { KivoAppInitializerParams } from './kivo_app_initializer_params';
 import { AppUpdatePageWrapperExtension } from './pages/app_update/app_update_page_wrapper';
 import { registerLibraryAppBarActions } from './pages/library/library_app_bar_actions';
 import { registerSearchAppBarAction } from './pages/search/search_app_bar_action';
@@ -25,12 +27,20 @@ import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';
 import { AppRouterView } from './router/app_router_view';
 import { readMainPageAhead } from './router/main_page_ahead';
+import {
+  type MainPageHints,
+  mainPageHintScope,
+  mainPageHints,
+  picturesAsked,
+} from './router/main_page_hint';
 import { readShownTabAheadOnNewLanguage } from './router/new_language_ahead';
 import { SplashPage } from './router/routes/splash_page';
 import { Services } from './service_tokens';
 import { readsAhead } from './services/api/api_service';
+import type { KeyValueStore } from './services/shared_prefs/key_value_store';
 import { AppStyleProvider, type AppThemeData, AppThemeProvider } from './style';
 import { UnsavedChoicesNotice } from './unsaved_choices_notice';
+import { canonicalLanguageOfLocale } from './util/language_code';
 import { nextTask } from './util/next_task';
 
 export interface KivoAppProps {
@@ -46,6 +56,8 @@ export interface KivoAppProps {
   readonly root?: KivoAppRoot;
   /** The push providers of the device; a browser has none (see `webPushPlatform`). */
   readonly pushPlatform?: PushPlatform;
+  /** Where what the main page drew first is kept for the next start (none: nothing kept). */
+  readonly hintStore?: KeyValueStore;
 }
 
 /** A browser's push platform: no provider, and the last token kept in memory only. */
@@ -87,7 +99,12 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
       whileFirstWait: (answers) => {
         const prepare = () => nextTask(() => router.prepareLeavingSplash(answers));
         if (!readsAhead(api)) return void prepare();
-        readMainPageAhead(api, answers, router.startLocation, prepare).catch(() => undefined);
+        const hints = props.hintStore
+          ? menuHints(registry, props.hintStore, () => idleOnceLetIn(appStateBloc))
+          : null;
+        readMainPageAhead(api, answers, router.startLocation, prepare, hints).catch(
+          () => undefined,
+        );
       },
     },
   );
@@ -98,6 +115,28 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
     allowLoopbackPdfUrls: props.allowLoopbackDocuments ?? false,
   });
   return Object.freeze({ appStateBloc, router });
+}
+
+/**
+ * The hints of the menu the reader's context and language ask for; the
+ * pictures kept are those of the page and of the content backend that the
+ * first screen drew once `drawn` has settled.
+ */
+function menuHints(
+  registry: Registry,
+  store: KeyValueStore,
+  drawn: () => Promise<void>,
+): MainPageHints {
+  const contextId = registry.get(Services.context).context?.id ?? '';
+  const locale = registry.get(Services.locale).locale;
+  const language = locale === null ? '' : canonicalLanguageOfLocale(locale);
+  const origins = [
+    globalThis.location?.origin,
+    new URL(registry.get(KivoAppInitializerParams).apiUrl).origin,
+  ].filter((origin): origin is string => origin !== undefined);
+  return mainPageHints(store, mainPageHintScope(contextId, language), () =>
+    drawn().then(() => picturesAsked(origins)),
+  );
 }
 
 /** The latest value of a replaying stream (its first value arrives on subscription). */

@@ -2,6 +2,13 @@ export { AppRouter, type AppRouterOptions, appRouterRedirectLimit } from './app_
 export { AppRouterRedirect } from './app_router_redirect';
 export { AppRouterView } from './app_router_view';
 export { lazyRouteBuilder } from './lazy_route_builder';
+export {
+  type MainPageHint,
+  mainPageHintKey,
+  mainPageHints,
+  type PicturesAsked,
+  parseMainPageHint,
+} from './main_page_hint';
 export { RouterErrorScreen } from './router_error_screen';
 export { appRoutes } from './routes/app_routes';
 export { SplashPage, type SplashPageProps } from './routes/splash_page';

@@ -1,0 +1,134 @@
+import type { KeyValueStore } from '../services/shared_prefs/key_value_store';
+
+/**
+ * What the main page drew first at the last start, kept so that the next
+ * start gets ready sooner: the article of the first tab is asked for
+ * alongside the menu, and the pictures of the first screen are decoded
+ * while the splash shows. It is only a guess: the fresh menu decides what is shown, and an
+ * answer asked for on a guess the menu proves wrong is never used.
+ */
+export interface MainPageHint {
+  /** The menu it was taken from: the context and language asked for. */
+  readonly scope: string;
+  /** The article the first tab showed, null when it showed none. */
+  readonly firstArticleId: string | null;
+  /** The pictures the first screen drew through its style sheets (asked for with CORS). */
+  readonly pictures: readonly string[];
+  /** The pictures it drew as images (asked for without CORS). */
+  readonly images: readonly string[];
+}
+
+/** The pictures a screen asked for, split by how they were asked for. */
+export type PicturesAsked = Pick<MainPageHint, 'pictures' | 'images'>;
+
+/** At most this many of each kind are kept: the first screen's, not a whole session's. */
+export const mainPageHintPictureLimit = 24;
+
+/** The key of the local store the hint is kept under (beside the reader's choices). */
+export const mainPageHintKey = '_keyMainPageHint';
+
+/** The scope of the menu of `contextId` in `languageCode`. */
+export function mainPageHintScope(contextId: string, languageCode: string): string {
+  return `${contextId}/${languageCode}`;
+}
+
+/** The hint kept as `text`; null when there is none or it cannot be read. */
+export function parseMainPageHint(text: string | null | undefined): MainPageHint | null {
+  if (!text) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { scope, firstArticleId, pictures, images } = value as Record<string, unknown>;
+  if (typeof scope !== 'string') return null;
+  if (firstArticleId !== null && typeof firstArticleId !== 'string') return null;
+  if (!isTextList(pictures) || !isTextList(images)) return null;
+  return { scope, firstArticleId, pictures, images };
+}
+
+function isTextList(value: unknown): value is readonly string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+/** The text `hint` is kept as. */
+export function mainPageHintText(hint: MainPageHint): string {
+  return JSON.stringify({
+    scope: hint.scope,
+    firstArticleId: hint.firstArticleId,
+    pictures: hint.pictures,
+    images: hint.images,
+  });
+}
+
+const pictureFile = /\.(svg|png|webp|avif|jpe?g|gif)$/i;
+
+/**
+ * The pictures of `origins` the page has fetched so far (its resource
+ * timing), split by how they were asked for: through a style sheet (icons)
+ * or as images. Fonts and other files are left out.
+ */
+export function picturesAsked(
+  origins: readonly string[],
+  entries: readonly Pick<
+    PerformanceResourceTiming,
+    'name' | 'initiatorType'
+  >[] = (globalThis.performance?.getEntriesByType?.('resource') as PerformanceResourceTiming[]) ??
+    [],
+): PicturesAsked {
+  const pictures = new Set<string>();
+  const images = new Set<string>();
+  for (const entry of entries) {
+    let url: URL;
+    try {
+      url = new URL(entry.name);
+    } catch {
+      continue;
+    }
+    if (!origins.includes(url.origin) || !pictureFile.test(url.pathname)) continue;
+    if (entry.initiatorType === 'css') pictures.add(url.href);
+    else if (entry.initiatorType === 'img') images.add(url.href);
+  }
+  return {
+    pictures: [...pictures].slice(0, mainPageHintPictureLimit),
+    images: [...images].slice(0, mainPageHintPictureLimit),
+  };
+}
+
+/** The hint of one menu: read at start, kept again once the fresh menu is in. */
+export interface MainPageHints {
+  /** What the last start kept for this menu, null when nothing (or another menu's). */
+  read(): Promise<MainPageHint | null>;
+  /**
+   * Keeps the article the fresh menu's first tab shows, with the pictures
+   * the first screen drew, for the next start; a failure is ignored.
+   */
+  keep(firstArticleId: string | null): void;
+}
+
+/**
+ * The hints of the menu of `scope`, kept in `store` under {@link mainPageHintKey};
+ * `drawn` answers the pictures the first screen drew, once it has drawn them.
+ */
+export function mainPageHints(
+  store: KeyValueStore,
+  scope: string,
+  drawn: () => Promise<PicturesAsked>,
+): MainPageHints {
+  return {
+    async read() {
+      const hint = parseMainPageHint(await store.get(mainPageHintKey));
+      return hint?.scope === scope ? hint : null;
+    },
+    keep(firstArticleId) {
+      // A store that refuses it only makes the next start a little slower.
+      drawn()
+        .then((pictures) =>
+          store.set(mainPageHintKey, mainPageHintText({ scope, firstArticleId, ...pictures })),
+        )
+        .catch(() => undefined);
+    },
+  };
+}
