@@ -5,7 +5,11 @@
 //
 // Alone it starts nothing (see `serversHelp` in bench_support.mjs) and prints
 // the tab switches and each interaction of the reading sessions:
-//   node scripts/bench_interactions.mjs [sessions=5]
+//   node scripts/bench_interactions.mjs [sessions=5] [--trace <folder>]
+// With --trace each session also writes a Chromium trace of its main thread
+// (tasks, events, style, layout, paint) to that folder.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { devices } from '@playwright/test';
 import { armInteractions } from './bench_probes.mjs';
@@ -34,9 +38,22 @@ function settleFrames(page) {
 
 const tabButtons = (page) => page.locator('.bottom-menu-item button');
 
+/**
+ * Taps the middle of what `locator` finds as a finger does: touch input only,
+ * so no mouse is left hovering over the page, and none of Playwright's own
+ * listeners (the hit-target check of `click()` and `tap()`, which restyles
+ * and hit-tests the page under every press) run inside the measured input.
+ */
+async function tap(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to tap: the view has no box');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Taps tab `index` and waits for its page to show and the slide to end. */
 async function switchTab(page, index) {
-  await tabButtons(page).nth(index).click();
+  await tap(page, tabButtons(page).nth(index));
   await page.waitForURL(new RegExp(`/main/${index}$`));
   await page.locator(`.main-page-view__page[data-tab="${index}"]:not([inert])`).waitFor();
   // The slide and the icons' cross-fade run 300 ms; the next tap comes after them.
@@ -76,13 +93,17 @@ export async function benchSession(page) {
   await page.evaluate(armInteractions);
   for (const index of [1, 2, 3, 0]) await switchTab(page, index);
   // The more sheet: open, then close with the back action.
-  await page.locator('.bottom-menu__more button').click();
+  await tap(page, page.locator('.bottom-menu__more button'));
   const sheet = page.getByRole('dialog');
   await sheet.waitFor();
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   // An article from a home card, and back.
-  await page.getByText(cardText).first().click();
+  // The first card sits under the bottom bar: it is scrolled to the middle first, as a reader would.
+  const card = page.getByText(cardText).first();
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settleFrames(page);
+  await tap(page, card);
   await page.locator('section[data-route="article"] [data-block-kind]').first().waitFor();
   await page.goBack();
   await page.locator('section[data-route="article"]').waitFor({ state: 'detached' });
@@ -252,7 +273,17 @@ export { appStateWaitMs };
 /** The interactions of one session, in the order `benchSession` makes them. */
 const sessionSteps = ['tab 1', 'tab 2', 'tab 3', 'tab 0', 'more sheet', 'Escape', 'article'];
 
-async function runAlone(sessions) {
+/** What a session's trace records: the main thread's tasks, their parts and the input events. */
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8.execute',
+  'blink.user_timing',
+  'latencyInfo',
+];
+
+async function runAlone(sessions, traceDir) {
   await requireServers();
   const browser = await launchChromium();
   const openHome = async () => {
@@ -278,7 +309,12 @@ async function runAlone(sessions) {
     const steps = sessionSteps.map(() => []);
     for (let run = 0; run < sessions; run += 1) {
       const session = await openHome();
+      if (traceDir) {
+        const path = join(traceDir, `session-${run + 1}.json`);
+        await browser.startTracing(session.page, { path, categories: traceCategories });
+      }
       const { inp: worst, durations } = await benchSession(session.page);
+      if (traceDir) await browser.stopTracing();
       inp.push(worst);
       // Interactions under 16 ms are not noted, so a step can go unlabelled; at 4x none is.
       for (const [index, duration] of durations.entries()) steps[index]?.push(duration);
@@ -294,5 +330,9 @@ async function runAlone(sessions) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await runAlone(Number(process.argv[2] ?? 5));
+  const args = process.argv.slice(2);
+  const traceAt = args.indexOf('--trace');
+  const traceDir = traceAt < 0 ? undefined : args.splice(traceAt, 2)[1];
+  if (traceDir) mkdirSync(traceDir, { recursive: true });
+  await runAlone(Number(args[0] ?? 5), traceDir);
 }
