@@ -38,17 +38,31 @@ function settleFrames(page) {
 
 const tabButtons = (page) => page.locator('.bottom-menu-item button');
 
+/** A CDP session per page, for the touch input of `tap`. */
+const touchSessions = new WeakMap();
+
 /**
  * Taps the middle of what `locator` finds as a finger does: touch input only,
  * so no mouse is left hovering over the page, and none of Playwright's own
  * listeners (the hit-target check of `click()` and `tap()`, which restyles
  * and hit-tests the page under every press) run inside the measured input.
+ * The finger lifts once the frame after it touched is drawn, as a real press
+ * lasts longer than a frame; `touchscreen.tap()` would lift it in the same
+ * instant, and the click would then wait out the press's own frame.
  */
 async function tap(page, locator) {
   await locator.waitFor();
   const box = await locator.boundingBox();
   if (!box) throw new Error('Nothing to tap: the view has no box');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  let cdp = touchSessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    touchSessions.set(page, cdp);
+  }
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await settleFrames(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Taps tab `index` and waits for its page to show and the slide to end. */
