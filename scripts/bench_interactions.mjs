@@ -38,36 +38,22 @@ function settleFrames(page) {
 
 const tabButtons = (page) => page.locator('.bottom-menu-item button');
 
-/** A CDP session per page, for the touch input of `tap`. */
-const touchSessions = new WeakMap();
-
 /**
- * Taps the middle of what `locator` finds as a finger does: touch input only,
- * so no mouse is left hovering over the page, and none of Playwright's own
- * listeners (the hit-target check of `click()` and `tap()`, which restyles
- * and hit-tests the page under every press) run inside the measured input.
- * The finger lifts once the frame after it touched is drawn, as a real press
- * lasts longer than a frame; `touchscreen.tap()` would lift it in the same
- * instant, and the click would then wait out the press's own frame.
+ * Presses the middle of what `locator` finds with raw mouse input. Unlike
+ * `locator.click()`, no listener of Playwright's own (the hit-target check,
+ * which restyles and hit-tests the page under every press) runs inside the
+ * measured input: only the application's work is timed.
  */
-async function tap(page, locator) {
+async function press(page, locator) {
   await locator.waitFor();
   const box = await locator.boundingBox();
-  if (!box) throw new Error('Nothing to tap: the view has no box');
-  let cdp = touchSessions.get(page);
-  if (!cdp) {
-    cdp = await page.context().newCDPSession(page);
-    touchSessions.set(page, cdp);
-  }
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await settleFrames(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (!box) throw new Error('Nothing to press: the view has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Taps tab `index` and waits for its page to show and the slide to end. */
 async function switchTab(page, index) {
-  await tap(page, tabButtons(page).nth(index));
+  await press(page, tabButtons(page).nth(index));
   await page.waitForURL(new RegExp(`/main/${index}$`));
   await page.locator(`.main-page-view__page[data-tab="${index}"]:not([inert])`).waitFor();
   // The slide and the icons' cross-fade run 300 ms; the next tap comes after them.
@@ -106,8 +92,11 @@ export async function benchTabSwitch(page, taps) {
 export async function benchSession(page) {
   await page.evaluate(armInteractions);
   for (const index of [1, 2, 3, 0]) await switchTab(page, index);
-  // The more sheet: open, then close with the back action.
-  await tap(page, page.locator('.bottom-menu__more button'));
+  // The more sheet: open, then close with the back action. Noted: whether it was built ahead by then.
+  const sheetReady = await page.evaluate(
+    () => document.querySelector('dialog.modal-surface--hidden') !== null,
+  );
+  await press(page, page.locator('.bottom-menu__more button'));
   const sheet = page.getByRole('dialog');
   await sheet.waitFor();
   await page.keyboard.press('Escape');
@@ -117,7 +106,7 @@ export async function benchSession(page) {
   const card = page.getByText(cardText).first();
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await settleFrames(page);
-  await tap(page, card);
+  await press(page, card);
   await page.locator('section[data-route="article"] [data-block-kind]').first().waitFor();
   await page.goBack();
   await page.locator('section[data-route="article"]').waitFor({ state: 'detached' });
@@ -128,7 +117,7 @@ export async function benchSession(page) {
   await page.mouse.wheel(0, -600);
   await settleFrames(page);
   const durations = await sessionDurations(page);
-  return { inp: Math.max(16, ...durations), durations };
+  return { inp: Math.max(16, ...durations), durations, sheetReady };
 }
 
 /** Follows the page's requests from now on; `settled()` waits until none of them is in flight. */
@@ -320,6 +309,7 @@ async function runAlone(sessions, traceDir) {
     console.log(`tab switch: ${figures(await benchTabSwitch(tabs.page, 12))} ms`);
     await tabs.context.close();
     const inp = [];
+    let sheetsReady = 0;
     const steps = sessionSteps.map(() => []);
     for (let run = 0; run < sessions; run += 1) {
       const session = await openHome();
@@ -327,7 +317,8 @@ async function runAlone(sessions, traceDir) {
         const path = join(traceDir, `session-${run + 1}.json`);
         await browser.startTracing(session.page, { path, categories: traceCategories });
       }
-      const { inp: worst, durations } = await benchSession(session.page);
+      const { inp: worst, durations, sheetReady } = await benchSession(session.page);
+      if (sheetReady) sheetsReady += 1;
       if (traceDir) await browser.stopTracing();
       inp.push(worst);
       // Interactions under 16 ms are not noted, so a step can go unlabelled; at 4x none is.
@@ -335,6 +326,7 @@ async function runAlone(sessions, traceDir) {
       await session.context.close();
     }
     console.log(`INP over a session: ${figures(inp)} ms`);
+    console.log(`  the more sheet built ahead at its press: ${sheetsReady} of ${sessions}`);
     for (const [index, step] of sessionSteps.entries()) {
       if (steps[index].length > 0) console.log(`  ${step}: ${figures(steps[index])} ms`);
     }
