@@ -37,11 +37,12 @@ function subscribe(listener: () => void): () => void {
 
 function OverlayLayer() {
   const current = useSyncExternalStore(subscribe, () => overlays);
-  const [builtAhead, setBuiltAhead] = useState(ahead);
+  const [builtAhead, setBuiltAhead] = useState<readonly HostedOverlay[]>([]);
   useLayoutEffect(() => {
     setAhead = setBuiltAhead;
-    // What was added or taken off between this layer's first drawing and now.
-    setBuiltAhead(ahead);
+    // What was built ahead before this layer was on the page: in slices as well.
+    const waiting = ahead;
+    if (waiting.length > 0) startTransition(() => setBuiltAhead(waiting));
     return () => {
       if (setAhead === setBuiltAhead) setAhead = null;
     };
