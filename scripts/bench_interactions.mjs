@@ -5,7 +5,11 @@
 //
 // Alone it starts nothing (see `serversHelp` in bench_support.mjs) and prints
 // the tab switches and each interaction of the reading sessions:
-//   node scripts/bench_interactions.mjs [sessions=5]
+//   node scripts/bench_interactions.mjs [sessions=5] [--trace <folder>]
+// With --trace each session also writes a Chromium trace of its main thread
+// (tasks, events, style, layout, paint) to that folder.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { devices } from '@playwright/test';
 import { armInteractions } from './bench_probes.mjs';
@@ -34,9 +38,22 @@ function settleFrames(page) {
 
 const tabButtons = (page) => page.locator('.bottom-menu-item button');
 
+/**
+ * Presses the middle of what `locator` finds with raw mouse input. Unlike
+ * `locator.click()`, no listener of Playwright's own (the hit-target check,
+ * which restyles and hit-tests the page under every press) runs inside the
+ * measured input: only the application's work is timed.
+ */
+async function press(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to press: the view has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Taps tab `index` and waits for its page to show and the slide to end. */
 async function switchTab(page, index) {
-  await tabButtons(page).nth(index).click();
+  await press(page, tabButtons(page).nth(index));
   await page.waitForURL(new RegExp(`/main/${index}$`));
   await page.locator(`.main-page-view__page[data-tab="${index}"]:not([inert])`).waitFor();
   // The slide and the icons' cross-fade run 300 ms; the next tap comes after them.
@@ -75,14 +92,21 @@ export async function benchTabSwitch(page, taps) {
 export async function benchSession(page) {
   await page.evaluate(armInteractions);
   for (const index of [1, 2, 3, 0]) await switchTab(page, index);
-  // The more sheet: open, then close with the back action.
-  await page.locator('.bottom-menu__more button').click();
+  // The more sheet: open, then close with the back action. Noted: whether it was built ahead by then.
+  const sheetReady = await page.evaluate(
+    () => document.querySelector('dialog.modal-surface--hidden') !== null,
+  );
+  await press(page, page.locator('.bottom-menu__more button'));
   const sheet = page.getByRole('dialog');
   await sheet.waitFor();
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   // An article from a home card, and back.
-  await page.getByText(cardText).first().click();
+  // The first card sits under the bottom bar: it is scrolled to the middle first, as a reader would.
+  const card = page.getByText(cardText).first();
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settleFrames(page);
+  await press(page, card);
   await page.locator('section[data-route="article"] [data-block-kind]').first().waitFor();
   await page.goBack();
   await page.locator('section[data-route="article"]').waitFor({ state: 'detached' });
@@ -93,7 +117,7 @@ export async function benchSession(page) {
   await page.mouse.wheel(0, -600);
   await settleFrames(page);
   const durations = await sessionDurations(page);
-  return { inp: Math.max(16, ...durations), durations };
+  return { inp: Math.max(16, ...durations), durations, sheetReady };
 }
 
 /** Follows the page's requests from now on; `settled()` waits until none of them is in flight. */
@@ -261,7 +285,17 @@ export { appStateWaitMs };
 /** The interactions of one session, in the order `benchSession` makes them. */
 const sessionSteps = ['tab 1', 'tab 2', 'tab 3', 'tab 0', 'more sheet', 'Escape', 'article'];
 
-async function runAlone(sessions) {
+/** What a session's trace records: the main thread's tasks, their parts and the input events. */
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8.execute',
+  'blink.user_timing',
+  'latencyInfo',
+];
+
+async function runAlone(sessions, traceDir) {
   await requireServers();
   const browser = await launchChromium();
   const openHome = async () => {
@@ -284,16 +318,24 @@ async function runAlone(sessions) {
     console.log(`tab switch: ${figures(await benchTabSwitch(tabs.page, 12))} ms`);
     await tabs.context.close();
     const inp = [];
+    let sheetsReady = 0;
     const steps = sessionSteps.map(() => []);
     for (let run = 0; run < sessions; run += 1) {
       const session = await openHome();
-      const { inp: worst, durations } = await benchSession(session.page);
+      if (traceDir) {
+        const path = join(traceDir, `session-${run + 1}.json`);
+        await browser.startTracing(session.page, { path, categories: traceCategories });
+      }
+      const { inp: worst, durations, sheetReady } = await benchSession(session.page);
+      if (sheetReady) sheetsReady += 1;
+      if (traceDir) await browser.stopTracing();
       inp.push(worst);
       // Interactions under 16 ms are not noted, so a step can go unlabelled; at 4x none is.
       for (const [index, duration] of durations.entries()) steps[index]?.push(duration);
       await session.context.close();
     }
     console.log(`INP over a session: ${figures(inp)} ms`);
+    console.log(`  the more sheet built ahead at its press: ${sheetsReady} of ${sessions}`);
     for (const [index, step] of sessionSteps.entries()) {
       if (steps[index].length > 0) console.log(`  ${step}: ${figures(steps[index])} ms`);
     }
@@ -303,5 +345,9 @@ async function runAlone(sessions) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await runAlone(Number(process.argv[2] ?? 5));
+  const args = process.argv.slice(2);
+  const traceAt = args.indexOf('--trace');
+  const traceDir = traceAt < 0 ? undefined : args.splice(traceAt, 2)[1];
+  if (traceDir) mkdirSync(traceDir, { recursive: true });
+  await runAlone(Number(args[0] ?? 5), traceDir);
 }

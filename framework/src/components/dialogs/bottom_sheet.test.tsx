@@ -165,6 +165,19 @@ describe('a default sheet built ahead', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('answers no showing while it is still being drawn, and is taken off then', () => {
+    let shown: Promise<string | undefined> | null | undefined;
+    act(() => {
+      const drawing = Dialogs.prepareDefaultBottomSheet<string>(context, () => <p>ahead</p>);
+      // Drawn in slices: it has not reached the page within the task that asked for it.
+      expect(document.querySelector('dialog')).toBeNull();
+      shown = drawing?.show();
+    });
+    expect(shown).toBeNull();
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(overlayStack.entries).toEqual([]);
+  });
+
   it('leaves the page when discarded unshown, and cannot be shown then; a shown one is left to its reader', () => {
     const unshown = prepare();
     act(() => unshown.discard());

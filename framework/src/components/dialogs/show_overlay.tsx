@@ -1,5 +1,5 @@
 import { crashReporter } from '@refbook/host';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import type { LazyModule } from '../../util/lazy_module';
 import { type DialogContext, DialogContextScope, OverlayHandleProvider } from './dialog_context';
 import { OverlayErrorBoundary } from './overlay_error_boundary';
@@ -30,7 +30,17 @@ function openWaiting(): void {
   }
 }
 
-/** Puts a new session's content on the page; answers the session, or null when its content threw. */
+/** Tells once its content is on the page. */
+function WhenDrawn({ onDrawn, children }: { onDrawn: () => void; children: ReactNode }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return children;
+}
+
+/**
+ * Puts a new session's content on the page; answers the session, or null
+ * when its content threw. A hidden one (built ahead) is rendered in slices,
+ * and `onDrawn` tells when it has reached the page.
+ */
 function mountSession<T, V>(
   context: DialogContext,
   kind: OverlayKind,
@@ -38,6 +48,7 @@ function mountSession<T, V>(
   render: (session: OverlaySession<T>, views: V) => ReactNode,
   resolve: (value: T | undefined) => void,
   hidden: boolean,
+  onDrawn: () => void = () => {},
 ): OverlaySession<T> | null {
   const id = nextId++;
   const session = new OverlaySession<T>(
@@ -66,9 +77,12 @@ function mountSession<T, V>(
     id,
     <OverlayErrorBoundary onError={failed}>
       <DialogContextScope context={context}>
-        <OverlayHandleProvider value={session}>{content}</OverlayHandleProvider>
+        <OverlayHandleProvider value={session}>
+          <WhenDrawn onDrawn={onDrawn}>{content}</WhenDrawn>
+        </OverlayHandleProvider>
       </DialogContextScope>
     </OverlayErrorBoundary>,
+    { inSlices: hidden },
   );
   return session;
 }
@@ -118,7 +132,8 @@ export interface PreparedOverlay<T> {
    * Shows it at once (its content is already drawn) and completes as
    * `showOverlay` does; calls after the first answer the same result. Null
    * when it was taken off unshown meanwhile (`closeAllOverlays`, or content
-   * that threw): the caller shows one the usual way.
+   * that threw), or has not reached the page yet (it is then taken off): the
+   * caller shows one the usual way.
    */
   show(): Promise<T | undefined> | null;
   /** Takes it off the page unless it has been shown. */
@@ -126,9 +141,10 @@ export interface PreparedOverlay<T> {
 }
 
 /**
- * Builds an overlay ahead of need, hidden, inert and off the overlay stack:
- * showing it later costs no building. Answers null when the views are not
- * fetched yet (or its content threw); the caller then shows one the usual way.
+ * Builds an overlay ahead of need, hidden, inert and off the overlay stack,
+ * rendered in slices that yield to input: showing it later costs no building.
+ * Answers null when the views are not fetched yet (or its content threw); the
+ * caller then shows one the usual way.
  */
 export function prepareOverlay<T, V>(
   context: DialogContext,
@@ -142,11 +158,19 @@ export function prepareOverlay<T, V>(
   const result = new Promise<T | undefined>((done) => {
     resolve = done;
   });
-  const session = mountSession(context, kind, loaded, render, resolve, true);
+  let drawn = false;
+  const session = mountSession(context, kind, loaded, render, resolve, true, () => {
+    drawn = true;
+  });
   if (!session) return null;
   return {
     show: () => {
       if (session.isClosing && !session.isShown) return null;
+      if (!drawn && !session.isShown) {
+        // Still being rendered: a press answered now builds one at once instead.
+        session.finish();
+        return null;
+      }
       session.show();
       return result;
     },
