@@ -192,12 +192,19 @@ function armNewHome([language, after]) {
           /\/content\/article\//.test(entry.name) &&
           new URL(entry.name).searchParams.get('languageCode') === language,
       );
+  // The probe runs inside the measured tasks, on every change to the
+  // document: the cheap checks come first, and the answer is looked for
+  // among the requests once, when a new card is in.
+  let answered = false;
   const drawn = () => {
-    if (document.documentElement.lang !== language || !homeAnswered()) return false;
+    if (document.documentElement.lang !== language) return false;
     // In the document is enough (no layout forced here): the next frame draws it.
-    return [...homeBlocks()].some(
+    const card = [...homeBlocks()].some(
       (block) => !before.has(block) && block.textContent?.includes(window.__benchCardText),
     );
+    if (!card) return false;
+    answered ||= homeAnswered();
+    return answered;
   };
   const painted = () =>
     requestAnimationFrame(() => {

@@ -535,22 +535,30 @@ describe('time-outs and giving up', () => {
     await expect(patient.get('/menu', readAny)).resolves.toEqual({ a: 1 });
   });
 
-  it('gives a request up when its signal fires, with code -1', async () => {
-    server.respondWith({ hold: 'answer' });
-    const leaving = new AbortController();
-    const request = failure(() => client.get('/article/1', readAny, { signal: leaving.signal }));
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1), { timeout: 15_000 });
-    leaving.abort();
-    expect((await request).code).toBe(-1);
-  });
-
-  it('sends nothing for a signal that has already fired', async () => {
-    const left = AbortSignal.abort();
-    await expect(client.get('/article/1', readAny, { signal: left })).rejects.toMatchObject({
-      code: -1,
-    });
-    expect(server.requests).toHaveLength(0);
-  });
+  it.each([
+    ['while it waits for its answer', 1],
+    ['before it is sent', 0],
+  ])(
+    'gives a request up when its signal fires %s, with code -1, neither logged nor published',
+    async (_when, sent) => {
+      server.respondWith({ hold: 'answer' });
+      const published: ApiException[] = [];
+      const subscription = client.exceptionStream.subscribe((e) => published.push(e));
+      const leaving = new AbortController();
+      if (sent === 0) leaving.abort();
+      const request = client.get('/article/1', readAny, { signal: leaving.signal });
+      request.catch(() => undefined);
+      if (sent === 1) {
+        await vi.waitFor(() => expect(server.requests).toHaveLength(1), { timeout: 15_000 });
+        leaving.abort();
+      }
+      await expect(request).rejects.toMatchObject({ code: -1 });
+      expect(server.requests).toHaveLength(sent);
+      expect(published).toEqual([]);
+      expect(client.lines).toEqual([]);
+      subscription.unsubscribe();
+    },
+  );
 });
 
 describe('multipart', () => {

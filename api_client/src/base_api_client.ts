@@ -66,6 +66,11 @@ function urlForLog(requestUrl: string): string {
   }
 }
 
+/** The failure a request its caller gave up ends with: no stack, nothing logged or published. */
+function givenUp(requestUrl: string, reason: unknown): ApiException {
+  return new ApiException({ message: failureText(reason), code: -1, requestUrl });
+}
+
 function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
 }
@@ -77,7 +82,10 @@ function stackOf(error: unknown): string | null {
  * Every failure of a request reaches the caller as an {@link ApiException}
  * (-1 before a response, -2 for an unreadable successful response, else the
  * HTTP status) and is published on {@link exceptionStream} just before it is
- * thrown. Requests share nothing and may overlap.
+ * thrown. A request its caller gave up (through `signal`) fails with -1 too,
+ * but is no failure of the backend: it is neither logged nor published, and
+ * nothing of it is built once the signal has fired. Requests share nothing
+ * and may overlap.
  */
 export abstract class BaseApiClient extends withLogger(LoggerBase) {
   readonly #exceptions = new Subject<ApiException>();
@@ -175,9 +183,11 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
     options: { readonly body?: BaseJsonSerializable | null } & RequestOptions = {},
   ): Promise<T> {
     const body = options.body ?? null;
+    const signal = options.signal;
     let requestUrl = '';
     let response: ApiResponse;
     try {
+      signal?.throwIfAborted();
       const baseUrl = this.baseUrl;
       requestUrl = `${baseUrl}${path}${queryText(queryParams)}`;
       assertSecureBaseUrl(baseUrl);
@@ -185,15 +195,17 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
       const url = new URL(requestUrl).href;
       requestUrl = url;
       const headers = await this.headers();
+      signal?.throwIfAborted();
       const bodyText = body !== null && BODY_METHODS.has(method) ? stringifyJson(body) : null;
       const timeouts =
         method === ApiCallMethod.postMultipart ? this.#uploadTimeouts : this.#timeouts;
       response = await send(
         { method, url, headers: headers ? [...headers] : [], bodyText, body },
         this.#readFile,
-        { timeouts, signal: options.signal },
+        { timeouts, signal },
       );
     } catch (error) {
+      if (signal?.aborted && !ApiException.is(error)) throw givenUp(requestUrl, error);
       throw this.#raise(
         method,
         requestUrl,
