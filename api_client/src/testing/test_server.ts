@@ -93,6 +93,8 @@ function answer(res: ServerResponse, scripted: ScriptedResponse): void {
  */
 export class TestServer {
   readonly requests: RecordedRequest[] = [];
+  /** How many requests their client left before it had their whole answer. */
+  left = 0;
   readonly #queue: Responder[] = [];
   #standing: Responder = {};
 
@@ -103,6 +105,9 @@ export class TestServer {
     this.#host = host;
     this.#server = createServer((req, res) => {
       const chunks: Buffer[] = [];
+      res.on('close', () => {
+        if (!res.writableFinished) this.left += 1;
+      });
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
         const request = record(req, new Uint8Array(Buffer.concat(chunks)));

@@ -57,6 +57,8 @@ describe('the screens of the main-page tabs over HTTP', () => {
     await vi.waitFor(() => expect(server.requests).toHaveLength(answered + 1), busy);
 
     for (const bloc of blocs) await bloc.close();
-    await vi.waitFor(() => expect(failures.map((failure) => failure.code)).toEqual([-1]), busy);
+    await vi.waitFor(() => expect(server.left).toBe(1), busy);
+    // Given up by the screen, it is no failure of the backend.
+    expect(failures).toEqual([]);
   });
 });
