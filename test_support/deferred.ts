@@ -19,3 +19,13 @@ export function deferred<T>(): Deferred<T> {
 export async function flushMicrotasks(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
+
+/**
+ * Lets every promise callback run, then the tasks they queued (those a timer
+ * of 0 follows), then the promise callbacks of those.
+ */
+export async function flushTask(): Promise<void> {
+  await flushMicrotasks();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flushMicrotasks();
+}

@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '@refbook/test_support';
+import { flushMicrotasks, flushTask } from '@refbook/test_support';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ArticleBloc, ArticleBlocParams } from './article_bloc';
 import { FakeArticles, fakeLocale, htmlArticle } from './article_test_support';
@@ -44,7 +44,7 @@ describe('ArticleBloc', () => {
     api.answer(htmlArticle('Offside', 'text'));
     await flushMicrotasks();
     locale.change('de');
-    await flushMicrotasks();
+    await flushTask();
     expect(bloc.state.kind).toBe('loadInProgress');
     expect(api.requests).toEqual(['a1', 'a1']);
     api.answer(htmlArticle('Abseits', 'Text'));
@@ -62,7 +62,7 @@ describe('ArticleBloc', () => {
     expect(bloc.state.kind).toBe('loadFailure');
     expect(bloc.state.maybeWhen({ loadFailure: (_p, e) => e.code, orElse: () => null })).toBe(404);
     locale.change('de');
-    await flushMicrotasks();
+    await flushTask();
     expect(api.requests).toEqual(['gone', 'gone']);
   });
 
@@ -83,6 +83,20 @@ describe('ArticleBloc', () => {
     );
   });
 
+  it('asks nothing for a new language when it is closed in the task that brought it', async () => {
+    const { api, locale, bloc } = setUp();
+    bloc.addLoad(new ArticleBlocParams('a1'));
+    await flushMicrotasks();
+    api.answer(htmlArticle('Offside', 'text'));
+    await flushMicrotasks();
+    // As a main-page tab is, when a new menu replaces the tabs.
+    locale.change('de');
+    await flushMicrotasks();
+    await bloc.close();
+    await flushTask();
+    expect(api.requests).toEqual(['a1']);
+  });
+
   it('stops following the language once closed', async () => {
     const { api, locale, bloc } = setUp();
     bloc.addLoad(new ArticleBlocParams('a1'));
@@ -91,7 +105,7 @@ describe('ArticleBloc', () => {
     await flushMicrotasks();
     await bloc.close();
     locale.change('de');
-    await flushMicrotasks();
+    await flushTask();
     expect(api.requests).toEqual(['a1']);
   });
 });

@@ -6,6 +6,7 @@ import type { Unsubscribable } from 'rxjs';
 import type { ApiService } from '../../services/api/api_service';
 import { ArticleResponse } from '../../services/api/model';
 import type { LocaleService } from '../../services/locale/locale_service';
+import { laterValuesInOwnTask } from '../../util/later_values_in_own_task';
 
 /** Which article to load. Compared by identity: every load request is a new value. */
 export class ArticleBlocParams {
@@ -49,6 +50,8 @@ export class ArticleBloc extends LoadingBloc<ArticleBlocParams, ArticleResponse,
    * is still running; that reload is absorbed by the running load.
    */
   protected override subscribe(): readonly Unsubscribable[] {
-    return [this.#locale.localeStream.subscribe(() => this.addReload())];
+    return [
+      this.#locale.localeStream.pipe(laterValuesInOwnTask()).subscribe(() => this.addReload()),
+    ];
   }
 }

@@ -20,7 +20,9 @@ describe('the article page over HTTP', () => {
     await vi.waitFor(() => expect(server.requests).toHaveLength(1), busy);
 
     await bloc.close();
-    await vi.waitFor(() => expect(failures.map((failure) => failure.code)).toEqual([-1]), busy);
+    await vi.waitFor(() => expect(server.left).toBe(1), busy);
+    // Given up by the page, it is no failure of the backend.
+    expect(failures).toEqual([]);
   });
 
   it('shows the failure of a backend that never answers, and loads on a retry', async () => {

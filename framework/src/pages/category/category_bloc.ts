@@ -5,6 +5,7 @@ import type { Unsubscribable } from 'rxjs';
 import type { ApiService } from '../../services/api/api_service';
 import { CategoryResponse } from '../../services/api/model';
 import type { LocaleService } from '../../services/locale/locale_service';
+import { laterValuesInOwnTask } from '../../util/later_values_in_own_task';
 
 /** Which category to load. Compared by identity: every load request is a new value. */
 export class CategoryBlocParams {
@@ -43,6 +44,8 @@ export class CategoryBloc extends LoadingBloc<CategoryBlocParams, CategoryRespon
 
   /** The replayed current locale meets the first load and is absorbed by it. */
   protected override subscribe(): readonly Unsubscribable[] {
-    return [this.#locale.localeStream.subscribe(() => this.addReload())];
+    return [
+      this.#locale.localeStream.pipe(laterValuesInOwnTask()).subscribe(() => this.addReload()),
+    ];
   }
 }

@@ -1,5 +1,5 @@
 import { ApiException } from '@refbook/api_client';
-import { type Deferred, deferred, flushMicrotasks } from '@refbook/test_support';
+import { type Deferred, deferred, flushMicrotasks, flushTask } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ArticleResponse } from '../../services/api/model';
 import { fakeLocale, htmlArticle } from '../article/article_test_support';
@@ -56,7 +56,7 @@ describe('QnaBloc', () => {
     expect(bloc.state.kind).toBe('loadFailure');
     expect(log).toEqual(['mark a', 'get a']);
     locale.change('fr');
-    await flushMicrotasks();
+    await flushTask();
     expect(log).toEqual(['mark a', 'get a', 'mark a', 'get a']);
   });
 });

@@ -4,6 +4,7 @@ import type { Unsubscribable } from 'rxjs';
 import type { ApiService } from '../../services/api/api_service';
 import type { ArticleResponse } from '../../services/api/model';
 import type { LocaleService } from '../../services/locale/locale_service';
+import { laterValuesInOwnTask } from '../../util/later_values_in_own_task';
 import { QnaEvent } from './qna_event';
 import { QnaState } from './qna_state';
 
@@ -42,9 +43,9 @@ export class QnaBloc extends Bloc<QnaEvent, QnaState> {
       // The replayed current language meets the first load in progress and changes nothing.
       if (this.state.kind !== 'loadInProgress') this.add(QnaEvent.initialize(this.state.qnaId));
     });
-    this.#localeSubscription = locale.localeStream.subscribe(() =>
-      this.add(QnaEvent.languageChanged),
-    );
+    this.#localeSubscription = locale.localeStream
+      .pipe(laterValuesInOwnTask())
+      .subscribe(() => this.add(QnaEvent.languageChanged));
   }
 
   /** Marks the question read, then reads it; a failed mark stops there. */

@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '@refbook/test_support';
+import { flushMicrotasks, flushTask } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeLocale } from '../article/article_test_support';
 import { QnaFiltersAppBarActionBloc } from './filters/qna_filters_app_bar_action_bloc';
@@ -108,7 +108,7 @@ describe('QnaListBloc', () => {
     filters.add(QnaFiltersAppBarActionEvent.filtersChanged(['a']));
     await answerLast('1');
     locale.change('fr');
-    await flushMicrotasks();
+    await flushTask();
     expect(list.state.data).toEqual([]);
     await answerLast('dropped');
     await api.answerFilters([tag('a')]);
@@ -123,7 +123,7 @@ describe('QnaListBloc', () => {
     const before = api.asked.length;
     read.add(QnaReadAppBarActionEvent.pressed);
     locale.change('fr');
-    await flushMicrotasks();
+    await flushTask();
     expect(api.asked).toHaveLength(before);
   });
 });

@@ -5,6 +5,7 @@ import { PaginatedParams } from '../../common_blocs/paginated/paginated_params';
 import type { ApiService } from '../../services/api/api_service';
 import { QnaListItemResponse } from '../../services/api/model';
 import type { LocaleService } from '../../services/locale/locale_service';
+import { laterValuesInOwnTask } from '../../util/later_values_in_own_task';
 import type { QnaFiltersAppBarActionBloc } from './filters/qna_filters_app_bar_action_bloc';
 import {
   type QnaFiltersAppBarActionState,
@@ -61,7 +62,7 @@ export class QnaListBloc extends PaginatedBloc<QnaListItemResponse, QnaListBlocP
     // The language the list opens in is the one its first page is asked in: a
     // page asked for before the tags are known would be dropped once they are.
     this.#localeSubscription = locale.localeStream
-      .pipe(skip(1))
+      .pipe(laterValuesInOwnTask(), skip(1))
       .subscribe(() => this.reloadData(true));
     this.#filtersSubscription = filtersBloc.stream.subscribe((filters) =>
       this.paramsChanged(params(filters, readBloc.state.showOnlyUnread)),

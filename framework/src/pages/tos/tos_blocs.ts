@@ -6,6 +6,7 @@ import type { Unsubscribable } from 'rxjs';
 import type { ApiService } from '#framework/services/api/api_service';
 import { ArticleResponse } from '#framework/services/api/model/index';
 import type { LocaleService } from '#framework/services/locale/locale_service';
+import { laterValuesInOwnTask } from '../../util/later_values_in_own_task';
 
 type Load = (api: Pick<ApiService, 'getTos' | 'getPrivacyPolicy'>) => Promise<ArticleResponse>;
 
@@ -36,7 +37,9 @@ abstract class LegalArticleBloc extends LoadingBloc<void, ArticleResponse, ApiEx
 
   /** A reload before the first answer does nothing; later ones repeat the load. */
   protected override subscribe(): readonly Unsubscribable[] {
-    return [this.#locale.localeStream.subscribe(() => this.addReload())];
+    return [
+      this.#locale.localeStream.pipe(laterValuesInOwnTask()).subscribe(() => this.addReload()),
+    ];
   }
 }
 

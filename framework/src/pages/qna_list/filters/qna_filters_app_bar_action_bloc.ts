@@ -3,6 +3,7 @@ import { Bloc, droppable } from '@refbook/bloc';
 import type { Unsubscribable } from 'rxjs';
 import type { ApiService } from '../../../services/api/api_service';
 import type { LocaleService } from '../../../services/locale/locale_service';
+import { laterValuesInOwnTask } from '../../../util/later_values_in_own_task';
 import type { QnaFiltersAppBarActionEvent } from './qna_filters_app_bar_action_event';
 import { QnaFiltersAppBarActionEvent as Events } from './qna_filters_app_bar_action_event';
 import {
@@ -49,7 +50,9 @@ export class QnaFiltersAppBarActionBloc extends Bloc<
       if (state.kind !== 'loadSuccess') return;
       emit(QnaFiltersAppBarActionState.loadSuccess(state.data, selectedFilterIds));
     });
-    this.#localeSubscription = locale.localeStream.subscribe(() => this.add(Events.initialize));
+    this.#localeSubscription = locale.localeStream
+      .pipe(laterValuesInOwnTask())
+      .subscribe(() => this.add(Events.initialize));
   }
 
   override async close(): Promise<void> {

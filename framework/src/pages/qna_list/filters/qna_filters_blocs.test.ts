@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '@refbook/test_support';
+import { flushTask } from '@refbook/test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeLocale } from '../../article/article_test_support';
 import { FakeQna, failure, tag } from '../qna_list_test_fixtures';
@@ -54,7 +54,7 @@ describe('QnaFiltersAppBarActionBloc', () => {
     await api.answerFilters([tag('a'), tag('b')]);
     bloc.add(QnaFiltersAppBarActionEvent.filtersChanged(['b']));
     locale.change('fr');
-    await flushMicrotasks();
+    await flushTask();
     expect(bloc.state.kind).toBe('loadInProgress');
     await api.answerFilters([tag('c')]);
     expect(bloc.state.kind === 'loadSuccess' && bloc.state.selectedFilterIds).toEqual(['b']);
@@ -77,6 +77,7 @@ describe('QnaFiltersAppBarActionBloc', () => {
     await api.answerFilters([tag('a')]);
     await bloc.close();
     locale.change('fr');
+    await flushTask();
     expect(api.filterRequests).toHaveLength(0);
   });
 });
