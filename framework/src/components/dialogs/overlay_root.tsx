@@ -90,9 +90,7 @@ export function unmountOverlay(id: number): void {
   const nextAhead = ahead.filter((overlay) => overlay.id !== id);
   if (nextAhead.length !== ahead.length) {
     ahead = nextAhead;
-    // Hidden and inert, it leaves as it came, in a transition: a page that
-    // goes with its sheet built ahead does not pay for the sheet in its own task.
-    startTransition(() => setAhead?.((list) => list.filter((overlay) => overlay.id !== id)));
+    setAhead?.((list) => list.filter((overlay) => overlay.id !== id));
     return;
   }
   const next = overlays.filter((overlay) => overlay.id !== id);
