@@ -88,7 +88,7 @@ describe('prefetchWhenIdle of a module whose files the page names', () => {
     expect(links()).toEqual([
       ['modulepreload', '/assets/shared.js'],
       ['modulepreload', '/assets/views.js'],
-      ['prefetch', '/assets/views.css'],
+      ['preload', '/assets/views.css'],
     ]);
     expect(loads).toBe(0);
     expect(lazy.loaded()).toBeNull();

@@ -38,16 +38,17 @@ const scheduled = new WeakSet<LazyModule<unknown>>();
 
 /**
  * Asks the browser for `file` without running or applying it: a script as a
- * module preload, a style sheet as a prefetch, both as the build's own
- * `import()` asks for them, so that it finds them in the cache. Nothing is
+ * module preload, a style sheet as a preload (which, unlike a prefetch, the
+ * page's later request takes whatever the file's cache headers say), both in
+ * the mode the build's own `import()` asks for them. Nothing is
  * added for a file the page links already. Answers whether a link was added.
  */
 function fetchOnly(file: string, failed: () => void): boolean {
   const href = new URL(file, document.baseURI).href;
   for (const link of document.getElementsByTagName('link')) if (link.href === href) return false;
   const link = document.createElement('link');
-  link.rel = file.endsWith('.css') ? 'prefetch' : 'modulepreload';
-  if (link.rel === 'prefetch') link.as = 'style';
+  link.rel = file.endsWith('.css') ? 'preload' : 'modulepreload';
+  if (link.rel === 'preload') link.as = 'style';
   link.crossOrigin = '';
   link.href = href;
   link.addEventListener('error', () => {
