@@ -60,8 +60,8 @@ function fetchOnly(file: string, failed: () => void): boolean {
 }
 
 /**
- * Fetches `lazy` once the page is idle, so the view that needs it later does
- * not wait. Where the build names the module's files, they are only fetched,
+ * Fetches `lazy` once the page is quiet (see `whenQuiet`), so the view that
+ * needs it later does not wait. Where the build names the module's files, they are only fetched,
  * one to an idle period, and neither run nor applied until the view imports
  * them: running a script or adding a style sheet (which restyles the page)
  * could hold up a tap. Elsewhere the module is loaded. A failed fetch is left
@@ -70,7 +70,7 @@ function fetchOnly(file: string, failed: () => void): boolean {
  */
 export function prefetchWhenIdle(
   lazy: LazyModule<unknown>,
-  schedule: IdleScheduler = whenIdle,
+  schedule: IdleScheduler = whenQuiet,
 ): void {
   if (scheduled.has(lazy) || lazy.loaded() !== null) return;
   scheduled.add(lazy);
