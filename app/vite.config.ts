@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { chunkFilesPlugin } from './chunk_files_plugin.ts';
 import { LICENCES_FILE, licenceEntries } from './licence_entries.ts';
 import { shellPackagesOf } from './shell_packages.ts';
 import { readDeploymentSettings } from './src/settings.ts';
@@ -113,6 +114,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       preloadStartup(),
+      chunkFilesPlugin(),
       // The licences page lists the packages of this very bundle, and those whose
       // native code the Android shell carries, with their licence texts.
       license({

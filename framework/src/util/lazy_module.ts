@@ -4,9 +4,11 @@ export interface LazyModule<M> {
   load(): Promise<M>;
   /** The module when fetched, otherwise null. */
   loaded(): M | null;
+  /** The name of the build's chunk `load` fetches, where it is known (see `chunkFiles`). */
+  readonly chunk?: string;
 }
 
-export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
+export function lazyModule<M>(importer: () => Promise<M>, chunk?: string): LazyModule<M> {
   let module: M | null = null;
   let loading: Promise<M> | null = null;
   return Object.freeze({
@@ -27,5 +29,6 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
       return fetching;
     },
     loaded: () => module,
+    chunk,
   });
 }

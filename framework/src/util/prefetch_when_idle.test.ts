@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chunkFilesElementId, forgetChunkFiles } from './chunk_files';
 import { lazyModule } from './lazy_module';
 import { prefetchWhenIdle, whenQuiet } from './prefetch_when_idle';
 
@@ -43,6 +44,78 @@ describe('prefetchWhenIdle', () => {
     fail = false;
     prefetchWhenIdle(lazy, schedule);
     expect(tasks).toHaveLength(2);
+  });
+});
+
+describe('prefetchWhenIdle of a module whose files the page names', () => {
+  afterEach(() => {
+    document.head.replaceChildren();
+    forgetChunkFiles();
+  });
+
+  function namePageFiles(files: Record<string, string[]>) {
+    const element = document.createElement('script');
+    element.type = 'application/json';
+    element.id = chunkFilesElementId;
+    element.textContent = JSON.stringify(files);
+    document.head.append(element);
+    forgetChunkFiles();
+  }
+
+  const links = () =>
+    [...document.head.querySelectorAll('link')].map((link) => [
+      link.rel,
+      new URL(link.href).pathname,
+    ]);
+
+  it('only fetches its files, one to an idle period, skipping those linked already', () => {
+    namePageFiles({ views: ['/assets/views.js', '/assets/shared.js', '/assets/views.css'] });
+    const shared = document.createElement('link');
+    shared.rel = 'modulepreload';
+    shared.href = '/assets/shared.js';
+    document.head.append(shared);
+    let loads = 0;
+    const lazy = lazyModule(async () => {
+      loads += 1;
+      return {};
+    }, 'views');
+    const { tasks, schedule } = heldTasks();
+    prefetchWhenIdle(lazy, schedule);
+    prefetchWhenIdle(lazy, schedule);
+    for (let i = 0; i < tasks.length; i++) tasks[i]?.();
+
+    expect(tasks).toHaveLength(2);
+    expect(links()).toEqual([
+      ['modulepreload', '/assets/shared.js'],
+      ['modulepreload', '/assets/views.js'],
+      ['preload', '/assets/views.css'],
+    ]);
+    expect(loads).toBe(0);
+    expect(lazy.loaded()).toBeNull();
+  });
+
+  it('drops a file that failed, and may be scheduled again', () => {
+    namePageFiles({ views: ['/assets/views.js'] });
+    const lazy = lazyModule(async () => ({}), 'views');
+    const { tasks, schedule } = heldTasks();
+    prefetchWhenIdle(lazy, schedule);
+    tasks[0]?.();
+    document.head.querySelector('link[rel="modulepreload"]')?.dispatchEvent(new Event('error'));
+    expect(links()).toEqual([]);
+
+    prefetchWhenIdle(lazy, schedule);
+    expect(tasks).toHaveLength(2);
+  });
+
+  it('loads the module where the page does not name its files', async () => {
+    namePageFiles({ other: ['/assets/other.js'] });
+    const lazy = lazyModule(async () => ({ ready: true }), 'views');
+    const { tasks, schedule } = heldTasks();
+    prefetchWhenIdle(lazy, schedule);
+    tasks[0]?.();
+    await lazy.load();
+    expect(lazy.loaded()).toEqual({ ready: true });
+    expect(links()).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { chunkFiles } from './chunk_files';
 import type { LazyModule } from './lazy_module';
 
 /** Runs a task later, when the page has nothing better to do. */
@@ -36,17 +37,56 @@ export const whenQuiet: IdleScheduler = (task) => {
 const scheduled = new WeakSet<LazyModule<unknown>>();
 
 /**
- * Fetches `lazy` once the page is idle, so the view that needs it later does
- * not wait; a failed fetch is left to that view (which offers a retry) and may
- * be scheduled again. Calls for a module fetched or scheduled already do nothing.
+ * Asks the browser for `file` without running or applying it: a script as a
+ * module preload, a style sheet as a preload (which, unlike a prefetch, the
+ * page's later request takes whatever the file's cache headers say), both in
+ * the mode the build's own `import()` asks for them. Nothing is
+ * added for a file the page links already. Answers whether a link was added.
+ */
+function fetchOnly(file: string, failed: () => void): boolean {
+  const href = new URL(file, document.baseURI).href;
+  for (const link of document.getElementsByTagName('link')) if (link.href === href) return false;
+  const link = document.createElement('link');
+  link.rel = file.endsWith('.css') ? 'preload' : 'modulepreload';
+  if (link.rel === 'preload') link.as = 'style';
+  link.crossOrigin = '';
+  link.href = href;
+  link.addEventListener('error', () => {
+    link.remove();
+    failed();
+  });
+  document.head.appendChild(link);
+  return true;
+}
+
+/**
+ * Fetches `lazy` once the page is quiet (see `whenQuiet`), so the view that
+ * needs it later does not wait. Where the build names the module's files, they are only fetched,
+ * one to an idle period, and neither run nor applied until the view imports
+ * them: running a script or adding a style sheet (which restyles the page)
+ * could hold up a tap. Elsewhere the module is loaded. A failed fetch is left
+ * to that view (which offers a retry) and may be scheduled again. Calls for a
+ * module fetched or scheduled already do nothing.
  */
 export function prefetchWhenIdle(
   lazy: LazyModule<unknown>,
-  schedule: IdleScheduler = whenIdle,
+  schedule: IdleScheduler = whenQuiet,
 ): void {
   if (scheduled.has(lazy) || lazy.loaded() !== null) return;
   scheduled.add(lazy);
-  schedule(() => {
-    lazy.load().catch(() => scheduled.delete(lazy));
-  });
+  const failed = () => scheduled.delete(lazy);
+  const files = lazy.chunk === undefined ? undefined : chunkFiles(lazy.chunk);
+  if (!files) {
+    schedule(() => {
+      lazy.load().catch(failed);
+    });
+    return;
+  }
+  const next = (index: number) => {
+    // Files linked already take no idle period of their own.
+    let i = index;
+    while (i < files.length && !fetchOnly(files[i] as string, failed)) i += 1;
+    if (i + 1 < files.length) schedule(() => next(i + 1));
+  };
+  schedule(() => next(0));
 }

@@ -7,7 +7,10 @@ export type DialogViews = typeof import('./dialog_views');
  * The dialog and sheet views with their styles, as their own script: fetched
  * by the first overlay shown, or ahead of need by `prefetchDialogs`.
  */
-export const dialogViewsModule = lazyModule<DialogViews>(() => import('./dialog_views'));
+export const dialogViewsModule = lazyModule<DialogViews>(
+  () => import('./dialog_views'),
+  'dialog_views',
+);
 
 /** Fetches the dialog views while the page is idle, so the first dialog opens at once. */
 export function prefetchDialogs(): void {

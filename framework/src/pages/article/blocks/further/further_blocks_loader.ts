@@ -6,4 +6,4 @@ import { lazyModule } from '#framework/util/lazy_module';
  * videos), together as one script: fetched by the first such block drawn,
  * or ahead of need once an article has been shown.
  */
-export const furtherBlocksModule = lazyModule(() => import('./further_blocks'));
+export const furtherBlocksModule = lazyModule(() => import('./further_blocks'), 'further_blocks');

@@ -5,4 +5,4 @@ import { lazyModule } from '#framework/util/lazy_module';
  * fetched by the first HTML block drawn, or ahead of need once an article
  * has been shown.
  */
-export const htmlViewModule = lazyModule(() => import('./html_view'));
+export const htmlViewModule = lazyModule(() => import('./html_view'), 'html_view');
