@@ -1,3 +1,4 @@
+import { randomBytes, randomInt } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import { returningReader } from './app_support';
 import { expectInsideWidth } from './layout_support';
@@ -11,7 +12,11 @@ const projectId = 'demo-refbook';
 const apiKey = 'demo-api-key';
 let counter = 0;
 
-export const unique = () => `${Date.now().toString(36)}${(counter++).toString(36)}`;
+// Each Playwright worker is a process of its own with its own counter, so a
+// time and a counter alone can repeat across workers within one millisecond:
+// a random part keeps e-mail addresses apart.
+export const unique = () =>
+  `${Date.now().toString(36)}${(counter++).toString(36)}${randomBytes(4).toString('hex')}`;
 
 /** A call to the emulator, as its owner (`admin`) or as the app would make it. */
 async function call<T>(path: string, body?: unknown, admin = true): Promise<T> {
@@ -75,9 +80,16 @@ export async function accountOf(
   return answer.users[0] ?? {};
 }
 
+/** The numbers this worker has given; other workers draw theirs at random from ten million. */
+const phoneNumbersGiven = new Set<string>();
+
 /** A phone number of Poland nobody else in the run has. */
 export function uniquePhoneNumber(): string {
-  return `+4860${String((Date.now() + counter++) % 10_000_000).padStart(7, '0')}`;
+  let digits: string;
+  do digits = String(randomInt(10_000_000)).padStart(7, '0');
+  while (phoneNumbersGiven.has(digits));
+  phoneNumbersGiven.add(digits);
+  return `+4860${digits}`;
 }
 
 interface SignedIn {
