@@ -1,3 +1,4 @@
+import { authorizationHeader, authorizationHeaders } from './authorization_headers';
 import { BaseApiClient, type HeaderMap } from './base_api_client';
 
 /**
@@ -5,16 +6,13 @@ import { BaseApiClient, type HeaderMap } from './base_api_client';
  * their own headers after "Authorization", so it always comes first.
  */
 export abstract class AuthApiClient extends BaseApiClient {
-  readonly authorizationHeader = 'Authorization';
+  readonly authorizationHeader = authorizationHeader;
 
   /** The complete "Authorization" value ("Bearer …"), or null when there is no token. */
   abstract getAuthToken(): Promise<string | null>;
 
   /** "Authorization" alone when a token exists (an empty one counts as none), else no headers. */
   override async headers(): Promise<HeaderMap> {
-    const token = await this.getAuthToken();
-    return new Map(
-      token !== null && token !== '' ? [[this.authorizationHeader, token] as const] : [],
-    );
+    return authorizationHeaders(await this.getAuthToken());
   }
 }

@@ -16,10 +16,15 @@ import {
   defaultUploadTimeouts,
   type RequestTimeouts,
 } from './request_deadline';
-import { findDotSegment, type QueryParams, queryText } from './request_url';
+import { type QueryParams, queryText, requestHref } from './request_url';
 import { type ApiResponse, decodeUtf8Lenient, decodeUtf8Strict } from './response_text';
-import { assertSecureBaseUrl } from './secure_base_url';
-import { type ReadFile, refuseReadFile, send } from './transport';
+import {
+  type OutgoingRequest,
+  type ReadFile,
+  refuseReadFile,
+  type SendLimits,
+  send,
+} from './transport';
 
 /** Request headers in the order they are sent. */
 export type HeaderMap = ReadonlyMap<string, string>;
@@ -190,18 +195,15 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
       signal?.throwIfAborted();
       const baseUrl = this.baseUrl;
       requestUrl = `${baseUrl}${path}${queryText(queryParams)}`;
-      assertSecureBaseUrl(baseUrl);
-      checkPath(path);
-      const url = new URL(requestUrl).href;
+      const url = requestHref(baseUrl, path, queryParams);
       requestUrl = url;
       const headers = await this.headers();
       signal?.throwIfAborted();
       const bodyText = body !== null && BODY_METHODS.has(method) ? stringifyJson(body) : null;
       const timeouts =
         method === ApiCallMethod.postMultipart ? this.#uploadTimeouts : this.#timeouts;
-      response = await send(
+      response = await this.transmit(
         { method, url, headers: headers ? [...headers] : [], bodyText, body },
-        this.#readFile,
         { timeouts, signal },
       );
     } catch (error) {
@@ -240,6 +242,16 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
     throw this.#raise(method, requestUrl, ApiException.fromResponse(response, requestUrl));
   }
 
+  /**
+   * Sends one request built by {@link call} and reads its whole response;
+   * over the network by default. A subclass may answer it otherwise (with
+   * the response to the very same request sent before), never with a
+   * response to another request.
+   */
+  protected transmit(request: OutgoingRequest, limits: SendLimits): Promise<ApiResponse> {
+    return send(request, this.#readFile, limits);
+  }
+
   /** The body of a response as UTF-8; a malformed sequence is a failure. */
   decodeResponse(response: ApiResponse): string {
     return decodeUtf8Strict(response.bodyBytes);
@@ -262,19 +274,5 @@ export abstract class BaseApiClient extends withLogger(LoggerBase) {
     }
     this.#exceptions.next(exception);
     return exception;
-  }
-}
-
-/**
- * Paths start with "/" and hold no dot segment: the URL parser would resolve
- * "..", and with it an id from a link could reach another endpoint.
- */
-function checkPath(path: string): void {
-  if (path !== '' && !path.startsWith('/')) {
-    throw new Error(`The request path must start with "/"`);
-  }
-  const dotSegment = findDotSegment(path);
-  if (dotSegment !== null) {
-    throw new Error(`The request path holds the dot segment "${dotSegment}"`);
   }
 }

@@ -1,6 +1,7 @@
 export { ApiCallMethod } from './api_call_method';
 export { ApiException, type ApiExceptionInit } from './api_exception';
 export { AuthApiClient } from './auth_api_client';
+export { authorizationHeader, authorizationHeaders } from './authorization_headers';
 export {
   BaseApiClient,
   type BaseApiClientOptions,
@@ -26,7 +27,18 @@ export {
   type RequestTimeouts,
   readBody,
 } from './request_deadline';
-export { encodePathSegment, encodeUrlComponent, type QueryParams } from './request_url';
+export {
+  encodePathSegment,
+  encodeUrlComponent,
+  type QueryParams,
+  requestHref,
+} from './request_url';
 export type { ApiResponse } from './response_text';
 export { assertSecureBaseUrl, InsecureBaseUrlError, isLoopbackHost } from './secure_base_url';
-export type { ReadFile } from './transport';
+export {
+  type OutgoingRequest,
+  type ReadFile,
+  refuseReadFile,
+  type SendLimits,
+  send,
+} from './transport';

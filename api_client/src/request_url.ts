@@ -1,3 +1,5 @@
+import { assertSecureBaseUrl } from './secure_base_url';
+
 /** Query parameters in the order they are sent: a map, or pairs when a key repeats. */
 export type QueryParams = ReadonlyMap<string, string> | readonly (readonly [string, string])[];
 
@@ -62,4 +64,26 @@ export function findDotSegment(path: string): string | null {
     if (plain === '.' || plain === '..') return segment;
   }
   return null;
+}
+
+/**
+ * The address of a request: `baseUrl` + `path` + the encoded query. Throws
+ * for a base URL that is not https (or loopback http), and for a path that
+ * does not start with "/" or holds a dot segment: the URL parser would
+ * resolve "..", and with it an id from a link could reach another endpoint.
+ */
+export function requestHref(
+  baseUrl: string,
+  path: string,
+  queryParams: QueryParams | null | undefined,
+): string {
+  assertSecureBaseUrl(baseUrl);
+  if (path !== '' && !path.startsWith('/')) {
+    throw new Error(`The request path must start with "/"`);
+  }
+  const dotSegment = findDotSegment(path);
+  if (dotSegment !== null) {
+    throw new Error(`The request path holds the dot segment "${dotSegment}"`);
+  }
+  return new URL(`${baseUrl}${path}${queryText(queryParams)}`).href;
 }

@@ -14,6 +14,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Config } from './config';
 import './main.css';
+import { readsSentEarly } from './reads_sent_early';
 import { firebaseOptionsOf, readDeploymentSettings } from './settings';
 import { isAndroidShell } from './shell/is_android_shell';
 
@@ -56,6 +57,7 @@ async function start(root: Root): Promise<void> {
     await KivoAppInitializer.initialize(params, {
       keyValueStore,
       objectStore: new MemoryObjectStore(),
+      readsSentEarly,
       ...(shell ? { notificationPermissionPort: shell.notificationPermissionPort } : {}),
       packageInfo: shell
         ? shell.shellPackageInfo

@@ -1,6 +1,11 @@
 import { deleteApp, getApps, initializeApp } from 'firebase/app';
-import { inMemoryPersistence } from 'firebase/auth';
-import { afterEach, expect, it, vi } from 'vitest';
+import {
+  type Auth,
+  createUserWithEmailAndPassword,
+  inMemoryPersistence,
+  signInAnonymously,
+} from 'firebase/auth';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const options = { apiKey: 'demo-api-key', projectId: 'demo-refbook', appId: '1:0:web:0' };
 
@@ -33,4 +38,39 @@ it('starts nothing once the start-up sequence has started Firebase itself', asyn
   startSignInEarly(options, null);
   expect(getApps()).toEqual([app]);
   expect(signInInstanceFor(app, null).app).toBe(app);
+});
+
+it('has no early reader when nothing was started early', async () => {
+  const { earlyReaderToken } = await import('./sign_in_instance');
+  await expect(earlyReaderToken()).resolves.toBeNull();
+});
+
+const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+
+describe.skipIf(!emulatorHost)('the early reader’s token', { timeout: 60_000 }, () => {
+  it.each<[string, (auth: Auth) => Promise<unknown>, boolean]>([
+    ['an anonymous reader', (auth) => signInAnonymously(auth), true],
+    [
+      'an e-mail reader whose address is not verified',
+      (auth) =>
+        createUserWithEmailAndPassword(
+          auth,
+          `early-${crypto.randomUUID()}@example.com`,
+          'secret12',
+        ),
+      false,
+    ],
+    ['no reader', async () => undefined, false],
+  ])('for %s', async (_, signIn, letIn) => {
+    const { earlyReaderToken, signInInstanceFor, startSignInEarly } = await import(
+      './sign_in_instance'
+    );
+    startSignInEarly(options, `http://${emulatorHost}`);
+    const [app] = getApps();
+    if (!app) throw new Error('Nothing was started early');
+    const auth = signInInstanceFor(app, null);
+    await signIn(auth);
+    const token = await earlyReaderToken();
+    expect(token).toBe(letIn ? await auth.currentUser?.getIdToken() : null);
+  });
 });

@@ -1,4 +1,4 @@
-import { createFirebaseAuth } from '@refbook/framework';
+import { createFirebaseAuth, isUserVerified } from '@refbook/framework';
 import { type FirebaseApp, type FirebaseOptions, getApps, initializeApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 
@@ -19,4 +19,17 @@ export function startSignInEarly(options: FirebaseOptions, emulatorUrl: string |
 /** The sign-in instance of `app`: the one started early for it, else a new one. */
 export function signInInstanceFor(app: FirebaseApp, emulatorUrl: string | null): Auth {
   return early?.app === app ? early.auth : createFirebaseAuth(app, { emulatorUrl });
+}
+
+/**
+ * The ID token of the reader the instance started early restores, once it
+ * has, when that reader counts as signed in; null when there is none (a
+ * first start, where the start-up sequence signs a new reader in) or no
+ * instance was started early.
+ */
+export async function earlyReaderToken(): Promise<string | null> {
+  if (early === null) return null;
+  await early.auth.authStateReady();
+  const user = early.auth.currentUser;
+  return user !== null && isUserVerified(user) ? user.getIdToken() : null;
 }

@@ -8,6 +8,7 @@ import { AiAssistantServiceImpl } from './services/ai_assistant/ai_assistant_ser
 import { AnalyticsServiceImpl } from './services/analytics/analytics_service_impl';
 import { createAnalyticsSink } from './services/analytics/create_analytics_sink';
 import { ApiServiceImpl } from './services/api/impl/api_service_impl';
+import type { ReadsSentEarly } from './services/api/impl/reads_sent_early';
 import type {
   AppUpdatePackageInfo,
   PackageInfoSource,
@@ -42,6 +43,8 @@ export interface ServicePlatform {
   readonly packageInfo?: PackageInfoSource;
   /** The notification permission; the browser's Notification API when absent. */
   readonly notificationPermissionPort?: NotificationPermissionPort;
+  /** Reads the page sent before the services were made, for the content backend's service to take. */
+  readonly readsSentEarly?: ReadsSentEarly;
   readonly createDynamicLinksService: () => DynamicLinksService;
   readonly createAuthenticationService: (
     params: KivoAppInitializerParams,
@@ -104,6 +107,7 @@ function setupServices(
       localeSource: registry.get(Services.locale),
       contextSource: registry.get(Services.context),
       authTokenSource: registry.get(Services.authentication),
+      readsSentEarly: platform.readsSentEarly ?? null,
     }),
   );
   registry.get(Services.api).exceptionStream.subscribe(apiExceptions);

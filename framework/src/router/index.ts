@@ -2,6 +2,7 @@ export { AppRouter, type AppRouterOptions, appRouterRedirectLimit } from './app_
 export { AppRouterRedirect } from './app_router_redirect';
 export { AppRouterView } from './app_router_view';
 export { lazyRouteBuilder } from './lazy_route_builder';
+export { type MainPageReadsEarly, sendMainPageReadsEarly } from './main_page_early';
 export {
   type MainPageHint,
   mainPageHintKey,

@@ -3,14 +3,8 @@ import { AppRoutePath } from '../navigation/app_route_names';
 import { tabArticleId } from '../pages/main/main_tabs';
 import type { ApiReadsAhead } from '../services/api/api_service';
 import { AppRouterRedirect } from './app_router_redirect';
+import { opensOnFirstTab } from './first_tab_location';
 import type { MainPageHints } from './main_page_hint';
-
-/** Addresses that open the main page on its first tab. */
-const firstTabLocations = new Set<string>([
-  AppRoutePath.main,
-  AppRoutePath.mainFirstTab,
-  `${AppRoutePath.mainFirstTab}/`,
-]);
 
 /**
  * While the splash waits, asks for what the main page draws first: the menu
@@ -38,7 +32,7 @@ export async function readMainPageAhead(
   hints: MainPageHints | null = null,
 ): Promise<void> {
   if (AppRouterRedirect.splashTarget(answers) !== AppRoutePath.main) return;
-  const onFirstTab = startLocation === null || firstTabLocations.has(startLocation);
+  const onFirstTab = opensOnFirstTab(startLocation);
   let article: Promise<unknown> | null = null;
   try {
     const menuRead = api.getMenuAhead();

@@ -32,6 +32,15 @@ export function mainPageHintScope(contextId: string, languageCode: string): stri
   return `${contextId}/${languageCode}`;
 }
 
+/** The context and language `scope` names (see {@link mainPageHintScope}); null when it names none. */
+export function mainPageHintScopeParts(
+  scope: string,
+): { readonly contextId: string; readonly languageCode: string } | null {
+  const at = scope.lastIndexOf('/');
+  if (at <= 0 || at === scope.length - 1) return null;
+  return { contextId: scope.slice(0, at), languageCode: scope.slice(at + 1) };
+}
+
 /** The hint kept as `text`; null when there is none or it cannot be read. */
 export function parseMainPageHint(text: string | null | undefined): MainPageHint | null {
   if (!text) return null;

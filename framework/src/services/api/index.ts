@@ -11,4 +11,6 @@ export {
   type BaseApiServiceOptions,
   type LocaleQueryOptions,
 } from './impl/base_api_service';
+export { type ContentBackend, contentRead } from './impl/content_request';
+export { ReadsSentEarly } from './impl/reads_sent_early';
 export * from './model';

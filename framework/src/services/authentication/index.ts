@@ -10,3 +10,4 @@ export {
   type PhoneVerifierFactory,
   recaptchaVerifierFactory,
 } from './phone_verification';
+export { isUserVerified } from './user_verified';

@@ -1,22 +1,9 @@
-import type { User } from 'firebase/auth';
 import { AuthenticationUserData } from './authentication_records';
 import { AuthenticationType } from './authentication_service';
+import type { UserLike } from './user_verified';
 
-/** What these helpers read of a signed-in user. */
-export type UserLike = Pick<User, 'email' | 'emailVerified' | 'phoneNumber'> & {
-  readonly providerData: readonly { readonly providerId: string }[];
-};
-
-/** Whether one of the user's linked sign-in methods is e-mail and password. */
-export function isEmailUser(user: UserLike): boolean {
-  return user.providerData.some((entry) => entry.providerId === 'password');
-}
-
-/** Every user counts as verified except an e-mail user whose address is not verified. */
-export function isUserVerified(user: UserLike | null): boolean {
-  if (user === null) return false;
-  return !isEmailUser(user) || user.emailVerified;
-}
+// Kept apart, so that the page's early script can tell who is let in without the records.
+export { isEmailUser, isUserVerified, type UserLike } from './user_verified';
 
 export function toUserData(user: UserLike): AuthenticationUserData {
   return new AuthenticationUserData(user.email, user.phoneNumber);

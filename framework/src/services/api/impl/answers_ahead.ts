@@ -1,7 +1,7 @@
 import { ApiException } from '@refbook/api_client';
+import { answerAheadKeepMs } from './answer_ahead_keep';
 
-/** How long an answer asked for ahead waits for the screen that needs it. */
-export const answerAheadKeepMs = 30_000;
+export { answerAheadKeepMs };
 
 /** Who a read is sent for: the "Authorization" value it carries, null without one. */
 export type AnswerHolder = Promise<string | null>;

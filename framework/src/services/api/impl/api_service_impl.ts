@@ -11,6 +11,7 @@ import {
 } from '../model';
 import { apiPath } from './api_path';
 import { BaseApiService, type BaseApiServiceOptions } from './base_api_service';
+import { articlePath, contentBaseUrl, menuPath } from './content_request';
 import { withApiContact } from './domain/api_contact';
 import { withApiFavourites } from './domain/api_favourites';
 import { withApiNotes } from './domain/api_notes';
@@ -45,7 +46,7 @@ export class ApiServiceImpl extends ApiServiceGroups implements ApiService, ApiR
   /** Throws an `InsecureBaseUrlError` for a base URL that is not https (or loopback http). */
   constructor(options: ApiServiceImplOptions) {
     super(options);
-    const baseUrl = options.baseUrl.replace(/\/+$/, '');
+    const baseUrl = contentBaseUrl(options.baseUrl);
     assertSecureBaseUrl(baseUrl);
     this.baseUrl = baseUrl;
     this.clientId = options.clientId;
@@ -61,7 +62,7 @@ export class ApiServiceImpl extends ApiServiceGroups implements ApiService, ApiR
   }
 
   #menuPath(): string {
-    return apiPath`/app/v1/context/${this.contextId}/menu`;
+    return menuPath(this.contextId);
   }
 
   getLanguages(options: RequestOptions = {}): Promise<readonly string[]> {
@@ -85,12 +86,12 @@ export class ApiServiceImpl extends ApiServiceGroups implements ApiService, ApiR
   }
 
   getArticle(id: string, options: RequestOptions = {}): Promise<ArticleResponse> {
-    return this.getWithLocaleOrAhead(apiPath`/app/v1/content/article/${id}`, readArticle, options);
+    return this.getWithLocaleOrAhead(articlePath(id), readArticle, options);
   }
 
   /** Asks for an article now; the next {@link getArticle} of it in that language takes the answer. */
   getArticleAhead(id: string, options: ReadAheadOptions = {}): Promise<ArticleResponse> {
-    return this.getWithLocaleAhead(apiPath`/app/v1/content/article/${id}`, readArticle, options);
+    return this.getWithLocaleAhead(articlePath(id), readArticle, options);
   }
 
   getOnboarding(options: RequestOptions = {}): Promise<readonly OnboardingResponse[]> {

@@ -1,22 +1,30 @@
 import {
+  type ApiResponse,
   AuthApiClient,
   type BaseApiClientOptions,
   type BaseJsonSerializable,
   type HeaderMap,
   type JsonReader,
+  type OutgoingRequest,
   type QueryParams,
   type RequestOptions,
+  type SendLimits,
 } from '@refbook/api_client';
 import { canonicalLanguageOfLocale } from '#framework/util/language_code';
 import type { ReadAheadOptions } from '../api_service';
 import { AnswersAhead } from './answers_ahead';
 import type { ApiAuthTokenSource, ApiContextSource, ApiLocaleSource } from './api_service_sources';
+import { bearerAuthorization, contentHeaders, localeQuery } from './content_request';
 import { InProcessBackend } from './in_process_backend';
+import type { ReadsSentEarly } from './reads_sent_early';
+import { tokenHolder } from './token_holder';
 
 export interface BaseApiServiceOptions extends BaseApiClientOptions {
   readonly localeSource: ApiLocaleSource;
   readonly contextSource: ApiContextSource;
   readonly authTokenSource: ApiAuthTokenSource;
+  /** Reads sent before the service was made, whose answers its identical requests take. */
+  readonly readsSentEarly?: ReadsSentEarly | null;
 }
 
 export interface LocaleQueryOptions extends RequestOptions {
@@ -36,6 +44,7 @@ export abstract class BaseApiService extends AuthApiClient {
   readonly #contextSource: ApiContextSource;
   readonly #authTokenSource: ApiAuthTokenSource;
   readonly #ahead = new AnswersAhead();
+  readonly #sentEarly: ReadsSentEarly | null;
 
   /** The client id sent in the "clientId" header. */
   abstract readonly clientId: string;
@@ -45,20 +54,27 @@ export abstract class BaseApiService extends AuthApiClient {
     this.#localeSource = options.localeSource;
     this.#contextSource = options.contextSource;
     this.#authTokenSource = options.authTokenSource;
+    this.#sentEarly = options.readsSentEarly ?? null;
   }
 
   /** "Bearer " and the reader's ID token, or null when there is no token or it is empty. */
   async getAuthToken(): Promise<string | null> {
-    const token = await this.#authTokenSource.authToken;
-    return token ? `Bearer ${token}` : null;
+    return bearerAuthorization(await this.#authTokenSource.authToken);
   }
 
   /** "Authorization" (when there is a token), then "Content-Type", then "clientId". */
   override async headers(): Promise<HeaderMap> {
-    const headers = new Map(await super.headers());
-    headers.set('Content-Type', 'application/json');
-    headers.set('clientId', this.clientId);
-    return headers;
+    return contentHeaders(await super.headers(), this.clientId);
+  }
+
+  /** A read sent early, the very same as `request`, answers it in its place (see {@link ReadsSentEarly}). */
+  protected override async transmit(
+    request: OutgoingRequest,
+    limits: SendLimits,
+  ): Promise<ApiResponse> {
+    const early = this.#sentEarly?.take(request);
+    const response = early ? await unlessGivenUp(early, limits.signal) : null;
+    return response ?? super.transmit(request, limits);
   }
 
   /** The canonical language code of the selected locale, "" when none is set. */
@@ -173,25 +189,19 @@ export abstract class BaseApiService extends AuthApiClient {
     queryParams: QueryParams | null | undefined,
     language = this.languageCode,
   ): QueryParams {
-    return [['languageCode', language], ...(queryParams ?? [])];
+    return localeQuery(language, queryParams);
   }
 }
 
-/**
- * The user an "Authorization" value speaks for: the subject of its ID token,
- * which stays when the token is renewed; the value itself when it cannot be read.
- */
-function tokenHolder(authorization: string | null): string | null {
-  if (authorization === null) return null;
-  try {
-    const payload = authorization.replace(/^Bearer /, '').split('.')[1] ?? '';
-    const claims: unknown = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/')));
-    const subject = (claims as { sub?: unknown } | null)?.sub;
-    if (typeof subject === 'string' && subject !== '') return `user ${subject}`;
-  } catch {
-    // Not an ID token: compared as it stands.
-  }
-  return authorization;
+/** `answer`, unless `signal` fires first: then its reason. */
+function unlessGivenUp<T>(answer: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (signal === undefined) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const giveUp = () => reject(signal.reason);
+    if (signal.aborted) return giveUp();
+    signal.addEventListener('abort', giveUp, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', giveUp));
+  });
 }
 
 /** Reads ahead are named by their path and language. */
