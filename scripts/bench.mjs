@@ -194,6 +194,9 @@ function armCardShown(text) {
       window.__bench[name] = performance.now();
       // Where a trace is taken, it shows the instant too.
       performance.mark(`bench:${name}`);
+      // Told to the benchmark through the console: a wait run inside the page
+      // would evaluate the test driver's own script there while the page starts.
+      console.debug(`bench:${name}`);
     };
     channel.port2.postMessage(null);
   };
@@ -276,9 +279,16 @@ async function benchStartup() {
           categories: [...traceCategories, 'devtools.timeline.frame', 'loading'],
         });
       }
+      const told = (name) =>
+        page.waitForEvent('console', {
+          predicate: (message) => message.text() === `bench:${name}`,
+          timeout: 60_000,
+        });
+      const cardTold = told('card');
+      const wholeTold = told('cardWhole');
       await page.goto(`${appUrl}${path}`);
-      const cardAt = await (await benchValue(page, 'card')).jsonValue();
-      const wholeAt = await (await benchValue(page, 'cardWhole')).jsonValue();
+      await Promise.all([cardTold, wholeTold]);
+      const { card: cardAt, cardWhole: wholeAt } = await page.evaluate(() => window.__bench);
       if (traceDir !== undefined) await browser.stopTracing();
       app.push(cardAt);
       splash.push(await page.evaluate(() => window.__bench.splash));
