@@ -1,3 +1,10 @@
+/**
+ * How a request to the content backend is built, in one place: the api
+ * service sends every request this way, and the page's early script its
+ * first reads (see `sendMainPageReadsEarly`), so that the service can take
+ * the answers of those as its own.
+ */
+
 import {
   ApiCallMethod,
   authorizationHeaders,
@@ -7,13 +14,6 @@ import {
   requestHref,
 } from '@refbook/api_client';
 import { apiPath } from './api_path';
-
-/**
- * How a request to the content backend is built, in one place: the api
- * service sends every request this way, and the page's early script its
- * first reads (see `sendMainPageReadsEarly`), so that the service can take
- * the answers of those as its own.
- */
 
 /** The path of the menu of the context `contextId`. */
 export function menuPath(contextId: string): string {
