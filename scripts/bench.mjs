@@ -40,6 +40,7 @@ import {
   benchLanguageChange,
   benchSession,
   benchTabSwitch,
+  languageChangeTrace,
 } from './bench_interactions.mjs';
 import { armLoad, armPaint, staticTwin } from './bench_probes.mjs';
 import { startBenchServers } from './bench_servers.mjs';
@@ -574,6 +575,7 @@ async function benchLanguage() {
   for (const slow of [false, true]) {
     const changes = [];
     const waits = [];
+    const traced = [];
     for (let run = 0; run < counts.language; run += 1) {
       // The application state's wait is timed from the page's first script on.
       const handles = await newPage();
@@ -599,6 +601,7 @@ async function benchLanguage() {
       });
       changes.push(change.change);
       waits.push(change.wait);
+      if (traceDir !== undefined) traced.push(languageChangeTrace(join(traceDir, name)));
       await handles.context.close();
     }
     if (slow) {
@@ -608,7 +611,21 @@ async function benchLanguage() {
       row('language change to Arabic: save to new home card, less wait', changes);
       row('  the application state wait inside it', waits);
     }
+    languageTraceRows(traced.filter((figures) => figures !== null));
   }
+}
+
+/** The traced runs' save task and first frame (see `languageChangeTrace`). */
+function languageTraceRows(traced) {
+  if (traced.length === 0) return;
+  const of = (key) => traced.map((figures) => figures[key]);
+  row('  traced: the save task', of('saveTask'));
+  row('  traced: tasks between it and the first frame', of('between'));
+  row('  traced: the first frame', of('frame'));
+  row('  traced: its style', of('style'));
+  row('  traced: elements it restyled', of('restyled'), 'elements');
+  row('  traced: its layout', of('layout'));
+  row('  traced: objects it laid out', of('laidOut'), 'objects');
 }
 
 async function benchHeap() {

@@ -8,7 +8,7 @@
 //   node scripts/bench_interactions.mjs [sessions=5] [--trace <folder>]
 // With --trace each session also writes a Chromium trace of its main thread
 // (tasks, events, style, layout, paint) to that folder.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { devices } from '@playwright/test';
@@ -288,6 +288,60 @@ export async function benchLanguageChange(page, language, { beforeSave, afterHom
 }
 
 export { appStateWaitMs };
+
+/**
+ * What a trace of one language change (from before the save to the new home)
+ * tells, in figures that depend less on the machine's load than the time
+ * measured: the save's task, the tasks between it and the first frame that
+ * restyles the page, and that frame with the elements it restyled and the
+ * layout objects it laid out. Null when the trace holds no such frame.
+ */
+export function languageChangeTrace(path) {
+  const raw = JSON.parse(readFileSync(path, 'utf8'));
+  const events = raw.traceEvents ?? raw;
+  // The page's main thread: the renderer main thread with the most events.
+  const counts = new Map();
+  for (const event of events) {
+    if (event.name === 'thread_name' && event.args?.name === 'CrRendererMain') {
+      counts.set(`${event.pid}:${event.tid}`, 0);
+    }
+  }
+  for (const event of events) {
+    const key = `${event.pid}:${event.tid}`;
+    if (counts.has(key)) counts.set(key, counts.get(key) + 1);
+  }
+  const [main] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? [];
+  const spans = events.filter((e) => e.ph === 'X' && `${e.pid}:${e.tid}` === main);
+  const click = spans.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  if (!click) return null;
+  const tasks = spans
+    .filter((e) => e.name === 'RunTask' && e.ts + e.dur > click.ts)
+    .sort((a, b) => a.ts - b.ts);
+  const inside = (task, name) =>
+    spans.filter((e) => e.name === name && e.ts >= task.ts && e.ts < task.ts + task.dur);
+  // The first frame after the save restyles most of the page (the new direction).
+  const frame = tasks.find((task) =>
+    inside(task, 'UpdateLayoutTree').some((e) => (e.args?.elementCount ?? 0) > 50),
+  );
+  const save = tasks[0];
+  if (!frame || !save || frame === save) return null;
+  const sum = (list, take) => list.reduce((total, e) => total + take(e), 0);
+  const styles = inside(frame, 'UpdateLayoutTree');
+  const layouts = inside(frame, 'Layout');
+  return {
+    saveTask: save.dur / 1000,
+    between:
+      sum(
+        tasks.filter((t) => t.ts > save.ts && t.ts < frame.ts),
+        (t) => t.dur,
+      ) / 1000,
+    frame: frame.dur / 1000,
+    style: sum(styles, (e) => e.dur) / 1000,
+    restyled: sum(styles, (e) => e.args?.elementCount ?? 0),
+    layout: sum(layouts, (e) => e.dur) / 1000,
+    laidOut: sum(layouts, (e) => e.args?.beginData?.dirtyObjects ?? 0),
+  };
+}
 
 /** The interactions of one session, in the order `benchSession` makes them. */
 const sessionSteps = ['tab 1', 'tab 2', 'tab 3', 'tab 0', 'more sheet', 'Escape', 'article'];
