@@ -1,25 +1,25 @@
 import { startTransition, useEffect, useState } from 'react';
 
-let windowHeight: number | null = null;
+let windowSize: { readonly width: number; readonly height: number } | null = null;
 
 /**
- * The window's height, read once and again only after the window is resized:
+ * The window's size, read once and again only after the window is resized:
  * on a phone, reading it lays the page out first, which a list about to be
  * drawn would rather not pay for while it is being built.
  */
-function currentWindowHeight(): number {
-  if (typeof window === 'undefined') return 0;
-  if (windowHeight === null) {
-    windowHeight = window.innerHeight;
+export function currentWindowSize(): { readonly width: number; readonly height: number } {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  if (windowSize === null) {
+    windowSize = { width: window.innerWidth, height: window.innerHeight };
     window.addEventListener(
       'resize',
       () => {
-        windowHeight = null;
+        windowSize = null;
       },
       { once: true },
     );
   }
-  return windowHeight;
+  return windowSize;
 }
 
 /**
@@ -27,7 +27,7 @@ function currentWindowHeight(): number {
  * height, below what stands above them and is at least `above` high.
  */
 export function screenfulOf(rowMinHeight: number, above = 0): number {
-  const height = currentWindowHeight();
+  const { height } = currentWindowSize();
   return Math.max(1, Math.ceil((height - above) / Math.max(1, rowMinHeight)));
 }
 

@@ -9,6 +9,7 @@ import { CategoryCaptionResponseExtension } from '../../entity_extensions/catego
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import { CategoryChildType, type CategoryMetaResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
+import { fewestTitleLines, titleLineMinHeight } from './category_title_lines';
 import type { IntermediateCategoryChildResponse } from './intermediate_category_child_response';
 import './category_child_widget.css';
 
@@ -19,15 +20,32 @@ export const categoryRowIndent = 16;
 export const categoryShortestRow = 52;
 
 /**
- * The least height of a node's row: the shortest row's, and a caption line
- * more under the title when there is something to show there.
+ * The width a top-level row leaves its title beside the arrow (and the image,
+ * when there is one) in a window `windowWidth` wide: its indent, its end
+ * padding, and the arrow with the space before it.
  */
-export function categoryRowMinHeight(node: IntermediateCategoryChildResponse): number {
+function topLevelTitleWidth(windowWidth: number, image: boolean): number {
+  return windowWidth - categoryRowIndent - 20 - 24 - 24 - (image ? 8 + 64 : 0);
+}
+
+/**
+ * The least height of a top-level node's row in a window `windowWidth` wide:
+ * the shortest row's, the lines its title takes at least past the first, and
+ * a caption line more under the title when there is something to show there.
+ */
+export function categoryRowMinHeight(
+  node: IntermediateCategoryChildResponse,
+  windowWidth: number,
+): number {
   const entry = node.parent;
   const opens = entry.navigable || entry.type === CategoryChildType.article;
-  return opens && (entry.caption !== null || (entry.summary ?? '') !== '')
-    ? categoryShortestRow + 12
-    : categoryShortestRow;
+  if (!opens) return categoryShortestRow;
+  const lines = fewestTitleLines(
+    entry.title,
+    topLevelTitleWidth(windowWidth, networkImageUrl(entry.imageUrl) !== null),
+  );
+  const caption = entry.caption !== null || (entry.summary ?? '') !== '' ? 12 : 0;
+  return categoryShortestRow + (lines - 1) * titleLineMinHeight + caption;
 }
 
 export interface CategoryChildWidgetProps {

@@ -4,7 +4,7 @@ import { TextStyleResolver } from '../../components/text/text_style_resolver';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { CategoryResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
-import { screenfulOf, useScreenfulFirst } from '../../util/use_screenful_first';
+import { currentWindowSize, screenfulOf, useScreenfulFirst } from '../../util/use_screenful_first';
 import { ContentBlockInterpreter } from '../article/content_block_interpreter';
 import { CategoryChildInterpreter } from './category_child_interpreter';
 import { categoryRowMinHeight, categoryShortestRow } from './category_child_widget';
@@ -55,7 +55,7 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
     return {
       nodes,
       rowMinHeight: near.reduce(
-        (least, node) => Math.min(least, categoryRowMinHeight(node)),
+        (least, node) => Math.min(least, categoryRowMinHeight(node, currentWindowSize().width)),
         Number.POSITIVE_INFINITY,
       ),
     };
