@@ -4,12 +4,13 @@ import { rowButtonClass } from '../../components/buttons/row_button';
 import { RowArrow } from '../../components/icons/row_arrow';
 import { CustomExpansionTile } from '../../components/parent_tree/custom_expansion_tile';
 import { networkImageUrl } from '../../components/status/network_image_url';
+import { fewestLinesOf } from '../../components/text/fewest_lines';
+import { TextStyleResolver } from '../../components/text/text_style_resolver';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import { CategoryCaptionResponseExtension } from '../../entity_extensions/category_caption_extension';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import { CategoryChildType, type CategoryMetaResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
-import { fewestTitleLines, titleLineMinHeight } from './category_title_lines';
 import type { IntermediateCategoryChildResponse } from './intermediate_category_child_response';
 import './category_child_widget.css';
 
@@ -17,7 +18,10 @@ import './category_child_widget.css';
 export const categoryRowIndent = 16;
 
 /** The height of the shortest row: a title on one line, its padding and its line. */
-export const categoryShortestRow = 52;
+const categoryShortestRow = 52;
+
+/** A row title's style; each line of it is at least as high as its font. */
+const titleStyle = TextStyleResolver.resolve(TextWidgetType.defaultBoldBody);
 
 /**
  * The width a top-level row leaves its title beside the arrow (and the image,
@@ -40,12 +44,13 @@ export function categoryRowMinHeight(
   const entry = node.parent;
   const opens = entry.navigable || entry.type === CategoryChildType.article;
   if (!opens) return categoryShortestRow;
-  const lines = fewestTitleLines(
+  const lines = fewestLinesOf(
     entry.title,
+    titleStyle,
     topLevelTitleWidth(windowWidth, networkImageUrl(entry.imageUrl) !== null),
   );
   const caption = entry.caption !== null || (entry.summary ?? '') !== '' ? 12 : 0;
-  return categoryShortestRow + (lines - 1) * titleLineMinHeight + caption;
+  return categoryShortestRow + (lines - 1) * titleStyle.fontSize + caption;
 }
 
 export interface CategoryChildWidgetProps {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { SearchHitResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
-import { screenfulOf, useScreenfulFirst } from '../../util/use_screenful_first';
+import { currentWindowSize, useScreenfulFirst } from '../../util/use_screenful_first';
 import { SearchCategories } from './search_categories';
 import { searchHitTextVars } from './search_hit_texts';
 import { SearchListItem, searchHitMinHeight } from './search_list_item';
@@ -29,15 +29,11 @@ const aboveHits = 24 + 48 + 16;
  */
 export function SearchList({ hits }: SearchListProps) {
   const style = useAppStyle();
-  // The first screenful is as many hits as the lowest of those that may be in it fill.
-  const hitMinHeight = useMemo(
-    () =>
-      hits
-        .slice(0, screenfulOf(searchHitMinHeight({ content: '', categoryName: '' }), aboveHits))
-        .reduce((least, hit) => Math.min(least, searchHitMinHeight(hit)), Number.POSITIVE_INFINITY),
-    [hits],
+  const [first, rest] = useScreenfulFirst(
+    hits,
+    (hit) => searchHitMinHeight(hit, currentWindowSize().width),
+    aboveHits,
   );
-  const [first, rest] = useScreenfulFirst(hits, hitMinHeight, aboveHits);
   const hitTexts = useMemo(() => searchHitTextVars(style), [style]);
   const row = (hit: SearchHitResponse, index: number) => (
     // Hits may repeat; their places are stable for one result.

@@ -2,25 +2,44 @@ import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
 import { RowArrow } from '../../components/icons/row_arrow';
 import { splitBoldText } from '../../components/text/bold_text';
+import { fewestLinesOf } from '../../components/text/fewest_lines';
+import { TextStyleResolver } from '../../components/text/text_style_resolver';
+import { TextWidgetType } from '../../components/text/text_widget_type';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import { TargetResponseExtension } from '../../navigation/target_response_extension';
 import type { SearchHitResponse } from '../../services/api/model';
 import './search_list_item.css';
 
-/** The least height of a hit's row: its padding and line, and one line of its title. */
-const shortestHit = 16 + 16 + 15 + 1;
+/** The styles of a hit's title and of the text around its matched words. */
+const titleStyle = TextStyleResolver.resolve(TextWidgetType.defaultBoldBody);
+const contentStyle = TextStyleResolver.resolve(TextWidgetType.defaultRegularFootnote);
 
 /**
- * The least height of `hit`'s row: the shortest row's, one line more of the
- * text around the matched words when it has one, and the category's box when
- * it has a category.
+ * The least height of `hit`'s row in a window `windowWidth` wide: its padding
+ * and line; the lines its title and the text around the matched words take
+ * at least in the width the arrow leaves them (each line of the title at
+ * least as high as its font, of the text its line height); and the
+ * category's box when it has a category.
  */
 export function searchHitMinHeight(
-  hit: Pick<SearchHitResponse, 'content' | 'categoryName'>,
+  hit: Pick<SearchHitResponse, 'title' | 'content' | 'categoryName'>,
+  windowWidth: number,
 ): number {
-  const content = hit.content.trim() === '' ? 0 : 4 + 14 * 1.4;
+  const width = windowWidth - 16 - 16 - 16 - 24;
+  const title = fewestLinesOf(hit.title, titleStyle, width) * titleStyle.fontSize;
+  // Measured as plain text: the matched words, drawn bold, are only wider.
+  const text = splitBoldText(hit.content.trim())
+    .map((run) => run.text)
+    .join('');
+  const content =
+    text === ''
+      ? 0
+      : 4 +
+        fewestLinesOf(text, contentStyle, width) *
+          contentStyle.fontSize *
+          (contentStyle.lineHeight ?? 1);
   const category = hit.categoryName === '' ? 0 : 8 + 2 * 4 + 2 + 12;
-  return shortestHit + Math.floor(content) + category;
+  return 16 + Math.floor(title + content) + category + 15 + 1;
 }
 
 export interface SearchListItemProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fewestLines } from './category_title_lines';
+import { fewestLines } from './fewest_lines';
 
 describe('fewestLines', () => {
   it.each([
