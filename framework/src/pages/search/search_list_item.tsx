@@ -52,8 +52,7 @@ export interface SearchListItemProps {
  * category, and an arrow. A tap opens it under the search title.
  *
  * The texts take their styles from the list's custom properties
- * (searchHitTextVars). Each reads in its own direction (dir="auto", with no
- * element of its own for that).
+ * (searchHitTextVars); each reads in the direction of its own words.
  */
 export function SearchListItem({ hit }: SearchListItemProps) {
   const texts = useAppLocalizations();
@@ -67,8 +66,8 @@ export function SearchListItem({ hit }: SearchListItemProps) {
         onClick={() => TargetResponseExtension.push(hit.target, navigator, texts.appBarSearch)}
       >
         <span className="search-list-item__texts">
-          <span className="text-widget search-list-item__title" dir="auto">
-            {hit.title}
+          <span className="text-widget search-list-item__title">
+            <bdi dir="auto">{hit.title}</bdi>
           </span>
           {content !== '' && (
             <span className="bold-text search-list-item__content" dir="auto">
@@ -87,8 +86,8 @@ export function SearchListItem({ hit }: SearchListItemProps) {
             </span>
           )}
           {hit.categoryName !== '' && (
-            <span className="text-widget search-list-item__badge" dir="auto">
-              {hit.categoryName}
+            <span className="text-widget search-list-item__badge">
+              <bdi dir="auto">{hit.categoryName}</bdi>
             </span>
           )}
         </span>
