@@ -19,6 +19,8 @@ export function fewestLines(
 
 let measure: OffscreenCanvasRenderingContext2D | null | undefined;
 let family = 'sans-serif';
+/** The style the canvas was last set to: setting a font parses it anew. */
+let measuring: TextStyle | null = null;
 
 /**
  * A canvas to measure texts on, made on first use; null where there is none.
@@ -44,9 +46,10 @@ function textMeasure(): OffscreenCanvasRenderingContext2D | null {
 export function fewestLinesOf(text: string, style: TextStyle, lineWidth: number): number {
   const context = textMeasure();
   if (context === null || text === '') return 1;
-  const font = `${style.fontWeight} ${style.fontSize}px ${family}`;
-  if (context.font !== font) context.font = font;
-  const spacing = `${style.letterSpacing}px`;
-  if (context.letterSpacing !== spacing) context.letterSpacing = spacing;
+  if (measuring !== style) {
+    context.font = `${style.fontWeight} ${style.fontSize}px ${family}`;
+    context.letterSpacing = `${style.letterSpacing}px`;
+    measuring = style;
+  }
   return fewestLines(context.measureText(text).width, context.measureText(' ').width, lineWidth);
 }
