@@ -20,8 +20,9 @@
 //
 // `npm run bench` runs it against the servers it starts. Alone it starts
 // nothing: see `serversHelp` in bench_support.mjs, then
-//   node scripts/bench_browse.mjs [runs=5] [--trace] [--category | --qna]
-// (--category: the category scenario alone; --qna: the question list alone).
+//   node scripts/bench_browse.mjs [runs=5] [--trace] [--search | --category | --qna]
+// (--search: the search alone; --category: the category scenario alone; --qna:
+// the question list alone).
 // With --trace, one more run of each scenario is recorded as a Chromium trace
 // (written to the system's temporary folder) and summed up: the main thread's
 // script, style, layout, prepaint and paint time from the answer to the paint
@@ -51,6 +52,8 @@ const tracing = process.argv.includes('--trace');
 const categoryOnly = process.argv.includes('--category');
 /** `--qna`: only the question list's scroll. */
 const qnaOnly = process.argv.includes('--qna');
+/** `--search`: only the search. */
+const searchOnly = process.argv.includes('--search');
 const cpuSlowdown = 4;
 const frameBudgetMs = 1000 / 60;
 /** Where the pointer scrolls the list and how far one scroll moves it, on the Pixel 7's screen. */
@@ -109,20 +112,20 @@ try {
   }
 
   const category = [];
-  for (let run = 0; run < (qnaOnly ? 0 : runs + 1); run += 1) {
+  for (let run = 0; run < (qnaOnly || searchOnly ? 0 : runs + 1); run += 1) {
     const figure = await categoryOnce(page, `bench-500-${run}`);
     if (run > 0) category.push(figure);
   }
-  if (!qnaOnly) {
+  if (!qnaOnly && !searchOnly) {
     console.log(`Category of 500 descendants at ${cpuSlowdown}x CPU slowdown:`);
     summary('  answer arrived -> rows painted', category);
   }
 
   const scrolls = [];
-  for (let run = 0; run < (categoryOnly ? 0 : runs); run += 1) {
+  for (let run = 0; run < (categoryOnly || searchOnly ? 0 : runs); run += 1) {
     scrolls.push(await scrollQuestions(page, cdp));
   }
-  if (!categoryOnly) {
+  if (!categoryOnly && !searchOnly) {
     console.log(
       `Question list at ${cpuSlowdown}x CPU slowdown, scrolled through ${scrolls[0].pages} pages ` +
         `(${scrollGesture.distance} px a gesture at ${scrollGesture.pxPerSecond} px/s):`,
@@ -160,12 +163,12 @@ try {
     if (!categoryOnly && !qnaOnly) {
       await traced(browser, page, 'search', '/api/app/v1/search', () => searchOnce(page, 'slate'));
     }
-    if (!qnaOnly) {
+    if (!qnaOnly && !searchOnly) {
       await traced(browser, page, 'category', '/api/app/v1/content/category/bench-500-trace', () =>
         categoryOnce(page, 'bench-500-trace'),
       );
     }
-    if (!categoryOnly) {
+    if (!categoryOnly && !searchOnly) {
       await traced(browser, page, 'question list scroll', null, () => scrollQuestions(page, cdp));
     }
   }

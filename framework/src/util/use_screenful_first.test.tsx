@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { screenfulOf, useScreenfulFirst } from './use_screenful_first';
+import { screenfulCount, screenfulOf, useScreenfulFirst } from './use_screenful_first';
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
 
@@ -46,4 +46,29 @@ describe('screenfulOf', () => {
       window.dispatchEvent(new Event('resize'));
     }
   });
+});
+
+describe('screenfulCount', () => {
+  it.each([
+    // [the rows' least heights, head above them, window height, rows that fill it]
+    [[100, 100, 100, 100], 0, 250, 3],
+    [[300, 10, 10], 0, 250, 1],
+    [[40, 40, 300, 40], 0, 250, 3],
+    [[100, 100, 100], 120, 250, 2],
+    // Rows that do not fill the window are all of them.
+    [[100, 100], 0, 1000, 2],
+  ])(
+    'rows %j below %i px fill a window %i px high with the first %i',
+    (heights, above, height, count) => {
+      const before = window.innerHeight;
+      try {
+        window.innerHeight = height;
+        window.dispatchEvent(new Event('resize'));
+        expect(screenfulCount(heights, (row) => row, above)).toBe(count);
+      } finally {
+        window.innerHeight = before;
+        window.dispatchEvent(new Event('resize'));
+      }
+    },
+  );
 });

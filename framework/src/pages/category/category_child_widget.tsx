@@ -4,6 +4,8 @@ import { rowButtonClass } from '../../components/buttons/row_button';
 import { RowArrow } from '../../components/icons/row_arrow';
 import { CustomExpansionTile } from '../../components/parent_tree/custom_expansion_tile';
 import { networkImageUrl } from '../../components/status/network_image_url';
+import { fewestLinesOf } from '../../components/text/fewest_lines';
+import { TextStyleResolver } from '../../components/text/text_style_resolver';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import { CategoryCaptionResponseExtension } from '../../entity_extensions/category_caption_extension';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
@@ -16,18 +18,39 @@ import './category_child_widget.css';
 export const categoryRowIndent = 16;
 
 /** The height of the shortest row: a title on one line, its padding and its line. */
-export const categoryShortestRow = 52;
+const categoryShortestRow = 52;
+
+/** A row title's style; each line of it is at least as high as its font. */
+const titleStyle = TextStyleResolver.resolve(TextWidgetType.defaultBoldBody);
 
 /**
- * The least height of a node's row: the shortest row's, and a caption line
- * more under the title when there is something to show there.
+ * The width a top-level row leaves its title beside the arrow (and the image,
+ * when there is one) in a window `windowWidth` wide: its indent, its end
+ * padding, and the arrow with the space before it.
  */
-export function categoryRowMinHeight(node: IntermediateCategoryChildResponse): number {
+function topLevelTitleWidth(windowWidth: number, image: boolean): number {
+  return windowWidth - categoryRowIndent - 20 - 24 - 24 - (image ? 8 + 64 : 0);
+}
+
+/**
+ * The least height of a top-level node's row in a window `windowWidth` wide:
+ * the shortest row's, the lines its title takes at least past the first, and
+ * a caption line more under the title when there is something to show there.
+ */
+export function categoryRowMinHeight(
+  node: IntermediateCategoryChildResponse,
+  windowWidth: number,
+): number {
   const entry = node.parent;
   const opens = entry.navigable || entry.type === CategoryChildType.article;
-  return opens && (entry.caption !== null || (entry.summary ?? '') !== '')
-    ? categoryShortestRow + 12
-    : categoryShortestRow;
+  if (!opens) return categoryShortestRow;
+  const lines = fewestLinesOf(
+    entry.title,
+    titleStyle,
+    topLevelTitleWidth(windowWidth, networkImageUrl(entry.imageUrl) !== null),
+  );
+  const caption = entry.caption !== null || (entry.summary ?? '') !== '' ? 12 : 0;
+  return categoryShortestRow + (lines - 1) * titleStyle.fontSize + caption;
 }
 
 export interface CategoryChildWidgetProps {

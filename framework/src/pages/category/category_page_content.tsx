@@ -4,10 +4,10 @@ import { TextStyleResolver } from '../../components/text/text_style_resolver';
 import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
 import type { CategoryResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
-import { screenfulOf, useScreenfulFirst } from '../../util/use_screenful_first';
+import { currentWindowSize, useScreenfulFirst } from '../../util/use_screenful_first';
 import { ContentBlockInterpreter } from '../article/content_block_interpreter';
 import { CategoryChildInterpreter } from './category_child_interpreter';
-import { categoryRowMinHeight, categoryShortestRow } from './category_child_widget';
+import { categoryRowMinHeight } from './category_child_widget';
 import { categoryRowTextVars } from './category_row_texts';
 import './category_page_content.css';
 
@@ -48,19 +48,15 @@ export function CategoryPageContent({ category }: CategoryPageContentProps) {
   // The tree is built once per loaded category; the rows after the first
   // screenful are made only for the frame that draws them, and the first
   // screenful's rows are not drawn again then (see CategoryChildWidget).
-  const { nodes, rowMinHeight } = useMemo(() => {
-    const nodes = CategoryChildInterpreter.toIntermediateCategoryChildResponse(category);
-    // The first screenful is as many rows as the lowest of those that may be in it fill.
-    const near = nodes.slice(0, screenfulOf(categoryShortestRow, titleRowMinHeight));
-    return {
-      nodes,
-      rowMinHeight: near.reduce(
-        (least, node) => Math.min(least, categoryRowMinHeight(node)),
-        Number.POSITIVE_INFINITY,
-      ),
-    };
-  }, [category]);
-  const [first, rest] = useScreenfulFirst(nodes, rowMinHeight, titleRowMinHeight);
+  const nodes = useMemo(
+    () => CategoryChildInterpreter.toIntermediateCategoryChildResponse(category),
+    [category],
+  );
+  const [first, rest] = useScreenfulFirst(
+    nodes,
+    (node) => categoryRowMinHeight(node, currentWindowSize().width),
+    titleRowMinHeight,
+  );
   const rowTexts = useMemo(() => categoryRowTextVars(style), [style]);
   return (
     <div className="category-page-content">

@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import type { SearchHitResponse } from '../../services/api/model';
-import { useScreenfulFirst } from '../../util/use_screenful_first';
+import { useAppStyle } from '../../style/app_style';
+import { currentWindowSize, useScreenfulFirst } from '../../util/use_screenful_first';
 import { SearchCategories } from './search_categories';
-import { SearchListItem } from './search_list_item';
+import { searchHitTextVars } from './search_hit_texts';
+import { SearchListItem, searchHitMinHeight } from './search_list_item';
 import './search_list.css';
 
 export interface SearchListProps {
@@ -14,21 +17,35 @@ function blurFocusedInput() {
   if (focused instanceof HTMLInputElement) focused.blur();
 }
 
-/** The height of a short hit: its title, its category and their padding. */
-const hitMinHeight = 72;
+/**
+ * The least height above the first hit: the search bar (its top space and its
+ * cancel button's height) and the list's own top space.
+ */
+const aboveHits = 24 + 48 + 16;
 
 /**
  * The category chips and the hits shown, in one scrolling list. A long list
  * shows its first screenful at once and the rest in the next frames.
  */
 export function SearchList({ hits }: SearchListProps) {
-  const [first, rest] = useScreenfulFirst(hits, hitMinHeight);
+  const style = useAppStyle();
+  const [first, rest] = useScreenfulFirst(
+    hits,
+    (hit) => searchHitMinHeight(hit, currentWindowSize().width),
+    aboveHits,
+  );
+  const hitTexts = useMemo(() => searchHitTextVars(style), [style]);
   const row = (hit: SearchHitResponse, index: number) => (
     // Hits may repeat; their places are stable for one result.
     <SearchListItem key={`${index}:${hit.targetId}`} hit={hit} />
   );
   return (
-    <div className="search-list" onTouchMove={blurFocusedInput} onWheel={blurFocusedInput}>
+    <div
+      className="search-list"
+      style={hitTexts}
+      onTouchMove={blurFocusedInput}
+      onWheel={blurFocusedInput}
+    >
       <div className="search-list__top" />
       <SearchCategories />
       {first.map(row)}

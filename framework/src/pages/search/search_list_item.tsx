@@ -1,13 +1,46 @@
 import { useAppLocalizations } from '../../app_localizations';
 import { rowButtonClass } from '../../components/buttons/row_button';
 import { RowArrow } from '../../components/icons/row_arrow';
-import { BoldText } from '../../components/text/bold_text';
-import { TextWidget, TextWidgetColor, TextWidgetType } from '../../components/text/text_widget';
+import { splitBoldText } from '../../components/text/bold_text';
+import { fewestLinesOf } from '../../components/text/fewest_lines';
+import { TextStyleResolver } from '../../components/text/text_style_resolver';
+import { TextWidgetType } from '../../components/text/text_widget_type';
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import { TargetResponseExtension } from '../../navigation/target_response_extension';
 import type { SearchHitResponse } from '../../services/api/model';
-import { useAppStyle } from '../../style/app_style';
 import './search_list_item.css';
+
+/** The styles of a hit's title and of the text around its matched words. */
+const titleStyle = TextStyleResolver.resolve(TextWidgetType.defaultBoldBody);
+const contentStyle = TextStyleResolver.resolve(TextWidgetType.defaultRegularFootnote);
+
+/**
+ * The least height of `hit`'s row in a window `windowWidth` wide: its padding
+ * and line; the lines its title and the text around the matched words take
+ * at least in the width the arrow leaves them (each line of the title at
+ * least as high as its font, of the text its line height); and the
+ * category's box when it has a category.
+ */
+export function searchHitMinHeight(
+  hit: Pick<SearchHitResponse, 'title' | 'content' | 'categoryName'>,
+  windowWidth: number,
+): number {
+  const width = windowWidth - 16 - 16 - 16 - 24;
+  const title = fewestLinesOf(hit.title, titleStyle, width) * titleStyle.fontSize;
+  // Measured as plain text: the matched words, drawn bold, are only wider.
+  const text = splitBoldText(hit.content.trim())
+    .map((run) => run.text)
+    .join('');
+  const content =
+    text === ''
+      ? 0
+      : 4 +
+        fewestLinesOf(text, contentStyle, width) *
+          contentStyle.fontSize *
+          (contentStyle.lineHeight ?? 1);
+  const category = hit.categoryName === '' ? 0 : 8 + 2 * 4 + 2 + 12;
+  return 16 + Math.floor(title + content) + category + 15 + 1;
+}
 
 export interface SearchListItemProps {
   readonly hit: SearchHitResponse;
@@ -17,9 +50,11 @@ export interface SearchListItemProps {
  * One hit: its title, the text around the matched words (the backend marks
  * them with "em"; they are drawn bold, the text is never read as markup), its
  * category, and an arrow. A tap opens it under the search title.
+ *
+ * The texts take their styles from the list's custom properties
+ * (searchHitTextVars); each reads in the direction of its own words.
  */
 export function SearchListItem({ hit }: SearchListItemProps) {
-  const style = useAppStyle();
   const texts = useAppLocalizations();
   const navigator = useAppRouterNavigator();
   const content = hit.content.trim();
@@ -31,27 +66,28 @@ export function SearchListItem({ hit }: SearchListItemProps) {
         onClick={() => TargetResponseExtension.push(hit.target, navigator, texts.appBarSearch)}
       >
         <span className="search-list-item__texts">
-          <TextWidgetColor color={style.darkColor}>
-            <TextWidget type={TextWidgetType.defaultBoldBody} text={hit.title} dir="auto" />
-            {content !== '' && (
-              <bdi className="search-list-item__content" dir="auto">
-                <BoldText
-                  text={content}
-                  regularType={TextWidgetType.defaultRegularFootnote}
-                  boldType={TextWidgetType.defaultBoldFootnote}
-                />
-              </bdi>
-            )}
-          </TextWidgetColor>
+          <span className="text-widget search-list-item__title">
+            <bdi dir="auto">{hit.title}</bdi>
+          </span>
+          {content !== '' && (
+            <span className="bold-text search-list-item__content" dir="auto">
+              {splitBoldText(content)
+                .filter((run) => run.text !== '')
+                .map((run, index) =>
+                  run.bold ? (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
+                    <strong key={index} className="search-list-item__mark">
+                      {run.text}
+                    </strong>
+                  ) : (
+                    run.text
+                  ),
+                )}
+            </span>
+          )}
           {hit.categoryName !== '' && (
-            <span className="search-list-item__badge">
-              <TextWidgetColor color={style.grey500Color}>
-                <TextWidget
-                  type={TextWidgetType.defaultRegularCaption}
-                  text={hit.categoryName}
-                  dir="auto"
-                />
-              </TextWidgetColor>
+            <span className="text-widget search-list-item__badge">
+              <bdi dir="auto">{hit.categoryName}</bdi>
             </span>
           )}
         </span>
