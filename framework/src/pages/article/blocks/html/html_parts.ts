@@ -4,6 +4,13 @@
  */
 export const htmlPartLength = 8_192;
 
+/**
+ * About how much HTML is sanitised and converted in one go, in characters: a
+ * part is drawn in pieces of this length, each a piece of work of its own, so
+ * that the page can answer taps between them on a slow phone.
+ */
+export const htmlPieceLength = 2_048;
+
 /** Elements that never have content or an end tag. */
 const voidElements = new Set([
   'area',
