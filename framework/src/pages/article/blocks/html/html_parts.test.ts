@@ -14,6 +14,18 @@ describe('htmlParts', () => {
     expect(htmlParts(html, partLength)).toEqual([html]);
   });
 
+  it('makes the first parts, on the first screen, shorter than the rest', () => {
+    const html = '<p>Law: play on.</p>'.repeat(200);
+    const lengths = htmlParts(html, partLength).map((part) => part.length);
+    const atLeast = (length: number | undefined, share: number) =>
+      expect(length).toBeGreaterThanOrEqual(partLength * share);
+    atLeast(lengths[0], 1 / 4);
+    atLeast(lengths[2], 1 / 2);
+    atLeast(lengths[3], 1);
+    expect(Math.max(lengths[0] ?? 0, lengths[1] ?? 0)).toBeLessThan(partLength / 2);
+    expect(lengths[2]).toBeLessThan(partLength);
+  });
+
   it.each([
     ['paragraphs and lists', '<p>One <b>two</b></p><ul><li>a<li>b</ul>'],
     ['tables', '<table><tr><td>1<td>2<tr><td>3</table>'],

@@ -128,10 +128,18 @@ export function tagName(html: string, from: number): string {
   return html.slice(from, end).toLowerCase();
 }
 
+/** How long the `index`th part of a long fragment is, as a share of a whole part's length. */
+function partShare(index: number): number {
+  if (index < 2) return 1 / 4;
+  return index === 2 ? 1 / 2 : 1;
+}
+
 /**
  * A long fragment of HTML cut into parts of about `partLength` characters
- * (the first, drawn at once, a quarter of that: more than a phone's screen
- * holds), each cut just before a start tag outside every element, so that
+ * (the first two a quarter of that, about a phone's screen each: the first is
+ * drawn at once, and the second, on the screen too, is laid out whole when
+ * it enters the page; the third half of it), each cut just before a start
+ * tag outside every element, so that
  * every part is whole: a part parses to the same nodes alone as within the
  * fragment.
  * Where the markup leaves that in doubt (an element never closed, a comment
@@ -152,6 +160,7 @@ export function* cutHtmlParts(html: string, partLength = htmlPartLength): Genera
     return;
   }
   const open: string[] = [];
+  let cut = 0;
   let start = 0;
   let index = 0;
   while (index < html.length) {
@@ -174,9 +183,10 @@ export function* cutHtmlParts(html: string, partLength = htmlPartLength): Genera
     } else if (isAsciiLetter(html.charCodeAt(index))) {
       const name = tagName(html, index);
       if (open[open.length - 1] === 'p' && closesParagraph.has(name)) open.pop();
-      if (open.length === 0 && lt - start >= (start === 0 ? partLength / 4 : partLength)) {
+      if (open.length === 0 && lt - start >= partLength * partShare(cut)) {
         yield html.slice(start, lt);
         start = lt;
+        cut += 1;
       }
       index = tagEnd(html, index);
       if (name === 'plaintext') break;
