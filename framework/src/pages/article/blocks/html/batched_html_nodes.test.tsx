@@ -5,7 +5,7 @@ import { ContentBlockType, HtmlBlockData } from '#framework/services/api/model/i
 import { ArticleBlocks } from '../../article_blocks';
 import { block, renderInApp } from '../../article_test_support';
 import { ContentBlockInterpreter } from '../../content_block_interpreter';
-import { htmlPieceLength } from './html_parts';
+import { batchLength } from './batched_html_nodes';
 import { HtmlView } from './html_view';
 
 afterEach(() => {
@@ -64,7 +64,7 @@ describe('the HTML blocks of a list of blocks', () => {
     expect(drawnViews(container)).toEqual(expected);
     const lengths = parse.mock.calls.map(([markup]) => String(markup).length);
     expect(lengths.length).toBeGreaterThan(1);
-    for (const length of lengths) expect(length).toBeLessThan(htmlPieceLength + 1_000);
+    for (const length of lengths) expect(length).toBeLessThan(batchLength + 1_000);
   });
 
   it('leave a view outside any list to sanitise its block alone', async () => {

@@ -1,9 +1,13 @@
 import type { HtmlBlockBatch } from './html_block_batch';
-import { htmlPieceLength } from './html_parts';
+import { htmlPartLength } from './html_parts';
 import { sanitizeHtmlBatch, sanitizeHtmlNodes } from './sanitize_html';
 
-/** The most characters sanitised in one go, as for a piece of a long block: one view's turn stays short. */
-const batchLength = htmlPieceLength;
+/**
+ * The most characters sanitised in one go: a quarter of a part of a long
+ * block (short blocks hold more markup for their text), so that one view's
+ * turn stays short.
+ */
+export const batchLength = htmlPartLength / 4;
 
 /**
  * What has been sanitised of one batch: the fragments sanitised with an

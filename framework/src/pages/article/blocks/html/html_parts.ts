@@ -7,9 +7,10 @@ export const htmlPartLength = 8_192;
 /**
  * About how much HTML is sanitised and converted in one go, in characters: a
  * part is drawn in pieces of this length, each a piece of work of its own, so
- * that the page can answer taps between them on a slow phone.
+ * that the page can answer taps between them on a slow phone. Each piece is
+ * a document of its own for the sanitiser, so pieces are not made shorter.
  */
-export const htmlPieceLength = 2_048;
+export const htmlPieceLength = 4_096;
 
 /** Elements that never have content or an end tag. */
 const voidElements = new Set([
@@ -150,11 +151,20 @@ export function htmlParts(html: string, partLength = htmlPartLength): readonly s
   return [...cutHtmlParts(html, partLength)];
 }
 
+/** A fragment cut as {@link htmlParts} cuts it, in pieces of about `pieceLength` characters each, the first ones too. */
+export function htmlPieces(html: string, pieceLength = htmlPieceLength): readonly string[] {
+  return [...cutHtmlParts(html, pieceLength, false)];
+}
+
 /**
  * The parts of {@link htmlParts}, each cut only when asked for: the first
  * part of a long fragment is there without the rest being read.
  */
-export function* cutHtmlParts(html: string, partLength = htmlPartLength): Generator<string> {
+export function* cutHtmlParts(
+  html: string,
+  partLength = htmlPartLength,
+  shortFirst = true,
+): Generator<string> {
   if (html.length <= partLength * 2) {
     yield html;
     return;
@@ -183,7 +193,7 @@ export function* cutHtmlParts(html: string, partLength = htmlPartLength): Genera
     } else if (isAsciiLetter(html.charCodeAt(index))) {
       const name = tagName(html, index);
       if (open[open.length - 1] === 'p' && closesParagraph.has(name)) open.pop();
-      if (open.length === 0 && lt - start >= partLength * partShare(cut)) {
+      if (open.length === 0 && lt - start >= partLength * (shortFirst ? partShare(cut) : 1)) {
         yield html.slice(start, lt);
         start = lt;
         cut += 1;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher, type UrlLauncher } from '#framework/util/launchers/index';
 import { renderInApp } from '../../article_test_support';
-import { htmlParts, htmlPieceLength } from './html_parts';
+import { htmlParts, htmlPieceLength, htmlPieces } from './html_parts';
 import { HtmlView } from './html_view';
 import { sanitizeHtml } from './sanitize_html';
 
@@ -194,7 +194,7 @@ describe('HtmlView of long HTML', () => {
   const laws = (count: number) => Array.from({ length: count }, (_, index) => law(index)).join('');
 
   it.each([
-    ['a block too long to sanitise in one go', laws(90)],
+    ['a block too long to sanitise in one go', laws(160)],
     ['a fragment drawn part by part', laws(700)],
   ])('sanitises %s in short pieces, drawn as the whole', async (_, html) => {
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
@@ -206,7 +206,7 @@ describe('HtmlView of long HTML', () => {
       expect(String(markup).length).toBeLessThan(htmlPieceLength * 2 + 100);
     }
     parse.mockRestore();
-    const drawnAlone = htmlParts(html, htmlPieceLength).map(
+    const drawnAlone = htmlPieces(html).map(
       (piece) => show(piece).querySelector('.html-view')?.innerHTML,
     );
     const parts = view.querySelectorAll('.html-view__part');

@@ -6,7 +6,7 @@ import { useGrowingCountWhile } from '#framework/util/use_growing_count';
 import { sanitizedBlockNodes } from './batched_html_nodes';
 import { useHtmlBlockBatch } from './html_block_batch';
 import { HtmlLink } from './html_link';
-import { HtmlPartCutter, htmlParts, htmlPieceLength } from './html_parts';
+import { HtmlPartCutter, htmlPieceLength, htmlPieces } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
 import { attribute, isElement, isText, textContent } from './html_text';
 import { InnerHtml } from './inner_html';
@@ -118,9 +118,9 @@ const HtmlPiece = memo(function HtmlPiece({ html, style }: { html: string; style
   return htmlContent(sanitizeHtmlNodes(html), style);
 });
 
-/** The pieces of a fragment, each whole (see htmlParts). */
-function htmlPieces(html: string, style: AppStyleData): ReactNode {
-  return htmlParts(html, htmlPieceLength).map((piece, index) => (
+/** The pieces of a fragment, each whole (see htmlPieces). */
+function pieceViews(html: string, style: AppStyleData): ReactNode {
+  return htmlPieces(html).map((piece, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
     <HtmlPiece key={index} html={piece} style={style} />
   ));
@@ -143,7 +143,7 @@ const HtmlPart = memo(function HtmlPart({
 }) {
   return (
     <div className="off-screen-part html-view__part" dir={first ? undefined : 'auto'}>
-      {htmlPieces(html, style)}
+      {pieceViews(html, style)}
     </div>
   );
 });
@@ -187,7 +187,7 @@ export function HtmlView({ html }: { readonly html: string }) {
   const content = useMemo(() => {
     if (only === undefined) return null;
     // A block too long to sanitise in one go, not long enough for parts, goes in pieces.
-    if (only.length > htmlPieceLength * 2) return htmlPieces(only, style);
+    if (only.length > htmlPieceLength * 2) return pieceViews(only, style);
     return htmlContent(sanitizedBlockNodes(only, batch), style);
   }, [only, style, batch]);
   return (
