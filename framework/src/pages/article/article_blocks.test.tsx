@@ -28,6 +28,18 @@ describe('ArticleBlocks', () => {
     );
   });
 
+  it('keeps the groups on the first screen short, the ones after it longer', async () => {
+    const count = 100;
+    const { container } = renderInApp(<ArticleBlocks blocks={headers(count)} title="Laws" />);
+    await waitFor(() => expect(shownTitles(container).length).toBe(count));
+    const sizes = [...container.querySelectorAll('.article-blocks__group')].map(
+      (group) => group.querySelectorAll('[data-block-kind]').length,
+    );
+    expect(sizes.slice(0, 2)).toEqual([firstBlocks, 8]);
+    expect(sizes.slice(2, -1).every((size) => size === 20)).toBe(true);
+    expect(sizes.reduce((sum, size) => sum + size)).toBe(count);
+  });
+
   it.each([
     ['the first step doubles the first group', 1, 2],
     ['a later step doubles what is shown', 4, 8],

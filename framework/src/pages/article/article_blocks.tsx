@@ -14,7 +14,13 @@ type Blocks = readonly ContentBlockResponse<BaseBlockData>[];
 export const firstBlocks = 4;
 
 /**
- * After the first, blocks are drawn in groups of this many. A group off the
+ * Blocks of the second group: the rest of the first screen. Being on the
+ * screen, it is laid out whole when it enters the page, so it is kept short.
+ */
+const secondBlocks = 8;
+
+/**
+ * After the second, blocks are drawn in groups of this many. A group off the
  * screen costs the page no style, layout or paint work (see
  * off_screen_part.css), and a new group leaves the ones before it as they are.
  */
@@ -28,15 +34,17 @@ export function nextGroupCount(shown: number): number {
   return shown + Math.min(Math.max(shown, 1), maxGroupsPerStep);
 }
 
-/** How many groups `count` blocks make: the first screen's, then groups of `groupBlocks`. */
-function groupCount(count: number): number {
-  if (count === 0) return 0;
-  return count <= firstBlocks ? 1 : 1 + Math.ceil((count - firstBlocks) / groupBlocks);
+/** Where the `index`th group starts: the first screen's two groups, then groups of `groupBlocks`. */
+function groupStart(index: number): number {
+  if (index <= 1) return index * firstBlocks;
+  return firstBlocks + secondBlocks + (index - 2) * groupBlocks;
 }
 
-/** Where the `index`th group starts. */
-function groupStart(index: number): number {
-  return index === 0 ? 0 : firstBlocks + (index - 1) * groupBlocks;
+/** How many groups `count` blocks make. */
+function groupCount(count: number): number {
+  let groups = 0;
+  while (groupStart(groups) < count) groups += 1;
+  return groups;
 }
 
 /** The groups of each article's blocks, kept while the article is. */

@@ -5,6 +5,7 @@ import { ContentBlockType, HtmlBlockData } from '#framework/services/api/model/i
 import { ArticleBlocks } from '../../article_blocks';
 import { block, renderInApp } from '../../article_test_support';
 import { ContentBlockInterpreter } from '../../content_block_interpreter';
+import { batchLength } from './batched_html_nodes';
 import { HtmlView } from './html_view';
 
 afterEach(() => {
@@ -50,6 +51,21 @@ describe('the HTML blocks of a list of blocks', () => {
       expect(parse.mock.calls.length).toBeLessThanOrEqual(6);
     },
   );
+
+  it('of a long list are sanitised a few at a time, each drawn as alone', async () => {
+    const htmls = Array.from(
+      { length: 60 },
+      (_, index) => `<p>Law ${index}: the referee keeps <b>time</b> and the score.</p>`,
+    );
+    const expected = htmls.map(drawnAlone);
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const { container } = renderInApp(ContentBlockInterpreter.render(htmlBlocks(htmls), 'Laws'));
+    await waitFor(() => expect(drawnViews(container)).toHaveLength(htmls.length));
+    expect(drawnViews(container)).toEqual(expected);
+    const lengths = parse.mock.calls.map(([markup]) => String(markup).length);
+    expect(lengths.length).toBeGreaterThan(1);
+    for (const length of lengths) expect(length).toBeLessThan(batchLength + 1_000);
+  });
 
   it('leave a view outside any list to sanitise its block alone', async () => {
     const list = renderInApp(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HtmlPartCutter, htmlParts } from './html_parts';
+import { HtmlPartCutter, htmlParts, htmlPieces } from './html_parts';
 import { sanitizeHtml } from './sanitize_html';
 
 const partLength = 200;
@@ -12,6 +12,21 @@ describe('htmlParts', () => {
   it('keeps a fragment of up to two parts whole', () => {
     const html = '<p>x</p>'.repeat(partLength / 4);
     expect(htmlParts(html, partLength)).toEqual([html]);
+  });
+
+  it('makes the first parts, on the first screen, shorter than the rest, and pieces even', () => {
+    const html = '<p>Law: play on.</p>'.repeat(200);
+    const lengths = htmlParts(html, partLength).map((part) => part.length);
+    const atLeast = (length: number | undefined, share: number) =>
+      expect(length).toBeGreaterThanOrEqual(partLength * share);
+    atLeast(lengths[0], 1 / 4);
+    atLeast(lengths[2], 1 / 2);
+    atLeast(lengths[3], 1);
+    expect(Math.max(lengths[0] ?? 0, lengths[1] ?? 0)).toBeLessThan(partLength / 2);
+    expect(lengths[2]).toBeLessThan(partLength);
+    const pieces = htmlPieces(html, partLength);
+    expect(pieces.join('')).toBe(html);
+    for (const piece of pieces.slice(0, -1)) atLeast(piece.length, 1);
   });
 
   it.each([

@@ -4,6 +4,14 @@
  */
 export const htmlPartLength = 8_192;
 
+/**
+ * About how much HTML is sanitised and converted in one go, in characters: a
+ * part is drawn in pieces of this length, each a piece of work of its own, so
+ * that the page can answer taps between them on a slow phone. Each piece is
+ * a document of its own for the sanitiser, so pieces are not made shorter.
+ */
+export const htmlPieceLength = 4_096;
+
 /** Elements that never have content or an end tag. */
 const voidElements = new Set([
   'area',
@@ -121,10 +129,18 @@ export function tagName(html: string, from: number): string {
   return html.slice(from, end).toLowerCase();
 }
 
+/** How long the `index`th part of a long fragment is, as a share of a whole part's length. */
+function partShare(index: number): number {
+  if (index < 2) return 1 / 4;
+  return index === 2 ? 1 / 2 : 1;
+}
+
 /**
  * A long fragment of HTML cut into parts of about `partLength` characters
- * (the first, drawn at once, a quarter of that: more than a phone's screen
- * holds), each cut just before a start tag outside every element, so that
+ * (the first two a quarter of that, about a phone's screen each: the first is
+ * drawn at once, and the second, on the screen too, is laid out whole when
+ * it enters the page; the third half of it), each cut just before a start
+ * tag outside every element, so that
  * every part is whole: a part parses to the same nodes alone as within the
  * fragment.
  * Where the markup leaves that in doubt (an element never closed, a comment
@@ -135,16 +151,26 @@ export function htmlParts(html: string, partLength = htmlPartLength): readonly s
   return [...cutHtmlParts(html, partLength)];
 }
 
+/** A fragment cut as {@link htmlParts} cuts it, in pieces of about `pieceLength` characters each, the first ones too. */
+export function htmlPieces(html: string, pieceLength = htmlPieceLength): readonly string[] {
+  return [...cutHtmlParts(html, pieceLength, false)];
+}
+
 /**
  * The parts of {@link htmlParts}, each cut only when asked for: the first
  * part of a long fragment is there without the rest being read.
  */
-export function* cutHtmlParts(html: string, partLength = htmlPartLength): Generator<string> {
+export function* cutHtmlParts(
+  html: string,
+  partLength = htmlPartLength,
+  shortFirst = true,
+): Generator<string> {
   if (html.length <= partLength * 2) {
     yield html;
     return;
   }
   const open: string[] = [];
+  let cut = 0;
   let start = 0;
   let index = 0;
   while (index < html.length) {
@@ -167,9 +193,10 @@ export function* cutHtmlParts(html: string, partLength = htmlPartLength): Genera
     } else if (isAsciiLetter(html.charCodeAt(index))) {
       const name = tagName(html, index);
       if (open[open.length - 1] === 'p' && closesParagraph.has(name)) open.pop();
-      if (open.length === 0 && lt - start >= (start === 0 ? partLength / 4 : partLength)) {
+      if (open.length === 0 && lt - start >= partLength * (shortFirst ? partShare(cut) : 1)) {
         yield html.slice(start, lt);
         start = lt;
+        cut += 1;
       }
       index = tagEnd(html, index);
       if (name === 'plaintext') break;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher, type UrlLauncher } from '#framework/util/launchers/index';
 import { renderInApp } from '../../article_test_support';
-import { htmlParts } from './html_parts';
+import { htmlParts, htmlPieceLength, htmlPieces } from './html_parts';
 import { HtmlView } from './html_view';
 import { sanitizeHtml } from './sanitize_html';
 
@@ -187,6 +187,33 @@ const hostile: [string, string][] = [
     '<noscript><p title="</noscript><img src=x onerror=window.pwned=1>"></noscript><p>text</p>',
   ],
 ];
+
+describe('HtmlView of long HTML', () => {
+  const law = (index: number) =>
+    `<p>Law ${index}: the referee <b>stops</b> play.</p><ul><li>one</li><li>two</li></ul>`;
+  const laws = (count: number) => Array.from({ length: count }, (_, index) => law(index)).join('');
+
+  it.each([
+    ['a block too long to sanitise in one go', laws(160)],
+    ['a fragment drawn part by part', laws(700)],
+  ])('sanitises %s in short pieces, drawn as the whole', async (_, html) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const container = show(html);
+    const view = container.querySelector('.html-view') as HTMLElement;
+    await waitFor(() => expect(view.textContent).toBe(html.replace(/<[^>]+>/g, '')));
+    expect(parse.mock.calls.length).toBeGreaterThan(2);
+    for (const [markup] of parse.mock.calls) {
+      expect(String(markup).length).toBeLessThan(htmlPieceLength * 2 + 100);
+    }
+    parse.mockRestore();
+    const drawnAlone = htmlPieces(html).map(
+      (piece) => show(piece).querySelector('.html-view')?.innerHTML,
+    );
+    const parts = view.querySelectorAll('.html-view__part');
+    const drawn = parts.length > 0 ? [...parts].map((part) => part.innerHTML) : [view.innerHTML];
+    expect(drawn.join('')).toBe(drawnAlone.join(''));
+  });
+});
 
 describe('hostile HTML', () => {
   it.each(hostile)('keeps %s from running or reaching the page', async (_, html) => {

@@ -6,7 +6,7 @@ import { useGrowingCountWhile } from '#framework/util/use_growing_count';
 import { sanitizedBlockNodes } from './batched_html_nodes';
 import { useHtmlBlockBatch } from './html_block_batch';
 import { HtmlLink } from './html_link';
-import { HtmlPartCutter } from './html_parts';
+import { HtmlPartCutter, htmlPieceLength, htmlPieces } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
 import { attribute, isElement, isText, textContent } from './html_text';
 import { InnerHtml } from './inner_html';
@@ -109,11 +109,41 @@ function htmlContent(nodes: ParentNode, style: AppStyleData): ReactNode {
   return views(nodes.childNodes, '', htmlStyles(style));
 }
 
-/** One part of a long fragment, drawn once. */
-const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: AppStyleData }) {
+/**
+ * A piece of a fragment (see htmlPieces), sanitised and converted in a piece
+ * of work of its own, drawn once. It adds no element: the pieces of a
+ * fragment are drawn as the whole fragment would be.
+ */
+const HtmlPiece = memo(function HtmlPiece({ html, style }: { html: string; style: AppStyleData }) {
+  return htmlContent(sanitizeHtmlNodes(html), style);
+});
+
+/** The pieces of a fragment, each whole (see htmlPieces). */
+function pieceViews(html: string, style: AppStyleData): ReactNode {
+  return htmlPieces(html).map((piece, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
+    <HtmlPiece key={index} html={piece} style={style} />
+  ));
+}
+
+/**
+ * One part of a long fragment, drawn once. Each part after the first takes
+ * its own writing direction, as the fragment's paragraphs do: the view's own
+ * direction then comes from its first part, and is not looked for again
+ * through every part each time one is added.
+ */
+const HtmlPart = memo(function HtmlPart({
+  html,
+  style,
+  first,
+}: {
+  html: string;
+  style: AppStyleData;
+  first: boolean;
+}) {
   return (
-    <div className="off-screen-part html-view__part">
-      {htmlContent(sanitizeHtmlNodes(html), style)}
+    <div className="off-screen-part html-view__part" dir={first ? undefined : 'auto'}>
+      {pieceViews(html, style)}
     </div>
   );
 });
@@ -154,10 +184,12 @@ export function HtmlView({ html }: { readonly html: string }) {
   const batch = useHtmlBlockBatch();
   const parts = useShownParts(html);
   const only = parts.length === 1 && parts[0] === html ? html : undefined;
-  const content = useMemo(
-    () => (only === undefined ? null : htmlContent(sanitizedBlockNodes(only, batch), style)),
-    [only, style, batch],
-  );
+  const content = useMemo(() => {
+    if (only === undefined) return null;
+    // A block too long to sanitise in one go, not long enough for parts, goes in pieces.
+    if (only.length > htmlPieceLength * 2) return pieceViews(only, style);
+    return htmlContent(sanitizedBlockNodes(only, batch), style);
+  }, [only, style, batch]);
   return (
     // Backend HTML may be in another language than the interface: the block
     // and each of its paragraphs take their own writing direction.
@@ -166,7 +198,7 @@ export function HtmlView({ html }: { readonly html: string }) {
         ? content
         : parts.map((part, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
-            <HtmlPart key={index} html={part} style={style} />
+            <HtmlPart key={index} html={part} style={style} first={index === 0} />
           ))}
     </div>
   );
