@@ -126,26 +126,9 @@ function pieceViews(html: string, style: AppStyleData): ReactNode {
   ));
 }
 
-/**
- * One part of a long fragment, drawn once. Each part after the first takes
- * its own writing direction, as the fragment's paragraphs do: the view's own
- * direction then comes from its first part, and is not looked for again
- * through every part each time one is added.
- */
-const HtmlPart = memo(function HtmlPart({
-  html,
-  style,
-  first,
-}: {
-  html: string;
-  style: AppStyleData;
-  first: boolean;
-}) {
-  return (
-    <div className="off-screen-part html-view__part" dir={first ? undefined : 'auto'}>
-      {pieceViews(html, style)}
-    </div>
-  );
+/** One part of a long fragment, drawn once. */
+const HtmlPart = memo(function HtmlPart({ html, style }: { html: string; style: AppStyleData }) {
+  return <div className="off-screen-part html-view__part">{pieceViews(html, style)}</div>;
 });
 
 /** Parts of a long fragment drawn at once: the first screen's. */
@@ -198,7 +181,7 @@ export function HtmlView({ html }: { readonly html: string }) {
         ? content
         : parts.map((part, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
-            <HtmlPart key={index} html={part} style={style} first={index === 0} />
+            <HtmlPart key={index} html={part} style={style} />
           ))}
     </div>
   );
