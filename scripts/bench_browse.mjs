@@ -133,48 +133,35 @@ try {
       `Question list at ${cpuSlowdown}x CPU slowdown, scrolled through ${scrolls[0].pages} pages ` +
         `(${scrollGesture.distance} px a gesture at ${scrollGesture.pxPerSecond} px/s):`,
     );
-    for (const scroll of scrolls) {
-      console.log(
-        `  frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
-          `(${((100 * scroll.slow) / Math.max(scroll.frames, 1)).toFixed(1)} %), ` +
-          `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms; ` +
-          `rows in the document at the end ${scroll.inDocument}`,
-      );
-    }
-    for (const scroll of twinScrolls) {
-      console.log(
-        `  static twin: frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
-          `(${((100 * scroll.slow) / Math.max(scroll.frames, 1)).toFixed(1)} %), ` +
-          `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms`,
-      );
-    }
+    const share = (scroll) => (100 * scroll.slow) / Math.max(scroll.frames, 1);
+    const eachRun = (label, list, more = () => '') => {
+      for (const scroll of list) {
+        console.log(
+          `  ${label}frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
+            `(${share(scroll).toFixed(1)} %), median frame ${scroll.medianMs.toFixed(1)} ms, ` +
+            `longest ${scroll.longestMs.toFixed(1)} ms${more(scroll)}`,
+        );
+      }
+    };
+    eachRun('', scrolls, (scroll) => `; rows in the document at the end ${scroll.inDocument}`);
+    eachRun('static twin: ', twinScrolls);
     const middle = (values, unit) => {
       const sorted = [...values].sort((a, b) => a - b);
       const at = (value) => `${value.toFixed(1)}${unit}`;
       return `median ${at(sorted[Math.floor(sorted.length / 2)])} (${at(sorted[0])}-${at(sorted.at(-1))})`;
     };
-    console.log(
-      `  slower than ${frameBudgetMs.toFixed(1)} ms: ` +
-        middle(
-          scrolls.map((scroll) => (100 * scroll.slow) / Math.max(scroll.frames, 1)),
-          ' %',
-        ) +
-        `; longest frame: ${middle(
-          scrolls.map((scroll) => scroll.longestMs),
-          ' ms',
-        )}`,
-    );
-    console.log(
-      `  static twin, slower than ${frameBudgetMs.toFixed(1)} ms: ` +
-        middle(
-          twinScrolls.map((scroll) => (100 * scroll.slow) / Math.max(scroll.frames, 1)),
-          ' %',
-        ) +
-        `; longest frame: ${middle(
-          twinScrolls.map((scroll) => scroll.longestMs),
-          ' ms',
-        )}`,
-    );
+    for (const [label, list] of [
+      ['', scrolls],
+      ['static twin, ', twinScrolls],
+    ]) {
+      console.log(
+        `  ${label}slower than ${frameBudgetMs.toFixed(1)} ms: ${middle(list.map(share), ' %')}; ` +
+          `longest frame: ${middle(
+            list.map((scroll) => scroll.longestMs),
+            ' ms',
+          )}`,
+      );
+    }
     console.log(
       `  rows already shown that were drawn again as later pages arrived: ${scrolls.map((scroll) => scroll.redrawn).join(', ')}`,
     );
