@@ -10,7 +10,9 @@
 //   the browser synthesises (the scroll a reader makes, run off the main
 //   thread): the frames while scrolling, counted by requestAnimationFrame (the
 //   share slower than a 60 Hz frame), and how many rows already shown were
-//   drawn again when a later page arrived.
+//   drawn again when a later page arrived; beside each run, the same for the
+//   list's static twin (its last DOM and style sheets as one page without
+//   scripts, scrolled the same way), which is what the browser itself costs.
 // The category and the longer question list are answered by the page
 // itself (a route of the browser context) with generated content; the rest
 // comes from the sample backend. The category is answered once its screen has
@@ -26,7 +28,8 @@
 // (written to the system's temporary folder) and summed up: the main thread's
 // script, style, layout, prepaint and paint time from the answer to the paint
 // (for the scroll, over the whole scroll), the elements styled and objects laid
-// out, and its tasks over 50 ms. These are the thread's own CPU time, which
+// out, and its tasks over 50 ms; for the scroll, also each slow frame with
+// what its main thread did in it. These are the thread's own CPU time, which
 // other programs on a busy machine do not lengthen (the slowdown still does).
 //
 // The paint instant is taken as by `armPaint` in bench_probes.mjs: a MutationObserver
