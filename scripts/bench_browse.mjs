@@ -10,7 +10,9 @@
 //   the browser synthesises (the scroll a reader makes, run off the main
 //   thread): the frames while scrolling, counted by requestAnimationFrame (the
 //   share slower than a 60 Hz frame), and how many rows already shown were
-//   drawn again when a later page arrived.
+//   drawn again when a later page arrived; beside each run, the same for the
+//   list's static twin (its last DOM and style sheets as one page without
+//   scripts, scrolled the same way), which is what the browser itself costs.
 // The category and the longer question list are answered by the page
 // itself (a route of the browser context) with generated content; the rest
 // comes from the sample backend. The category is answered once its screen has
@@ -27,7 +29,8 @@
 // (written to the system's temporary folder) and summed up: the main thread's
 // script, style, layout, prepaint and paint time from the answer to the paint
 // (for the scroll, over the whole scroll), the elements styled and objects laid
-// out, and its tasks over 50 ms. These are the thread's own CPU time, which
+// out, and its tasks over 50 ms; for the scroll, also each slow frame with
+// what its main thread did in it. These are the thread's own CPU time, which
 // other programs on a busy machine do not lengthen (the slowdown still does).
 //
 // The paint instant is taken as by `armPaint` in bench_probes.mjs: a MutationObserver
@@ -38,6 +41,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { devices } from '@playwright/test';
+import { staticTwin } from './bench_probes.mjs';
 import {
   appUrl,
   backendUrl,
@@ -122,38 +126,48 @@ try {
   }
 
   const scrolls = [];
+  const twinScrolls = [];
+  let twin = null;
   for (let run = 0; run < (categoryOnly || searchOnly ? 0 : runs); run += 1) {
-    scrolls.push(await scrollQuestions(page, cdp));
+    const scroll = await scrollQuestions(page, cdp, { keepTwin: twin === null });
+    twin ??= scroll.twin;
+    scrolls.push(scroll);
+    twinScrolls.push(await scrollTwin(context, twin));
   }
   if (!categoryOnly && !searchOnly) {
     console.log(
       `Question list at ${cpuSlowdown}x CPU slowdown, scrolled through ${scrolls[0].pages} pages ` +
         `(${scrollGesture.distance} px a gesture at ${scrollGesture.pxPerSecond} px/s):`,
     );
-    for (const scroll of scrolls) {
-      console.log(
-        `  frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
-          `(${((100 * scroll.slow) / Math.max(scroll.frames, 1)).toFixed(1)} %), ` +
-          `median frame ${scroll.medianMs.toFixed(1)} ms, longest ${scroll.longestMs.toFixed(1)} ms; ` +
-          `rows in the document at the end ${scroll.inDocument}`,
-      );
-    }
+    const share = (scroll) => (100 * scroll.slow) / Math.max(scroll.frames, 1);
+    const eachRun = (label, list, more = () => '') => {
+      for (const scroll of list) {
+        console.log(
+          `  ${label}frames ${scroll.frames}, slower than ${frameBudgetMs.toFixed(1)} ms: ${scroll.slow} ` +
+            `(${share(scroll).toFixed(1)} %), median frame ${scroll.medianMs.toFixed(1)} ms, ` +
+            `longest ${scroll.longestMs.toFixed(1)} ms${more(scroll)}`,
+        );
+      }
+    };
+    eachRun('', scrolls, (scroll) => `; rows in the document at the end ${scroll.inDocument}`);
+    eachRun('static twin: ', twinScrolls);
     const middle = (values, unit) => {
       const sorted = [...values].sort((a, b) => a - b);
       const at = (value) => `${value.toFixed(1)}${unit}`;
       return `median ${at(sorted[Math.floor(sorted.length / 2)])} (${at(sorted[0])}-${at(sorted.at(-1))})`;
     };
-    console.log(
-      `  slower than ${frameBudgetMs.toFixed(1)} ms: ` +
-        middle(
-          scrolls.map((scroll) => (100 * scroll.slow) / Math.max(scroll.frames, 1)),
-          ' %',
-        ) +
-        `; longest frame: ${middle(
-          scrolls.map((scroll) => scroll.longestMs),
-          ' ms',
-        )}`,
-    );
+    for (const [label, list] of [
+      ['', scrolls],
+      ['static twin, ', twinScrolls],
+    ]) {
+      console.log(
+        `  ${label}slower than ${frameBudgetMs.toFixed(1)} ms: ${middle(list.map(share), ' %')}; ` +
+          `longest frame: ${middle(
+            list.map((scroll) => scroll.longestMs),
+            ' ms',
+          )}`,
+      );
+    }
     console.log(
       `  rows already shown that were drawn again as later pages arrived: ${scrolls.map((scroll) => scroll.redrawn).join(', ')}`,
     );
@@ -169,7 +183,10 @@ try {
       );
     }
     if (!categoryOnly && !searchOnly) {
-      await traced(browser, page, 'question list scroll', null, () => scrollQuestions(page, cdp));
+      const events = await traced(browser, page, 'question list scroll', null, () =>
+        scrollQuestions(page, cdp),
+      );
+      printSlowFrames(events);
     }
   }
 } finally {
@@ -344,15 +361,52 @@ async function categoryOnce(page, id) {
 }
 
 /**
- * Scrolls the question list to its end, page after page, as a reader does:
- * scroll gestures synthesised by the browser (so the scroll runs as a real one
- * does, and the bench reads no layout on the way), each next one once the last
- * has ended. Frames are counted by requestAnimationFrame.
+ * Scrolls the question list to its end, page after page, as a reader does
+ * (see `scrollToEnd`). With `keepTwin`, the list as drawn at the end is kept
+ * as its static twin (see `staticTwin`).
  */
-async function scrollQuestions(page, cdp) {
+async function scrollQuestions(page, cdp, { keepTwin = false } = {}) {
   await push(page, '/questions-and-answers');
   const route = page.locator('section[data-route="qna_list"]');
-  const list = route.locator('.paginated-scroll-view');
+  const figures = await scrollToEnd(page, cdp, route.locator('.paginated-scroll-view'));
+  const twin = keepTwin ? await page.evaluate(staticTwin) : null;
+  await page.goBack();
+  await route.waitFor({ state: 'detached' });
+  return { ...figures, twin };
+}
+
+/**
+ * The static twin's scroll: the list's last DOM and style sheets as one page
+ * without scripts (served by the context from the app's origin, so its style
+ * sheets load), scrolled by the same gestures on a page of its own at the
+ * same slowdown. Its frames are what the browser itself costs.
+ */
+async function scrollTwin(context, html) {
+  const twinUrl = `${appUrl}/__bench_twin_qna.html`;
+  await context.route(twinUrl, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(twinUrl);
+    return await scrollToEnd(
+      page,
+      cdp,
+      page.locator('section[data-route="qna_list"] .paginated-scroll-view'),
+    );
+  } finally {
+    await page.close();
+    await context.unroute(twinUrl);
+  }
+}
+
+/**
+ * Scrolls `list` to its end by scroll gestures synthesised by the browser (so
+ * the scroll runs as a real one does, and the bench reads no layout on the
+ * way), each next one once the last has ended, until 10 pages are listed and
+ * drawn. Frames are counted by requestAnimationFrame.
+ */
+async function scrollToEnd(page, cdp, list) {
   await list.locator('.qna-list-item').first().waitFor({ timeout: 30_000 });
   await list.evaluate((scroller) => {
     const bench = {
@@ -371,8 +425,16 @@ async function scrollQuestions(page, cdp) {
       },
     };
     window.__qnaBench = bench;
-    // Rows shown before a page arrives whose content is touched afterwards.
+    // Rows shown before a page arrives whose content is touched afterwards,
+    // or that are taken out of the document (to be drawn anew).
     const shown = new WeakSet(bench.rows);
+    const rowsIn = (node) =>
+      node instanceof Element
+        ? [
+            ...(node.classList.contains('qna-list-item') ? [node] : []),
+            ...node.getElementsByClassName('qna-list-item'),
+          ]
+        : [];
     bench.mutations = new MutationObserver((records) => {
       for (const record of records) {
         const row = (
@@ -380,14 +442,21 @@ async function scrollQuestions(page, cdp) {
         )?.closest('.qna-list-item');
         if (row && shown.has(row) && (record.type !== 'childList' || record.target !== scroller))
           bench.redrawn += 1;
+        for (const node of record.removedNodes) {
+          bench.redrawn += rowsIn(node).filter((removed) => shown.has(removed)).length;
+        }
       }
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          if (node.classList.contains('qna-list-item')) shown.add(node);
-          for (const row of node.getElementsByClassName('qna-list-item')) shown.add(row);
+          for (const row of rowsIn(node)) shown.add(row);
         }
       }
+    });
+    bench.mutations.observe(scroller, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
     });
     // Whether the end of the list is in the scroll box, told without reading layout.
     bench.end = new IntersectionObserver(
@@ -442,8 +511,6 @@ async function scrollQuestions(page, cdp) {
       redrawn: bench.redrawn,
     };
   });
-  await page.goBack();
-  await route.waitFor({ state: 'detached' });
   return { ...figures, pages: Math.ceil(figures.rows / 30) };
 }
 
@@ -467,10 +534,8 @@ async function traced(browser, page, name, path, scenario) {
   const file = join(tmpdir(), `refbook-browse-${name.replaceAll(' ', '-')}.json`);
   writeFileSync(file, buffer);
   const events = JSON.parse(buffer.toString()).traceEvents;
-  const main = events.find(
-    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-  );
-  const onMain = events.filter((event) => event.pid === main?.pid && event.tid === main?.tid);
+  const onMain = mainThreadEvents(events);
+
   let from = Number.POSITIVE_INFINITY;
   let to = 0;
   for (const event of onMain) {
@@ -534,6 +599,95 @@ async function traced(browser, page, name, path, scenario) {
     `  tasks over 50 ms: ${long.length} (${long.map((ms) => ms.toFixed(0)).join(', ') || 'none'}); ` +
       `longest task ${(tasks[0] ?? 0).toFixed(1)} ms; at most ${mostStyled} elements styled ` +
       `and ${mostLaidOut} objects laid out in one task`,
+  );
+  return events;
+}
+
+/** The events of the renderer's main thread (the first one's, when the trace has several tabs). */
+function mainThreadEvents(events) {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  return events.filter((event) => event.pid === main?.pid && event.tid === main?.tid);
+}
+
+/**
+ * Prints, for each frame slower than the bench counts as slow (the time
+ * between two animation-frame turns of the main thread), what its main
+ * thread did: its own CPU time in script, garbage collection, style, layout,
+ * prepaint, paint and layerize; the elements styled and objects laid out; the
+ * scripts that ran longest; and whether an answer arrived in it. Then the
+ * same summed over all slow frames.
+ */
+function printSlowFrames(events) {
+  const onMain = mainThreadEvents(events).filter((e) => e.ph === 'X' && e.ts > 0);
+  onMain.sort((a, b) => a.ts - b.ts);
+  const turns = [];
+  for (const event of onMain.filter((e) => e.name === 'FireAnimationFrame')) {
+    const last = turns.at(-1);
+    if (last && event.ts <= last.end + 500) last.end = Math.max(last.end, event.ts + event.dur);
+    else turns.push({ ts: event.ts, end: event.ts + event.dur });
+  }
+  const groups = {
+    script: (e) => scriptEvents.has(e.name),
+    gc: (e) => e.name === 'MajorGC' || e.name === 'MinorGC' || e.name.startsWith('V8.GC'),
+    ...Object.fromEntries(
+      Object.entries(phases).map(([phase, names]) => [phase, (e) => names.includes(e.name)]),
+    ),
+  };
+  const frames = [];
+  let first = 0;
+  for (let i = 1; i < turns.length; i += 1) {
+    const from = turns[i - 1].ts;
+    const to = turns[i].ts;
+    if ((to - from) / 1000 <= frameBudgetMs * 1.2) continue;
+    while (first < onMain.length && onMain[first].ts < from) first += 1;
+    const inside = [];
+    for (let j = first; j < onMain.length && onMain[j].ts < to; j += 1) inside.push(onMain[j]);
+    const own = Object.fromEntries(
+      Object.entries(groups).map(([group, test]) => [group, outermost(inside.filter(test)) / 1000]),
+    );
+    const sum = (name, read) =>
+      inside.filter((e) => e.name === name).reduce((total, e) => total + (read(e) ?? 0), 0);
+    const scripts = new Map();
+    for (const e of inside) {
+      if (e.name !== 'FunctionCall' && e.name !== 'TimerFire' && e.name !== 'EventDispatch')
+        continue;
+      const data = e.args?.data ?? {};
+      const where = data.url ? `${data.url.split('/').at(-1)}:${data.lineNumber}` : '';
+      const label = `${e.name === 'EventDispatch' ? data.type : data.functionName || e.name}${where ? `@${where}` : ''}`;
+      scripts.set(label, (scripts.get(label) ?? 0) + (e.tdur ?? e.dur) / 1000);
+    }
+    frames.push({
+      at: (from - turns[0].ts) / 1000,
+      ms: (to - from) / 1000,
+      busy: outermost(inside.filter((e) => e.name === 'RunTask')) / 1000,
+      own,
+      styled: sum('UpdateLayoutTree', (e) => e.args?.elementCount),
+      laidOut: sum('Layout', (e) => e.args?.beginData?.dirtyObjects),
+      answer: inside.some((e) => e.name === 'ResourceFinish' || e.name === 'ResourceReceivedData'),
+      scripts: [...scripts].sort((a, b) => b[1] - a[1]).slice(0, 3),
+    });
+  }
+  const fixed = (value) => value.toFixed(1);
+  console.log(`  slow frames in the trace: ${frames.length} of ${turns.length - 1}`);
+  for (const frame of frames) {
+    const phasesOf = Object.entries(frame.own)
+      .filter(([, ms]) => ms >= 0.5)
+      .map(([group, ms]) => `${group} ${fixed(ms)}`)
+      .join(', ');
+    console.log(
+      `  at ${fixed(frame.at)} ms: ${fixed(frame.ms)} ms, busy ${fixed(frame.busy)} (${phasesOf}); ` +
+        `${frame.styled} styled, ${frame.laidOut} laid out${frame.answer ? '; an answer arrived' : ''}; ` +
+        frame.scripts.map(([label, ms]) => `${label} ${fixed(ms)}`).join(', '),
+    );
+  }
+  const totals = Object.keys(groups).map(
+    (group) => `${group} ${fixed(frames.reduce((sum, frame) => sum + frame.own[group], 0))}`,
+  );
+  console.log(
+    `  over the slow frames: ${fixed(frames.reduce((sum, frame) => sum + frame.ms, 0))} ms, busy ` +
+      `${fixed(frames.reduce((sum, frame) => sum + frame.busy, 0))} (${totals.join(', ')}) ms`,
   );
 }
 

@@ -3,9 +3,9 @@ import type { QnaListItemResponse } from '../../services/api/model';
 import { QnaListItem } from './qna_list_item';
 
 /**
- * Rows are drawn in groups of this many, a third of a fetched page: the page
- * that arrives as the reader reaches the end draws only its group on the
- * screen at once, and the others as they are scrolled to.
+ * Rows are drawn in groups of this many, a third of a fetched page: a page
+ * that arrives is drawn a group a frame, and off the screen a group costs no
+ * style, layout or paint work.
  */
 export const qnaListGroupRows = 10;
 
@@ -42,8 +42,9 @@ function QnaListGroupView({ items, start, onOpen }: QnaListGroupProps) {
 function sameRows(before: QnaListGroupProps, after: QnaListGroupProps): boolean {
   return (
     before.start === after.start &&
-    before.items.length === after.items.length &&
-    before.items.every((item, index) => item === after.items[index])
+    (before.items === after.items ||
+      (before.items.length === after.items.length &&
+        before.items.every((item, index) => item === after.items[index])))
   );
 }
 

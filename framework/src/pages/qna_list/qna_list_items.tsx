@@ -1,13 +1,15 @@
+import { useRef } from 'react';
 import { PaginatedLoadingRow } from '../../components/paginated_scroll_view';
 import type { QnaListItemResponse } from '../../services/api/model';
 import { useAppendedBySlices } from '../../util/use_appended_by_slices';
 import { QnaListGroup, qnaListGroupRows } from './qna_list_group';
 
 /**
- * How many rows of a page that arrives are drawn in one frame: half a group,
- * so that styling, laying out and painting them fits in a frame of a slow phone.
+ * How many rows of a page that arrives are drawn in one frame: a whole group.
+ * A frame that draws rows pays for walking and painting the list besides the
+ * rows themselves, so fewer, fuller frames cost less than many small ones.
  */
-const qnaListSliceRows = qnaListGroupRows / 2;
+const qnaListSliceRows = qnaListGroupRows;
 
 export interface QnaListItemsProps {
   readonly items: readonly QnaListItemResponse[];
@@ -15,29 +17,51 @@ export interface QnaListItemsProps {
   readonly onOpen: (id: string) => void;
 }
 
+type Groups = readonly (readonly QnaListItemResponse[])[];
+
+/**
+ * The rows in groups of `qnaListGroupRows`, in list order. A group whose
+ * questions are the same as in `before` (the list grew after it) is the same
+ * list as before, so that drawing the next rows makes no new lists for the
+ * groups already drawn and compares none of their rows.
+ */
+function groupsOf(shown: readonly QnaListItemResponse[], before: Groups): Groups {
+  return Array.from({ length: Math.ceil(shown.length / qnaListGroupRows) }, (_, group) => {
+    const start = group * qnaListGroupRows;
+    const kept = before[group];
+    const end = Math.min(start + qnaListGroupRows, shown.length);
+    if (kept?.length === end - start && kept.every((item, index) => item === shown[start + index]))
+      return kept;
+    return shown.slice(start, end);
+  });
+}
+
 /**
  * The rows of the list in groups, with the progress row while a page loads.
- * A page that arrives as the reader scrolls is drawn a few rows a frame (the
+ * A page that arrives as the reader scrolls is drawn a group a frame (the
  * progress row stays until its last group is drawn); a new list is drawn at once.
  */
 export function QnaListItems({ items, isLoading, onOpen }: QnaListItemsProps) {
   const { shown, pending } = useAppendedBySlices(items, qnaListSliceRows);
-  const groups = Math.ceil(shown.length / qnaListGroupRows);
+  const drawn = useRef<{ shown: readonly QnaListItemResponse[]; groups: Groups }>({
+    shown: [],
+    groups: [],
+  });
+  if (drawn.current.shown !== shown) {
+    drawn.current = { shown, groups: groupsOf(shown, drawn.current.groups) };
+  }
   return (
     <div className="qna-list-page__items">
-      {Array.from({ length: groups }, (_, group) => {
-        const start = group * qnaListGroupRows;
-        return (
-          <QnaListGroup
-            // Groups are places in the list, as the rows in them are.
-            // biome-ignore lint/suspicious/noArrayIndexKey: places in the list
-            key={group}
-            items={shown.slice(start, start + qnaListGroupRows)}
-            start={start}
-            onOpen={onOpen}
-          />
-        );
-      })}
+      {drawn.current.groups.map((group, index) => (
+        <QnaListGroup
+          // Groups are places in the list, as the rows in them are.
+          // biome-ignore lint/suspicious/noArrayIndexKey: places in the list
+          key={index}
+          items={group}
+          start={index * qnaListGroupRows}
+          onOpen={onOpen}
+        />
+      ))}
       {(isLoading || pending) && <PaginatedLoadingRow />}
       <div className="qna-list-page__end" />
     </div>
