@@ -5,7 +5,7 @@ import {
   inMemoryPersistence,
   signInAnonymously,
 } from 'firebase/auth';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 const options = { apiKey: 'demo-api-key', projectId: 'demo-refbook', appId: '1:0:web:0' };
 
@@ -16,6 +16,12 @@ vi.mock('@refbook/framework', async (original) => {
     framework.createFirebaseAuth(app, { ...settings, persistence: [inMemoryPersistence] });
   return { ...framework, createFirebaseAuth };
 });
+
+// The first import transforms the whole framework behind the mock, which on
+// a busy machine alone can take most of a test's time.
+beforeAll(async () => {
+  await import('./sign_in_instance');
+}, 120_000);
 
 afterEach(async () => {
   await Promise.all(getApps().map((app) => deleteApp(app)));
