@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { whenQuiet } from '../../util/prefetch_when_idle';
+import { whenIdle } from '../../util/prefetch_when_idle';
 import type { DialogContext } from './dialog_context';
 import { dialogViewsModule } from './dialog_views_module';
 import { Dialogs, type SheetBuilder } from './dialogs';
@@ -7,10 +7,9 @@ import type { PreparedOverlay } from './show_overlay';
 
 /**
  * Opens the default bottom sheet of `builder`, built ahead: once the page is
- * quiet (see `whenQuiet`: its views' script is run then, which takes a task of
- * its own) the sheet is drawn out of sight, in slices that give way to a tap (see
+ * idle the sheet is drawn out of sight, in slices that give way to a tap (see
  * `prepareOverlay`), so that a press only reveals it, and after each showing
- * the next one is built when the page is quiet again. A press before one is
+ * the next one is built when the page is idle again. A press before one is
  * on the page builds the sheet then, as
  * `showDefaultBottomSheet` does. A new `context` or `builder` (keep it the same function while the
  * content stays the same) builds the waiting sheet again. Nothing is built
@@ -36,7 +35,7 @@ export function usePreparedDefaultBottomSheet<T>(
       cancelled = true;
     };
     cancelPreparing.current = cancel;
-    whenQuiet(() => {
+    whenIdle(() => {
       if (cancelled) return;
       dialogViewsModule.load().then(
         () => {
