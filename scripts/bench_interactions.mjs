@@ -6,8 +6,8 @@
 // Alone it starts nothing (see `serversHelp` in bench_support.mjs) and prints
 // the tab switches and each interaction of the reading sessions:
 //   node scripts/bench_interactions.mjs [sessions=5] [--trace <folder>]
-// With --trace each session also writes a Chromium trace of its main thread
-// (tasks, events, style, layout, paint) to that folder.
+// With --trace the tab switches and each session also write a Chromium trace
+// of the main thread (tasks, events, style, layout, paint) to that folder.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -376,7 +376,13 @@ async function runAlone(sessions, traceDir) {
   };
   try {
     const tabs = await openHome();
-    console.log(`tab switch: ${figures(await benchTabSwitch(tabs.page, 12))} ms`);
+    if (traceDir) {
+      const path = join(traceDir, 'tab-switches.json');
+      await browser.startTracing(tabs.page, { path, categories: traceCategories });
+    }
+    const switches = await benchTabSwitch(tabs.page, 12);
+    if (traceDir) await browser.stopTracing();
+    console.log(`tab switch: ${figures(switches)} ms`);
     await tabs.context.close();
     const inp = [];
     let sheetsReady = 0;

@@ -1,6 +1,7 @@
 import {
   AppUpdatePackageInfo,
   createKivoAppRoot,
+  createLeanRoot,
   DynamicLinksServiceImpl,
   KivoApp,
   KivoAppInitializer,
@@ -11,7 +12,7 @@ import {
   WebLinkSource,
 } from '@refbook/framework';
 import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { Config } from './config';
 import './main.css';
 import { readsSentEarly } from './reads_sent_early';
@@ -94,4 +95,4 @@ async function start(root: Root): Promise<void> {
 
 const element = document.getElementById('root');
 if (!element) throw new Error('The page has no #root element');
-void start(createRoot(element));
+void start(createLeanRoot(element));

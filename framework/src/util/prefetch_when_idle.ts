@@ -36,16 +36,23 @@ export const whenQuiet: IdleScheduler = (task) => {
 
 const scheduled = new WeakSet<LazyModule<unknown>>();
 
+/** The addresses of the page's links, read once for the files of one idle period. */
+function linkedAddresses(): Set<string> {
+  const addresses = new Set<string>();
+  for (const link of document.getElementsByTagName('link')) addresses.add(link.href);
+  return addresses;
+}
+
 /**
  * Asks the browser for `file` without running or applying it: a script as a
  * module preload, a style sheet as a preload (which, unlike a prefetch, the
  * page's later request takes whatever the file's cache headers say), both in
  * the mode the build's own `import()` asks for them. Nothing is
- * added for a file the page links already. Answers whether a link was added.
+ * added for a file the page links already (one of `linked`). Answers whether a link was added.
  */
-function fetchOnly(file: string, failed: () => void): boolean {
+function fetchOnly(file: string, linked: ReadonlySet<string>, failed: () => void): boolean {
   const href = new URL(file, document.baseURI).href;
-  for (const link of document.getElementsByTagName('link')) if (link.href === href) return false;
+  if (linked.has(href)) return false;
   const link = document.createElement('link');
   link.rel = file.endsWith('.css') ? 'preload' : 'modulepreload';
   if (link.rel === 'preload') link.as = 'style';
@@ -84,8 +91,9 @@ export function prefetchWhenIdle(
   }
   const next = (index: number) => {
     // Files linked already take no idle period of their own.
+    const linked = linkedAddresses();
     let i = index;
-    while (i < files.length && !fetchOnly(files[i] as string, failed)) i += 1;
+    while (i < files.length && !fetchOnly(files[i] as string, linked, failed)) i += 1;
     if (i + 1 < files.length) schedule(() => next(i + 1));
   };
   schedule(() => next(0));

@@ -8,7 +8,8 @@ import { afterNextPaint } from '@refbook/navigator';
  * answers Escape; everything else on the page becomes inert once the
  * surface's first frame has been drawn, only where it is not inert already,
  * so views that are inert by themselves (covered pages, hidden tabs) are not
- * restyled. The surfaces below the top one are inert at once. When the top
+ * restyled, and in an idle period, so that it does not hold up a key or a tap
+ * that follows the opening at once. The surfaces below the top one are inert at once. When the top
  * surface leaves, the one below takes over, or the page becomes live again
  * and the focus goes back to what had it before.
  */
@@ -105,6 +106,9 @@ function follow(pageToo: boolean): void {
     markInert(new Set());
     return;
   }
+  // The first surface, with nothing marked yet, leaves the page live until
+  // its first frame is out: no walk over the page in the task that opens it.
+  if (!pageToo && layers.length === 1 && marked.size === 0) return;
   const all = backgroundOf(layer.element, document.body);
   if (pageToo) {
     markInert(all);
@@ -178,6 +182,31 @@ function onFocusIn(event: FocusEvent): void {
   focusInto(layer.element);
 }
 
+/** How late the page may turn inert when the page is never idle. */
+const inertLateMs = 300;
+
+/**
+ * Runs `task` in the first idle period after the next frame has been drawn
+ * (at most {@link inertLateMs} late): a key or a tap that came meanwhile is
+ * answered first, and the restyle that `task` causes falls in a frame of its
+ * own. Answers a function that cancels it.
+ */
+function afterPaintWhenIdle(task: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      task();
+      return;
+    }
+    const handle = requestIdleCallback(task, { timeout: inertLateMs });
+    cancelIdle = () => cancelIdleCallback(handle);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}
+
 /**
  * Makes `element` (an open surface, already in the document) the top modal
  * layer; `onEscape` answers the Escape key, and `opener` (what had the focus
@@ -217,7 +246,7 @@ export function enterModalLayer(
   } else {
     takeFocus();
   }
-  layer.cancelPaint = afterNextPaint(() => {
+  layer.cancelPaint = afterPaintWhenIdle(() => {
     if (top() === layer) follow(true);
   });
 

@@ -6,7 +6,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { createLeanRoot } from '../../util/lean_root';
 
 interface HostedOverlay {
   readonly id: number;
@@ -60,7 +61,7 @@ function ensureRoot(): void {
   container = document.createElement('div');
   container.className = 'refbook-overlay-root';
   document.body.append(container);
-  root = createRoot(container);
+  root = createLeanRoot(container);
   root.render(<OverlayLayer />);
 }
 

@@ -1,6 +1,6 @@
 import { useBloc } from '@refbook/bloc_react';
 import { usePageShown } from '@refbook/navigator';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useAppLocalizations } from '../../app_localizations';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { useDialogContext } from '../../components/dialogs/dialog_context';
@@ -31,6 +31,35 @@ export function BottomMenu({
   selectedIndex,
   onTabPressed,
 }: BottomMenuProps) {
+  return (
+    <nav className="bottom-menu">
+      <div className="bottom-menu__surface">
+        {mainMenu.map((item, index) => (
+          <BottomMenuItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position in the menu
+            key={index}
+            item={item}
+            index={index}
+            isSelected={index === selectedIndex}
+            onPressed={onTabPressed}
+          />
+        ))}
+        <MoreButton mainMenu={mainMenu} additionalMenu={additionalMenu} />
+      </div>
+    </nav>
+  );
+}
+
+interface MoreButtonProps {
+  readonly mainMenu: readonly MenuItemResponse[];
+  readonly additionalMenu: readonly MenuItemResponse[];
+}
+
+/**
+ * The more button and the sheet it opens. A view of its own, so that a tab
+ * switch, which changes only the selection, does not draw it again.
+ */
+const MoreButton = memo(function MoreButton({ mainMenu, additionalMenu }: MoreButtonProps) {
   const style = useAppStyle();
   const texts = useAppLocalizations();
   const navigator = useAppRouterNavigator();
@@ -57,31 +86,17 @@ export function BottomMenu({
   };
 
   return (
-    <nav className="bottom-menu">
-      <div className="bottom-menu__surface">
-        {mainMenu.map((item, index) => (
-          <BottomMenuItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position in the menu
-            key={index}
-            item={item}
-            index={index}
-            isSelected={index === selectedIndex}
-            onPressed={onTabPressed}
-          />
-        ))}
-        <div className="bottom-menu__more">
-          <IconButtonWidget
-            icon={IconAsset.menuMore}
-            color={style.slateColor}
-            size={32}
-            splashRadius={32}
-            padding={0}
-            constraints={{ minWidth: 32, minHeight: 32 }}
-            label={texts.bottomMenuSettings}
-            onPressed={onMorePressed}
-          />
-        </div>
-      </div>
-    </nav>
+    <div className="bottom-menu__more">
+      <IconButtonWidget
+        icon={IconAsset.menuMore}
+        color={style.slateColor}
+        size={32}
+        splashRadius={32}
+        padding={0}
+        constraints={{ minWidth: 32, minHeight: 32 }}
+        label={texts.bottomMenuSettings}
+        onPressed={onMorePressed}
+      />
+    </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { IconButtonWidget } from '../../components/buttons/icon_button_widget';
 import { IconExtension } from '../../components/icons/icon_extension';
 import { IconWidget } from '../../components/icons/icon_widget';
@@ -30,6 +30,26 @@ export const BottomMenuItem = memo(function BottomMenuItem({
 }: BottomMenuItemProps) {
   const style = useAppStyle();
   const icon = IconExtension.getIconAsset(item.icon);
+  // The same pictures from one selection to the next: a switch redraws neither.
+  const picture = useMemo(
+    () => (
+      <span className="bottom-menu-item__icons">
+        <span
+          className="bottom-menu-item__icon bottom-menu-item__icon--selected"
+          data-key={`${index}_menu_selected`}
+        >
+          <IconWidget icon={icon} color={style.darkColor} width={iconSize} />
+        </span>
+        <span
+          className="bottom-menu-item__icon bottom-menu-item__icon--unselected"
+          data-key={`${index}_menu`}
+        >
+          <IconWidget icon={icon} color={style.slateColor} width={iconSize} />
+        </span>
+      </span>
+    ),
+    [icon, index, style],
+  );
   return (
     <div className="bottom-menu-item" data-selected={isSelected || undefined}>
       <span className="bottom-menu-item__button">
@@ -40,22 +60,7 @@ export const BottomMenuItem = memo(function BottomMenuItem({
           constraints={{ minWidth: iconSize, minHeight: iconSize }}
           label={item.title ?? undefined}
           onPressed={() => onPressed(index)}
-          picture={
-            <span className="bottom-menu-item__icons">
-              <span
-                className="bottom-menu-item__icon bottom-menu-item__icon--selected"
-                data-key={`${index}_menu_selected`}
-              >
-                <IconWidget icon={icon} color={style.darkColor} width={iconSize} />
-              </span>
-              <span
-                className="bottom-menu-item__icon bottom-menu-item__icon--unselected"
-                data-key={`${index}_menu`}
-              >
-                <IconWidget icon={icon} color={style.slateColor} width={iconSize} />
-              </span>
-            </span>
-          }
+          picture={picture}
         />
       </span>
       <span

@@ -123,6 +123,28 @@ describe('MainPage tabs', () => {
     expect(container.querySelectorAll('.main-page-view__page:not([inert])')).toHaveLength(1);
   });
 
+  it('builds the other tabs one to a frame, and keeps a tab shown before its turn came', async () => {
+    const fourArticles = menuOf([
+      entry('laws', TargetType.article, { icon: 'LAWS' }),
+      entry('changes', TargetType.article, { icon: 'CHANGES' }),
+      entry('faq', TargetType.questionsPage, { icon: 'QUESTIONS_AND_ANSWERS' }),
+      entry('notes', TargetType.article, { icon: 'NOTES' }),
+    ]);
+    const { container } = renderMainPage({ menus: [fourArticles], page: 0 });
+    await settle();
+    const builtTabs = () => tabPages(container).map((page) => page.firstElementChild !== null);
+    // The last tab is shown before the frames have come to it.
+    fireEvent.click(screen.getByRole('button', { name: 'notes' }));
+    await waitFor(() => expect(shownTab(container)).toBe(3));
+    const shownEarly = tabPages(container)[3]?.firstElementChild;
+    expect(shownEarly).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'laws' }));
+    await waitFor(() => expect(shownTab(container)).toBe(0));
+    await allBuilt(container);
+    expect(builtTabs()).toEqual([true, true, true, true]);
+    expect(tabPages(container)[3]?.firstElementChild).toBe(shownEarly);
+  });
+
   it('a tab button goes to its page; every tab keeps its page across switches', async () => {
     const { container, goNamed } = renderMainPage({ menus: [threeArticles], page: 2 });
     await settle();

@@ -27,13 +27,21 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // The pages built so far: the one shown, then one more after each drawn
+  // frame, nearest first, each in a transition of its own. No task commits
+  // them all, and each one's first styling and layout take a frame of its own.
+  // A page once built stays, and keeps its state.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const next = nextToBuild(built, index, pages.length);
   // A page built ahead out of sight waits until it is shown.
   const pageShown = usePageShown();
-  const [allBuilt, setAllBuilt] = useState(false);
   useEffect(() => {
-    if (!pageShown || allBuilt) return;
-    return afterNextPaint(() => startTransition(() => setAllBuilt(true)));
-  }, [pageShown, allBuilt]);
+    if (!pageShown || next === null) return;
+    return afterNextPaint(() =>
+      startTransition(() => setBuilt((now) => (now.has(next) ? now : new Set([...now, next])))),
+    );
+  }, [pageShown, next]);
 
   const shown = useValueAfterNextPaint(index);
   const style = { '--main-page-view-index': index } as CSSProperties;
@@ -53,10 +61,20 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
             aria-hidden={i === shown ? undefined : true}
             inert={i === shown ? undefined : true}
           >
-            {allBuilt || i === index ? page : null}
+            {built.has(i) || i === index ? page : null}
           </div>
         ))}
       </div>
     </div>
   );
+}
+
+/** The page not built yet nearest to `index` (the earlier of two as near), or null when all are. */
+function nextToBuild(built: ReadonlySet<number>, index: number, count: number): number | null {
+  for (let distance = 1; distance < count; distance += 1) {
+    for (const i of [index - distance, index + distance]) {
+      if (i >= 0 && i < count && !built.has(i)) return i;
+    }
+  }
+  return null;
 }

@@ -1,0 +1,76 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { act } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createLeanRoot, unusedRootEvents } from './lean_root';
+
+const repoRoot = resolve(import.meta.dirname, '../../..');
+
+/** The application's own source files, tests left out. */
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('createLeanRoot', () => {
+  let root: Root | null = null;
+  afterEach(() => {
+    act(() => root?.unmount());
+    root = null;
+    document.body.replaceChildren();
+  });
+
+  it('delivers presses and pointer moves, and leaves the unused events undispatched', () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const pressed = vi.fn();
+    const moved = vi.fn();
+    const ended = vi.fn();
+    const entered = vi.fn();
+    root = createLeanRoot(container);
+    act(() =>
+      root?.render(
+        <button
+          type="button"
+          onClick={pressed}
+          onPointerMove={moved}
+          onTransitionEnd={ended}
+          onMouseEnter={entered}
+        >
+          press
+        </button>,
+      ),
+    );
+    const button = container.querySelector('button');
+    if (!button) throw new Error('no button');
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    button.dispatchEvent(new Event('pointermove', { bubbles: true }));
+    button.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    button.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(moved).toHaveBeenCalledTimes(1);
+    expect(ended).not.toHaveBeenCalled();
+    expect(entered).not.toHaveBeenCalled();
+    // The container's own method is back: a listener added later is kept.
+    expect(Object.hasOwn(container, 'addEventListener')).toBe(false);
+    const later = vi.fn();
+    container.addEventListener('transitionend', later);
+    button.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out only events that no view takes', () => {
+    const props = [...new Set(Object.values(unusedRootEvents).flat())];
+    const pattern = new RegExp(`\\b(${props.join('|')})\\b\\s*[=:]`);
+    const folders = ['framework/src', 'platform', 'loading_bloc/src', 'app/src'];
+    const files = folders.flatMap((folder) => sourceFiles(join(repoRoot, folder)));
+    const using = files
+      .filter((file) => !file.endsWith('lean_root.ts') && pattern.test(readFileSync(file, 'utf8')))
+      .map((file) => relative(repoRoot, file));
+    expect(using).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { createRoot, type Root, type RootOptions } from 'react-dom/client';
+
+/**
+ * The page events a React root listens for although no view of this
+ * application takes them. React attaches a listener for every event it knows
+ * to its root, so each of these would run its dispatch for nothing: every
+ * CSS transition and animation that starts (a tab's slide, the bar's fades, a
+ * sheet's entrance) in the frame that draws it, and every pointer crossing
+ * from one element to another in front of the press it precedes.
+ *
+ * The React props that listen for them, which no view may use
+ * (`lean_root.test.ts` looks for them in the sources).
+ */
+export const unusedRootEvents: Readonly<Record<string, readonly string[]>> = {
+  transitionrun: ['onTransitionRun'],
+  transitionstart: ['onTransitionStart'],
+  transitionend: ['onTransitionEnd'],
+  transitioncancel: ['onTransitionCancel'],
+  animationstart: ['onAnimationStart'],
+  animationend: ['onAnimationEnd'],
+  animationiteration: ['onAnimationIteration'],
+  // Enter and leave are React's reading of over and out.
+  mouseover: ['onMouseOver', 'onMouseEnter', 'onMouseLeave'],
+  mouseout: ['onMouseOut', 'onMouseEnter', 'onMouseLeave'],
+  pointerover: ['onPointerOver', 'onPointerEnter', 'onPointerLeave'],
+  pointerout: ['onPointerOut', 'onPointerEnter', 'onPointerLeave'],
+  mousemove: ['onMouseMove'],
+};
+
+/**
+ * `createRoot` over `container`, without the root's listeners for
+ * {@link unusedRootEvents}: the browser then has no listener for them and
+ * does not dispatch them at all. Every other event reaches the views as usual,
+ * and listeners that views add themselves (to an element, the document or the
+ * window) are untouched.
+ */
+export function createLeanRoot(container: Element, options?: RootOptions): Root {
+  const own = Object.hasOwn(container, 'addEventListener');
+  const add = container.addEventListener;
+  container.addEventListener = function addWithoutUnused(
+    this: Element,
+    ...args: Parameters<Element['addEventListener']>
+  ) {
+    if (Object.hasOwn(unusedRootEvents, args[0])) return;
+    add.apply(this, args);
+  };
+  try {
+    // React attaches all of its root listeners here, at once.
+    return createRoot(container, options);
+  } finally {
+    if (own) container.addEventListener = add;
+    else Reflect.deleteProperty(container, 'addEventListener');
+  }
+}
