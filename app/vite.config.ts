@@ -142,6 +142,8 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {
       outDir: 'dist',
+      // Every web view the application runs in knows module preloads.
+      modulePreload: { polyfill: false },
       // Icons stay files of their own (cached, fetched when first drawn) instead
       // of data URLs inside the first script.
       assetsInlineLimit: (file: string) =>

@@ -1,12 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  type FcmMessagingPort,
-  FcmPushNotificationHandler,
-} from './handlers/fcm_push_notification_handler';
-import {
-  type HmsPushBridge,
-  HmsPushNotificationHandler,
-} from './handlers/hms_push_notification_handler';
+import type { FcmMessagingPort } from './handlers/fcm_push_notification_handler';
+import type { HmsPushBridge } from './handlers/hms_push_notification_handler';
 import { MockPushNotificationHandler } from './handlers/mock_push_notification_handler';
 import type { PushNotificationHandler } from './handlers/push_notification_handler';
 import { PushProvider } from './model/push_provider';
@@ -79,20 +73,32 @@ export function PushNotificationsInitializer(props: PushNotificationsInitializer
       platform.availability,
       timeouts?.choiceMs ?? PROVIDER_CHOICE_TIMEOUT_MS,
     ).then(async (provider) => {
+      // A provider's handler is a script of its own: a browser has no provider and never needs one.
       if (provider === PushProvider.FCM && platform.startFcm) {
         try {
-          const messaging = await withTimeout(
-            platform.startFcm(),
-            timeouts?.firebaseMs ?? FIREBASE_START_TIMEOUT_MS,
-            'Firebase',
-          );
+          const [messaging, { FcmPushNotificationHandler }] = await Promise.all([
+            withTimeout(
+              platform.startFcm(),
+              timeouts?.firebaseMs ?? FIREBASE_START_TIMEOUT_MS,
+              'Firebase',
+            ),
+            import('./handlers/fcm_push_notification_handler'),
+          ]);
           create(provider, new FcmPushNotificationHandler(messaging));
         } catch (error) {
           platform.onError?.(error);
           none();
         }
       } else if (provider === PushProvider.HMS) {
-        create(provider, new HmsPushNotificationHandler(platform.hmsBridge));
+        try {
+          const { HmsPushNotificationHandler } = await import(
+            './handlers/hms_push_notification_handler'
+          );
+          create(provider, new HmsPushNotificationHandler(platform.hmsBridge));
+        } catch (error) {
+          platform.onError?.(error);
+          none();
+        }
       } else {
         none();
       }

@@ -10,7 +10,7 @@
 //   one static page (its static twin), in the same run. Alone:
 //   `npm run bench -- --startup [--runs N]`; with REFBOOK_BENCH_TRACE=<folder>
 //   each run also writes a Chromium trace there, from the navigation to the
-//   card fully faded in.
+//   card fully faded in. The first-load table follows its rows.
 // - first load: scripts and style sheets fetched before that card, gzip, split
 //   by package through the build's source maps.
 // - article open: answer arrived to content painted, from a home card, warm;
@@ -111,8 +111,9 @@ try {
     await benchLanguage();
     printTable();
   } else if (startupOnly) {
-    await benchStartup();
+    const bytes = await benchStartup();
     printTable();
+    printBytes(bytes);
   } else await benchAll();
 } finally {
   await browser.close();

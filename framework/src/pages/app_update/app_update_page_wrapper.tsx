@@ -2,9 +2,13 @@ import { BlocProvider, useBloc, useBlocState } from '@refbook/bloc_react';
 import { onAppResume } from '@refbook/host';
 import type { Registry } from '@refbook/registry';
 import { type ReactNode, useEffect } from 'react';
+import { LazyRoutePage } from '../../components/page/lazy_route_page';
+import { lazyModule } from '../../util/lazy_module';
 import { AppUpdateBloc } from './app_update_bloc';
 import { AppUpdateEvent } from './app_update_event';
-import { AppUpdatePage } from './app_update_page';
+
+/** The update page (and the store links it opens): a script of its own, fetched once a check asks for it. */
+const appUpdatePage = lazyModule(() => import('./app_update_page'));
 
 /**
  * The update gate around the routed application: checks at start and on
@@ -18,9 +22,15 @@ export function AppUpdatePageWrapper({ child }: { readonly child: ReactNode }) {
   useEffect(() => onAppResume(() => bloc.add(AppUpdateEvent.initialize())), [bloc]);
   switch (state.kind) {
     case 'updateRequired':
-      return <AppUpdatePage isRequired />;
     case 'updateRecommended':
-      return <AppUpdatePage isRequired={false} />;
+      return (
+        <LazyRoutePage
+          module={appUpdatePage}
+          render={({ AppUpdatePage }) => (
+            <AppUpdatePage isRequired={state.kind === 'updateRequired'} />
+          )}
+        />
+      );
     default:
       return child;
   }
