@@ -63,6 +63,16 @@ describe('createLeanRoot', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
+  it('still tells a view of its own scroll', () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const scrolled = vi.fn();
+    root = createLeanRoot(container);
+    act(() => root?.render(<div data-testid="pager" onScroll={scrolled} />));
+    container.querySelector('[data-testid="pager"]')?.dispatchEvent(new Event('scroll'));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves out only events that no view takes', () => {
     const props = [...new Set(Object.values(unusedRootEvents).flat())];
     const pattern = new RegExp(`\\b(${props.join('|')})\\b\\s*[=:]`);

@@ -5,8 +5,9 @@ import { createRoot, type Root, type RootOptions } from 'react-dom/client';
  * application takes them. React attaches a listener for every event it knows
  * to its root, so each of these would run its dispatch for nothing: every
  * CSS transition and animation that starts (a tab's slide, the bar's fades, a
- * sheet's entrance) in the frame that draws it, and every pointer crossing
- * from one element to another in front of the press it precedes.
+ * sheet's entrance) in the frame that draws it, every pointer crossing
+ * from one element to another in front of the press it precedes, and every
+ * scroll, wheel turn and drag while the reader scrolls.
  *
  * The React props that listen for them, which no view may use
  * (`lean_root.test.ts` looks for them in the sources).
@@ -25,6 +26,12 @@ export const unusedRootEvents: Readonly<Record<string, readonly string[]>> = {
   pointerover: ['onPointerOver', 'onPointerEnter', 'onPointerLeave'],
   pointerout: ['onPointerOut', 'onPointerEnter', 'onPointerLeave'],
   mousemove: ['onMouseMove'],
+  // A scroll, a wheel turn and a finger's drag come many times a frame while
+  // the reader scrolls. A view's own onScroll listens on its element, not here.
+  scroll: ['onScrollCapture'],
+  scrollend: ['onScrollEndCapture'],
+  wheel: ['onWheel', 'onWheelCapture'],
+  touchmove: ['onTouchMove', 'onTouchMoveCapture'],
 };
 
 /**

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { SearchHitResponse } from '../../services/api/model';
 import { useAppStyle } from '../../style/app_style';
 import { currentWindowSize, useScreenfulFirst } from '../../util/use_screenful_first';
@@ -15,6 +15,27 @@ export interface SearchListProps {
 function blurFocusedInput() {
   const focused = document.activeElement;
   if (focused instanceof HTMLInputElement) focused.blur();
+}
+
+/**
+ * Listens for the reader dragging the list (a finger, or a wheel) on the list
+ * itself: the page's root leaves these events out, as no other view takes them.
+ */
+function useBlurOnDrag() {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    for (const type of ['touchmove', 'wheel']) {
+      element.addEventListener(type, blurFocusedInput, { passive: true });
+    }
+    return () => {
+      for (const type of ['touchmove', 'wheel']) {
+        element.removeEventListener(type, blurFocusedInput);
+      }
+    };
+  }, []);
+  return list;
 }
 
 /**
@@ -35,17 +56,13 @@ export function SearchList({ hits }: SearchListProps) {
     aboveHits,
   );
   const hitTexts = useMemo(() => searchHitTextVars(style), [style]);
+  const list = useBlurOnDrag();
   const row = (hit: SearchHitResponse, index: number) => (
     // Hits may repeat; their places are stable for one result.
     <SearchListItem key={`${index}:${hit.targetId}`} hit={hit} />
   );
   return (
-    <div
-      className="search-list"
-      style={hitTexts}
-      onTouchMove={blurFocusedInput}
-      onWheel={blurFocusedInput}
-    >
+    <div ref={list} className="search-list" style={hitTexts}>
       <div className="search-list__top" />
       <SearchCategories />
       {first.map(row)}

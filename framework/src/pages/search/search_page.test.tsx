@@ -105,6 +105,18 @@ describe('SearchPage', () => {
     expect((field() as HTMLInputElement).value).toBe('xylophones');
   });
 
+  it.each(['touchmove', 'wheel'])(
+    'hides the keyboard when the hits are dragged (%s)',
+    async (type) => {
+      const { container } = renderInApp(SearchPageExtension.withBloc());
+      await typeText('ball');
+      await screen.findByRole('button', { name: /^Law 2/ });
+      expect(document.activeElement).toBe(field());
+      container.querySelector('.search-list')?.dispatchEvent(new Event(type, { bubbles: true }));
+      expect(document.activeElement).not.toBe(field());
+    },
+  );
+
   it('goes back to the chips when the field is cleared', async () => {
     renderInApp(SearchPageExtension.withBloc());
     await typeText('ball');
