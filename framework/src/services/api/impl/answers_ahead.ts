@@ -1,5 +1,6 @@
 import { ApiException } from '@refbook/api_client';
 import { answerAheadKeepMs } from './answer_ahead_keep';
+import { unlessGivenUp } from './unless_given_up';
 
 export { answerAheadKeepMs };
 
@@ -64,7 +65,13 @@ export class AnswersAhead {
     this.#kept.delete(key);
     if (!same) return null;
     const answer = kept.answer as Promise<T>;
-    return { answer: signal ? givenUpWith(answer, signal, key) : answer };
+    return {
+      answer: unlessGivenUp(
+        answer,
+        signal,
+        () => new ApiException({ message: 'The request was given up', code: -1, requestUrl: key }),
+      ),
+    };
   }
 
   #fresh(key: string): KeptAnswer | null {
@@ -74,15 +81,4 @@ export class AnswersAhead {
     this.#kept.delete(key);
     return null;
   }
-}
-
-/** `answer`, unless `signal` fires first: then a failure of code -1. */
-function givenUpWith<T>(answer: Promise<T>, signal: AbortSignal, key: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const giveUp = () =>
-      reject(new ApiException({ message: 'The request was given up', code: -1, requestUrl: key }));
-    if (signal.aborted) return giveUp();
-    signal.addEventListener('abort', giveUp, { once: true });
-    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', giveUp));
-  });
 }

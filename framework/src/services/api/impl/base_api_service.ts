@@ -18,6 +18,7 @@ import { bearerAuthorization, contentHeaders, localeQuery } from './content_requ
 import { InProcessBackend } from './in_process_backend';
 import type { ReadsSentEarly } from './reads_sent_early';
 import { tokenHolder } from './token_holder';
+import { unlessGivenUp } from './unless_given_up';
 
 export interface BaseApiServiceOptions extends BaseApiClientOptions {
   readonly localeSource: ApiLocaleSource;
@@ -191,17 +192,6 @@ export abstract class BaseApiService extends AuthApiClient {
   ): QueryParams {
     return localeQuery(language, queryParams);
   }
-}
-
-/** `answer`, unless `signal` fires first: then its reason. */
-function unlessGivenUp<T>(answer: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  if (signal === undefined) return answer;
-  return new Promise<T>((resolve, reject) => {
-    const giveUp = () => reject(signal.reason);
-    if (signal.aborted) return giveUp();
-    signal.addEventListener('abort', giveUp, { once: true });
-    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', giveUp));
-  });
 }
 
 /** Reads ahead are named by their path and language. */
