@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { heldIdleTasks } from '../testing/held_idle_tasks';
 import type { AppState } from './app_state';
 import { AppStateBlocData } from './app_state_bloc_data';
 import { idleOnceLetIn } from './reader_let_in';
@@ -20,11 +21,9 @@ describe('idleOnceLetIn', () => {
     ['already let in: at once', letIn, false],
   ])('settles, asked while %s', async (_, current, publishes) => {
     const states = new Subject<AppState>();
-    const idleTasks: (() => void)[] = [];
+    const { tasks: idleTasks, schedule } = heldIdleTasks();
     let settled = false;
-    idleOnceLetIn({ state: current, stream: states }, (task) => idleTasks.push(task)).then(
-      () => (settled = true),
-    );
+    idleOnceLetIn({ state: current, stream: states }, schedule).then(() => (settled = true));
     if (publishes) {
       states.next(inProgress);
       await Promise.resolve();

@@ -1,6 +1,6 @@
 import type { StateStreamable } from '@refbook/bloc';
 import { filter, firstValueFrom, startWith } from 'rxjs';
-import { type IdleScheduler, whenIdle } from '../util/prefetch_when_idle';
+import { type IdleScheduler, whenIdle } from '../util/idle_scheduler';
 import type { AppState } from './app_state';
 
 /**
@@ -17,5 +17,10 @@ export function idleOnceLetIn(
       startWith(appState.state),
       filter((state) => state.kind === 'loadSuccess'),
     ),
-  ).then(() => new Promise<void>((resolve) => idle(resolve)));
+  ).then(
+    () =>
+      new Promise<void>((resolve) => {
+        idle(resolve);
+      }),
+  );
 }

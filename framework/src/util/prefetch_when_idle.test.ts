@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { heldIdleTasks } from '../testing/held_idle_tasks';
 import { chunkFilesElementId, forgetChunkFiles } from './chunk_files';
 import { lazyModule } from './lazy_module';
-import { prefetchWhenIdle, whenQuiet } from './prefetch_when_idle';
-
-/** A scheduler that keeps the tasks for the test to run. */
-function heldTasks() {
-  const tasks: (() => void)[] = [];
-  return { tasks, schedule: (task: () => void) => tasks.push(task) };
-}
+import { prefetchWhenIdle } from './prefetch_when_idle';
 
 describe('prefetchWhenIdle', () => {
   it('schedules one fetch however often it is asked, and fetches when the task runs', async () => {
@@ -16,7 +11,7 @@ describe('prefetchWhenIdle', () => {
       fetches += 1;
       return { ready: true };
     });
-    const { tasks, schedule } = heldTasks();
+    const { tasks, schedule } = heldIdleTasks();
     prefetchWhenIdle(lazy, schedule);
     prefetchWhenIdle(lazy, schedule);
     expect(tasks).toHaveLength(1);
@@ -35,7 +30,7 @@ describe('prefetchWhenIdle', () => {
       if (fail) throw new Error('offline');
       return { ready: true };
     });
-    const { tasks, schedule } = heldTasks();
+    const { tasks, schedule } = heldIdleTasks();
     prefetchWhenIdle(lazy, schedule);
     tasks[0]?.();
     await expect(lazy.load()).rejects.toThrow('offline');
@@ -79,10 +74,10 @@ describe('prefetchWhenIdle of a module whose files the page names', () => {
       loads += 1;
       return {};
     }, 'views');
-    const { tasks, schedule } = heldTasks();
+    const { tasks, schedule, runAll } = heldIdleTasks();
     prefetchWhenIdle(lazy, schedule);
     prefetchWhenIdle(lazy, schedule);
-    for (let i = 0; i < tasks.length; i++) tasks[i]?.();
+    runAll();
 
     expect(tasks).toHaveLength(2);
     expect(links()).toEqual([
@@ -97,7 +92,7 @@ describe('prefetchWhenIdle of a module whose files the page names', () => {
   it('drops a file that failed, and may be scheduled again', () => {
     namePageFiles({ views: ['/assets/views.js'] });
     const lazy = lazyModule(async () => ({}), 'views');
-    const { tasks, schedule } = heldTasks();
+    const { tasks, schedule } = heldIdleTasks();
     prefetchWhenIdle(lazy, schedule);
     tasks[0]?.();
     document.head.querySelector('link[rel="modulepreload"]')?.dispatchEvent(new Event('error'));
@@ -110,32 +105,11 @@ describe('prefetchWhenIdle of a module whose files the page names', () => {
   it('loads the module where the page does not name its files', async () => {
     namePageFiles({ other: ['/assets/other.js'] });
     const lazy = lazyModule(async () => ({ ready: true }), 'views');
-    const { tasks, schedule } = heldTasks();
+    const { tasks, schedule } = heldIdleTasks();
     prefetchWhenIdle(lazy, schedule);
     tasks[0]?.();
     await lazy.load();
     expect(lazy.loaded()).toEqual({ ready: true });
     expect(links()).toEqual([]);
-  });
-});
-
-describe('whenQuiet', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('runs the task in the first idle period of nearly its whole length, not in a shorter one', () => {
-    const waiting: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => waiting.push(callback));
-    const idle = (ms: number) =>
-      waiting.shift()?.({ didTimeout: false, timeRemaining: () => ms } as IdleDeadline);
-    let runs = 0;
-    whenQuiet(() => {
-      runs += 1;
-    });
-    idle(12);
-    idle(39);
-    expect(runs).toBe(0);
-    idle(49);
-    expect(runs).toBe(1);
-    expect(waiting).toHaveLength(0);
   });
 });

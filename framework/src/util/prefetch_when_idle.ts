@@ -1,38 +1,6 @@
 import { chunkFiles } from './chunk_files';
+import { type IdleScheduler, whenQuiet } from './idle_scheduler';
 import type { LazyModule } from './lazy_module';
-
-/** Runs a task later, when the page has nothing better to do. */
-export type IdleScheduler = (task: () => void) => void;
-
-/** The browser's idle callback (at most two seconds late), or a plain timer where there is none. */
-export const whenIdle: IdleScheduler = (task) => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: 2000 });
-  } else {
-    setTimeout(task, 0);
-  }
-};
-
-/** The idle time a quiet period gives at the least (the browser gives at most 50 ms at once). */
-const quietMs = 40;
-
-/**
- * The browser's idle callback at a moment the page is quiet: an idle period
- * of nearly its whole length, no frame or input waiting, so that a longer
- * task there is least likely to hold up a tap. Waits as long as it takes; a
- * plain timer where there is no idle callback.
- */
-export const whenQuiet: IdleScheduler = (task) => {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(task, 0);
-    return;
-  }
-  const check = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() >= quietMs) task();
-    else requestIdleCallback(check);
-  };
-  requestIdleCallback(check);
-};
 
 const scheduled = new WeakSet<LazyModule<unknown>>();
 

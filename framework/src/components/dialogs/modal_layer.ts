@@ -1,4 +1,5 @@
 import { afterNextPaint } from '@refbook/navigator';
+import { afterPaintWhenIdle } from '../../util/idle_scheduler';
 
 /**
  * The modal behaviour of the open dialogs and sheets, without the platform's
@@ -186,28 +187,6 @@ function onFocusIn(event: FocusEvent): void {
 const inertLateMs = 300;
 
 /**
- * Runs `task` in the first idle period after the next frame has been drawn
- * (at most {@link inertLateMs} late): a key or a tap that came meanwhile is
- * answered first, and the restyle that `task` causes falls in a frame of its
- * own. Answers a function that cancels it.
- */
-function afterPaintWhenIdle(task: () => void): () => void {
-  let cancelIdle = () => {};
-  const cancelPaint = afterNextPaint(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      task();
-      return;
-    }
-    const handle = requestIdleCallback(task, { timeout: inertLateMs });
-    cancelIdle = () => cancelIdleCallback(handle);
-  });
-  return () => {
-    cancelPaint();
-    cancelIdle();
-  };
-}
-
-/**
  * Makes `element` (an open surface, already in the document) the top modal
  * layer; `onEscape` answers the Escape key, and `opener` (what had the focus
  * before the surface was built) gets the focus back when it leaves. With
@@ -248,7 +227,7 @@ export function enterModalLayer(
   }
   layer.cancelPaint = afterPaintWhenIdle(() => {
     if (top() === layer) follow(true);
-  });
+  }, inertLateMs);
 
   let left = false;
   return () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { whenIdle } from '../../util/prefetch_when_idle';
+import { whenIdle } from '../../util/idle_scheduler';
 import type { DialogContext } from './dialog_context';
 import { dialogViewsModule } from './dialog_views_module';
 import { Dialogs, type SheetBuilder } from './dialogs';
@@ -31,12 +31,7 @@ export function usePreparedDefaultBottomSheet<T>(
   useEffect(() => {
     if (!ahead) return;
     let cancelled = false;
-    const cancel = () => {
-      cancelled = true;
-    };
-    cancelPreparing.current = cancel;
-    whenIdle(() => {
-      if (cancelled) return;
+    const cancelIdle = whenIdle(() => {
       dialogViewsModule.load().then(
         () => {
           if (!cancelled) ready.current = Dialogs.prepareDefaultBottomSheet(context, builder);
@@ -45,6 +40,11 @@ export function usePreparedDefaultBottomSheet<T>(
         () => {},
       );
     });
+    const cancel = () => {
+      cancelled = true;
+      cancelIdle();
+    };
+    cancelPreparing.current = cancel;
     return () => {
       cancel();
       ready.current?.discard();

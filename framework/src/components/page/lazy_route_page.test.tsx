@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../app_localizations';
 import { controlledLazyModule } from '../../testing/controlled_lazy_module';
+import { heldIdleTasks } from '../../testing/held_idle_tasks';
 import { type LazyModule, lazyModule } from '../../util/lazy_module';
 import { IdleLazyPage, LazyRoutePage, lazyRoutePageIndicatorDelayMs } from './lazy_route_page';
 
@@ -79,21 +80,24 @@ describe('LazyRoutePage', () => {
 describe('IdleLazyPage', () => {
   it('fetches its script only once the page is idle, and draws a fetched one at once', async () => {
     const { module, fetches } = controlledModule();
-    const idle: (() => void)[] = [];
+    const idle = heldIdleTasks();
     const page = () => (
       <AppLocalizationsProvider locale="en">
         <IdleLazyPage
           module={module}
           render={(loaded) => <loaded.Greeting />}
-          schedule={(task) => idle.push(task)}
+          schedule={idle.schedule}
         />
       </AppLocalizationsProvider>
     );
+    // A page gone before the idle period asks for nothing.
+    render(page()).unmount();
+    act(idle.runAll);
+    expect(fetches).toHaveLength(0);
+
     const first = render(page());
     expect(fetches).toHaveLength(0);
-    act(() => {
-      for (const task of idle) task();
-    });
+    act(idle.runAll);
     expect(fetches).toHaveLength(1);
     await act(async () => fetches[0]?.resolve(screens));
     expect(screen.getByText('hello')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { type IdleScheduler, whenIdle } from '../../util/idle_scheduler';
 import type { LazyModule } from '../../util/lazy_module';
-import { whenIdle } from '../../util/prefetch_when_idle';
 import { useLazyModuleState } from '../../util/use_lazy_module_state';
 import { LoadingIndicator } from '../status/loading_indicator';
 import { PageError } from '../status/page_error';
@@ -17,8 +17,8 @@ export interface LazyRoutePageProps<M> {
 }
 
 export interface IdleLazyPageProps<M> extends LazyRoutePageProps<M> {
-  /** Schedules the fetch; the browser's idle callback by default. */
-  readonly schedule?: (task: () => void) => void;
+  /** Schedules the fetch; the first idle period by default. */
+  readonly schedule?: IdleScheduler;
 }
 
 /**
@@ -31,13 +31,7 @@ export function IdleLazyPage<M>({ module, render, schedule = whenIdle }: IdleLaz
   const [ready, setReady] = useState(() => module.loaded() !== null);
   useEffect(() => {
     if (ready) return;
-    let live = true;
-    schedule(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
+    return schedule(() => setReady(true));
   }, [ready, schedule]);
   if (!ready) return <div className="lazy-route-page" aria-busy="true" />;
   return <LazyRoutePage module={module} render={render} />;
