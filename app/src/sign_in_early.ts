@@ -7,7 +7,12 @@
  * it cannot read are left to the main script, which reports them.
  */
 
-import { mainPageHintKey, parseMainPageHint, sendMainPageReadsEarly } from '@refbook/framework';
+import {
+  mainPageHintKey,
+  mainPagePictureOrigins,
+  parseMainPageHint,
+  sendMainPageReadsEarly,
+} from '@refbook/framework';
 import { decodePicturesAhead } from './pictures_ahead';
 import { readsSentEarly } from './reads_sent_early';
 import { firebaseOptionsOf, readDeploymentSettings } from './settings';
@@ -19,7 +24,7 @@ try {
   try {
     const hint = parseMainPageHint(globalThis.localStorage?.getItem(mainPageHintKey));
     if (hint) {
-      decodePicturesAhead(hint, [location.origin, new URL(settings.apiUrl).origin]);
+      decodePicturesAhead(hint, mainPagePictureOrigins(settings.apiUrl, location.origin));
       const { pathname, search, hash } = location;
       sendMainPageReadsEarly({
         backend: { baseUrl: settings.apiUrl, clientId: settings.clientId },

@@ -31,6 +31,7 @@ import {
   type MainPageHints,
   mainPageHintScope,
   mainPageHints,
+  mainPagePictureOrigins,
   picturesAsked,
 } from './router/main_page_hint';
 import { readShownTabAheadOnNewLanguage } from './router/new_language_ahead';
@@ -130,10 +131,10 @@ function menuHints(
   const contextId = registry.get(Services.context).context?.id ?? '';
   const locale = registry.get(Services.locale).locale;
   const language = locale === null ? '' : canonicalLanguageOfLocale(locale);
-  const origins = [
+  const origins = mainPagePictureOrigins(
+    registry.get(KivoAppInitializerParams).apiUrl,
     globalThis.location?.origin,
-    new URL(registry.get(KivoAppInitializerParams).apiUrl).origin,
-  ].filter((origin): origin is string => origin !== undefined);
+  );
   return mainPageHints(store, mainPageHintScope(contextId, language), () =>
     drawn().then(() => picturesAsked(origins)),
   );

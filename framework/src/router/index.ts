@@ -7,6 +7,7 @@ export {
   type MainPageHint,
   mainPageHintKey,
   mainPageHints,
+  mainPagePictureOrigins,
   type PicturesAsked,
   parseMainPageHint,
 } from './main_page_hint';

@@ -1,4 +1,9 @@
-import { mainPageHintText, parseMainPageHint, picturesAsked } from './main_page_hint';
+import {
+  mainPageHintText,
+  mainPagePictureOrigins,
+  parseMainPageHint,
+  picturesAsked,
+} from './main_page_hint';
 
 describe('parseMainPageHint', () => {
   const hint = {
@@ -51,5 +56,20 @@ describe('picturesAsked', () => {
       pictures: [`${app}/assets/menu_home.svg`],
       images: [`${api}/images/court.svg?v=2`],
     });
+  });
+});
+
+describe('mainPagePictureOrigins', () => {
+  it.each([
+    [
+      "the page's and the backend's",
+      'https://app.example.org',
+      ['https://app.example.org', 'https://api.example.org:8443'],
+    ],
+    ["the backend's alone, without a page", undefined, ['https://api.example.org:8443']],
+  ])('are %s', (_, page, origins) => {
+    expect(mainPagePictureOrigins('https://api.example.org:8443/content/api?x=1', page)).toEqual(
+      origins,
+    );
   });
 });

@@ -72,6 +72,20 @@ export function mainPageHintText(hint: MainPageHint): string {
   });
 }
 
+/**
+ * The origins the first screen's pictures may come from, both when they are
+ * kept and when they are fetched ahead: the page's own (`pageOrigin`, none
+ * outside a browser) and the content backend's (of `apiUrl`, which must be an absolute address). Pictures of
+ * any other origin are neither kept nor fetched.
+ */
+export function mainPagePictureOrigins(
+  apiUrl: string,
+  pageOrigin: string | undefined,
+): readonly string[] {
+  const backend = new URL(apiUrl).origin;
+  return pageOrigin === undefined ? [backend] : [pageOrigin, backend];
+}
+
 const pictureFile = /\.(svg|png|webp|avif|jpe?g|gif)$/i;
 
 /**
