@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { pushFromTest, returningReader, storeBeforeStart } from '../app_support';
+import {
+  articlePath,
+  pushFromTest,
+  returningReader,
+  startOnHome,
+  storeBeforeStart,
+} from '../app_support';
 
 test('a returning reader lands on the first tab, signed in anonymously', async ({ page }) => {
   await storeBeforeStart(page, returningReader);
@@ -67,6 +73,40 @@ test('a returning reader whose storage has no room left still lands on the first
     }
   });
   expect(full).toBe(true);
+});
+
+test('after a language change the next start reads the home in the new language only', async ({
+  page,
+}) => {
+  const keptScope = () =>
+    page.evaluate(() => {
+      const text = localStorage.getItem('_keyMainPageHint');
+      return text === null ? null : (JSON.parse(text) as { scope?: unknown }).scope;
+    });
+  await startOnHome(page);
+  await expect.poll(keptScope).toBe('1/en');
+  await pushFromTest(page, '/settings/language');
+  await page.getByRole('radiogroup').getByText('عربي', { exact: true }).tap();
+  await page.getByRole('button', { name: 'Save' }).tap();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page).toHaveURL(/\/main\/0$/);
+  await expect.poll(keptScope).toBe('1/ar');
+
+  // The reads of the menu and of the home's article, by language, from the start on.
+  const languages = new Set<string | null>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/menu') || url.pathname.startsWith(articlePath(''))) {
+      languages.add(url.searchParams.get('languageCode'));
+    }
+  });
+  await page.reload();
+  const home = page.locator('section[data-route="main"]');
+  await expect(home.getByText('Start with the essentials').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect([...languages]).toEqual(['ar']);
 });
 
 test('a first start asks for the language first', async ({ page }) => {

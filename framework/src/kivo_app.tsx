@@ -27,13 +27,13 @@ import { SettingsEvent } from './pages/settings/bloc/settings_event';
 import { AppRouter } from './router/app_router';
 import { AppRouterView } from './router/app_router_view';
 import { readMainPageAhead } from './router/main_page_ahead';
+import { mainPageHintScope, mainPagePictureOrigins } from './router/main_page_hint';
 import {
+  keepHintOfNewMenus,
   type MainPageHints,
-  mainPageHintScope,
   mainPageHints,
-  mainPagePictureOrigins,
   picturesAsked,
-} from './router/main_page_hint';
+} from './router/main_page_hint_store';
 import { readShownTabAheadOnNewLanguage } from './router/new_language_ahead';
 import { SplashPage } from './router/routes/splash_page';
 import { Services } from './service_tokens';
@@ -70,6 +70,11 @@ export function webPushPlatform(): PushPlatform {
 export interface KivoAppRoot {
   readonly appStateBloc: AppStateBloc;
   readonly router: AppRouter;
+  /**
+   * The start-up hints of the menu of the reader's context and language at
+   * the moment of asking; null when nothing is kept for the next start.
+   */
+  readonly hintsNow: (() => MainPageHints) | null;
 }
 
 /**
@@ -100,10 +105,7 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
       whileFirstWait: (answers) => {
         const prepare = () => nextTask(() => router.prepareLeavingSplash(answers));
         if (!readsAhead(api)) return void prepare();
-        const hints = props.hintStore
-          ? menuHints(registry, props.hintStore, () => idleOnceLetIn(appStateBloc))
-          : null;
-        readMainPageAhead(api, answers, router.startLocation, prepare, hints).catch(
+        readMainPageAhead(api, answers, router.startLocation, prepare, hintsNow?.() ?? null).catch(
           () => undefined,
         );
       },
@@ -115,7 +117,11 @@ export function createKivoAppRoot(props: Omit<KivoAppProps, 'root'>): KivoAppRoo
     history: props.history ?? new BrowserHistory(),
     allowLoopbackPdfUrls: props.allowLoopbackDocuments ?? false,
   });
-  return Object.freeze({ appStateBloc, router });
+  const store = props.hintStore;
+  const hintsNow = store
+    ? () => menuHints(registry, store, () => idleOnceLetIn(appStateBloc))
+    : null;
+  return Object.freeze({ appStateBloc, router, hintsNow });
 }
 
 /**
@@ -231,7 +237,7 @@ function withLoad<B extends { addLoad(): void }>(bloc: B): B {
 /**
  * The menu; on a language picked or saved, the menu and the tab shown are
  * read ahead in it (when the backend is spoken to over HTTP), for as long as
- * the menu lives.
+ * the menu lives; the start-up hint, when one is kept, follows each new menu.
  */
 function withNewLanguageAhead(
   registry: Registry,
@@ -241,6 +247,8 @@ function withNewLanguageAhead(
 ): MenuBloc {
   const api = registry.get(Services.api);
   if (!readsAhead(api)) return menus;
+  // The next start reads ahead the menu of the language and context chosen now.
+  if (root.hintsNow) keepHintOfNewMenus(menus, root.hintsNow);
   const ahead = readShownTabAheadOnNewLanguage({
     api,
     locales: registry.get(Services.locale).localeStream,

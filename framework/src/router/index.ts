@@ -6,11 +6,11 @@ export { type MainPageReadsEarly, sendMainPageReadsEarly } from './main_page_ear
 export {
   type MainPageHint,
   mainPageHintKey,
-  mainPageHints,
   mainPagePictureOrigins,
   type PicturesAsked,
   parseMainPageHint,
 } from './main_page_hint';
+export { mainPageHints } from './main_page_hint_store';
 export { RouterErrorScreen } from './router_error_screen';
 export { appRoutes } from './routes/app_routes';
 export { SplashPage, type SplashPageProps } from './routes/splash_page';

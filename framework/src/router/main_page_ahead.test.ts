@@ -10,7 +10,8 @@ import {
   TargetType,
 } from '../services/api/model';
 import { readMainPageAhead } from './main_page_ahead';
-import { type MainPageHint, type MainPageHints, mainPageHints } from './main_page_hint';
+import type { MainPageHint } from './main_page_hint';
+import { type MainPageHints, mainPageHints } from './main_page_hint_store';
 
 const returning: AppStateBlocDataFields = {
   languageSelected: true,
@@ -145,6 +146,7 @@ describe('readMainPageAhead with the hint of the last start', () => {
     const { hints, saved } = hintsHolding(kept);
     let hintRead = false;
     const watched: MainPageHints = {
+      scope: hints.scope,
       read: () => hints.read().finally(() => (hintRead = true)),
       keep: hints.keep,
     };
@@ -192,6 +194,7 @@ describe('readMainPageAhead with the hint of the last start', () => {
   it('reads on when the hint cannot be read', async () => {
     const { api, asked } = readsOf(menuOf(article('home')));
     const broken: MainPageHints = {
+      scope: 'c1/en',
       read: () => Promise.reject(new Error('storage refused')),
       keep: () => undefined,
     };

@@ -4,7 +4,7 @@ import { tabArticleId } from '../pages/main/main_tabs';
 import type { ApiReadsAhead } from '../services/api/api_service';
 import { AppRouterRedirect } from './app_router_redirect';
 import { opensOnFirstTab } from './first_tab_location';
-import type { MainPageHints } from './main_page_hint';
+import type { MainPageHints } from './main_page_hint_store';
 
 /**
  * While the splash waits, asks for what the main page draws first: the menu

@@ -1,9 +1,4 @@
-import {
-  mainPageHintText,
-  mainPagePictureOrigins,
-  parseMainPageHint,
-  picturesAsked,
-} from './main_page_hint';
+import { mainPageHintText, mainPagePictureOrigins, parseMainPageHint } from './main_page_hint';
 
 describe('parseMainPageHint', () => {
   const hint = {
@@ -34,28 +29,6 @@ describe('parseMainPageHint', () => {
     ],
   ])('reads %s as no hint', (_, text) => {
     expect(parseMainPageHint(text)).toBeNull();
-  });
-});
-
-describe('picturesAsked', () => {
-  const app = 'https://app.example.org';
-  const api = 'https://api.example.org';
-
-  it('keeps the pictures of the given origins, by how they were asked for', () => {
-    const entries = [
-      { name: `${app}/assets/menu_home.svg`, initiatorType: 'css' },
-      { name: `${app}/assets/menu_home.svg`, initiatorType: 'css' },
-      { name: `${api}/images/court.svg?v=2`, initiatorType: 'img' },
-      { name: `${app}/assets/SFPro.woff2`, initiatorType: 'css' },
-      { name: `${app}/assets/main.js`, initiatorType: 'script' },
-      { name: `${api}/app/v1/context/1/menu`, initiatorType: 'fetch' },
-      { name: 'https://elsewhere.example.org/tracker.png', initiatorType: 'img' },
-      { name: `${app}/assets/splash.avif`, initiatorType: 'link' },
-    ];
-    expect(picturesAsked([app, api], entries)).toEqual({
-      pictures: [`${app}/assets/menu_home.svg`],
-      images: [`${api}/images/court.svg?v=2`],
-    });
   });
 });
 

@@ -1,5 +1,3 @@
-import type { KeyValueStore } from '../services/shared_prefs/key_value_store';
-
 /**
  * What the main page drew first at the last start, kept so that the next
  * start gets ready sooner: the article of the first tab is asked for
@@ -84,74 +82,4 @@ export function mainPagePictureOrigins(
 ): readonly string[] {
   const backend = new URL(apiUrl).origin;
   return pageOrigin === undefined ? [backend] : [pageOrigin, backend];
-}
-
-const pictureFile = /\.(svg|png|webp|avif|jpe?g|gif)$/i;
-
-/**
- * The pictures of `origins` the page has fetched so far (its resource
- * timing), split by how they were asked for: through a style sheet (icons)
- * or as images. Fonts and other files are left out.
- */
-export function picturesAsked(
-  origins: readonly string[],
-  entries: readonly Pick<
-    PerformanceResourceTiming,
-    'name' | 'initiatorType'
-  >[] = (globalThis.performance?.getEntriesByType?.('resource') as PerformanceResourceTiming[]) ??
-    [],
-): PicturesAsked {
-  const pictures = new Set<string>();
-  const images = new Set<string>();
-  for (const entry of entries) {
-    let url: URL;
-    try {
-      url = new URL(entry.name);
-    } catch {
-      continue;
-    }
-    if (!origins.includes(url.origin) || !pictureFile.test(url.pathname)) continue;
-    if (entry.initiatorType === 'css') pictures.add(url.href);
-    else if (entry.initiatorType === 'img') images.add(url.href);
-  }
-  return {
-    pictures: [...pictures].slice(0, mainPageHintPictureLimit),
-    images: [...images].slice(0, mainPageHintPictureLimit),
-  };
-}
-
-/** The hint of one menu: read at start, kept again once the fresh menu is in. */
-export interface MainPageHints {
-  /** What the last start kept for this menu, null when nothing (or another menu's). */
-  read(): Promise<MainPageHint | null>;
-  /**
-   * Keeps the article the fresh menu's first tab shows, with the pictures
-   * the first screen drew, for the next start; a failure is ignored.
-   */
-  keep(firstArticleId: string | null): void;
-}
-
-/**
- * The hints of the menu of `scope`, kept in `store` under {@link mainPageHintKey};
- * `drawn` answers the pictures the first screen drew, once it has drawn them.
- */
-export function mainPageHints(
-  store: KeyValueStore,
-  scope: string,
-  drawn: () => Promise<PicturesAsked>,
-): MainPageHints {
-  return {
-    async read() {
-      const hint = parseMainPageHint(await store.get(mainPageHintKey));
-      return hint?.scope === scope ? hint : null;
-    },
-    keep(firstArticleId) {
-      // A store that refuses it only makes the next start a little slower.
-      drawn()
-        .then((pictures) =>
-          store.set(mainPageHintKey, mainPageHintText({ scope, firstArticleId, ...pictures })),
-        )
-        .catch(() => undefined);
-    },
-  };
 }
