@@ -84,8 +84,8 @@ async function press(page, locator) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await settleFrames(page);
   const count = await notedCount(page);
-  await page.mouse.down();
-  await page.mouse.up();
+  // Sent together, as `mouse.click` does: the release waits for the press's task, not for a frame.
+  await Promise.all([page.mouse.down(), page.mouse.up()]);
   await untilNoted(page, count);
 }
 
