@@ -38,17 +38,55 @@ function settleFrames(page) {
 
 const tabButtons = (page) => page.locator('.bottom-menu-item button');
 
+/** How many interactions the page has noted so far. */
+function notedCount(page) {
+  return page.evaluate(() => window.__interactions.size);
+}
+
 /**
- * Presses the middle of what `locator` finds with raw mouse input. Unlike
- * `locator.click()`, no listener of Playwright's own (the hit-target check,
- * which restyles and hit-tests the page under every press) runs inside the
- * measured input: only the application's work is timed.
+ * Waits until the page notes an interaction after the first `count`: its
+ * next paint is then out. Nothing of the benchmark's own (no locator's
+ * polling, which walks the whole document) runs before that paint. An
+ * interaction under 16 ms is never noted: a second is then waited instead.
+ */
+function untilNoted(page, count) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        if (window.__interactions.size > count) return resolve();
+        const observer = new PerformanceObserver((list) => {
+          if (!list.getEntries().some((entry) => entry.interactionId)) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe({ type: 'event', durationThreshold: 16 });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve();
+        }, 1000);
+      }),
+    count,
+  );
+}
+
+/**
+ * Presses the middle of what `locator` finds with raw mouse input, and waits
+ * for the press's next paint. Unlike `locator.click()`, no listener of
+ * Playwright's own (the hit-target check, which restyles and hit-tests the
+ * page under every press) runs inside the measured input: only the
+ * application's work is timed. The pointer is brought over the view first,
+ * in a frame of its own, as a finger's tap has no move before it.
  */
 async function press(page, locator) {
   await locator.waitFor();
   const box = await locator.boundingBox();
   if (!box) throw new Error('Nothing to press: the view has no box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await settleFrames(page);
+  const count = await notedCount(page);
+  // Sent together, as `mouse.click` does: the release waits for the press's task, not for a frame.
+  await Promise.all([page.mouse.down(), page.mouse.up()]);
+  await untilNoted(page, count);
 }
 
 /** Taps tab `index` and waits for its page to show and the slide to end. */
@@ -99,7 +137,9 @@ export async function benchSession(page) {
   await press(page, page.locator('.bottom-menu__more button'));
   const sheet = page.getByRole('dialog');
   await sheet.waitFor();
+  const noted = await notedCount(page);
   await page.keyboard.press('Escape');
+  await untilNoted(page, noted);
   await sheet.waitFor({ state: 'detached' });
   // An article from a home card, and back.
   // The first card sits under the bottom bar: it is scrolled to the middle first, as a reader would.

@@ -5,6 +5,6 @@ export { type DialCodeRecord, dialCodes } from './dial_codes';
 export { firstWhereOrNull } from './first_where_or_null';
 export { canonicalLanguageCode, canonicalLanguageOfLocale } from './language_code';
 export * from './launchers';
-export { createLeanRoot } from './lean_root';
+export { createLeanRoot, leanPortalContainer } from './lean_root';
 export { type CountryDetails, LocaleStringExtension } from './locale_string_extension';
 export { composeLogLine, type Logger, logLine, withLogger } from './logger';

@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { act } from '@testing-library/react';
+import { createPortal } from 'react-dom';
 import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLeanRoot, unusedRootEvents } from './lean_root';
+import { createLeanRoot, leanPortalContainer, unusedRootEvents } from './lean_root';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 
@@ -71,6 +72,36 @@ describe('createLeanRoot', () => {
     act(() => root?.render(<div data-testid="pager" onScroll={scrolled} />));
     container.querySelector('[data-testid="pager"]')?.dispatchEvent(new Event('scroll'));
     expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives portals one container on the body that leaves the unused events undispatched', () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const pressed = vi.fn();
+    const ended = vi.fn();
+    root = createLeanRoot(container);
+    act(() =>
+      root?.render(
+        createPortal(
+          <button type="button" onClick={pressed} onTransitionEnd={ended}>
+            full screen
+          </button>,
+          leanPortalContainer(),
+        ),
+      ),
+    );
+    const target = leanPortalContainer();
+    expect(target.parentElement).toBe(document.body);
+    const button = target.querySelector('button');
+    if (!button) throw new Error('no button');
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    button.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(ended).not.toHaveBeenCalled();
+    // Taken off the page (as a test's clean-up does), it is made anew.
+    target.remove();
+    expect(leanPortalContainer()).not.toBe(target);
+    expect(leanPortalContainer().isConnected).toBe(true);
   });
 
   it('leaves out only events that no view takes', () => {

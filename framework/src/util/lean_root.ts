@@ -34,6 +34,14 @@ export const unusedRootEvents: Readonly<Record<string, readonly string[]>> = {
   touchmove: ['onTouchMove', 'onTouchMoveCapture'],
 };
 
+/** `add`, leaving out the listeners for {@link unusedRootEvents}. */
+function addWithoutUnused(add: Element['addEventListener']): Element['addEventListener'] {
+  return function addUsed(this: Element, ...args: Parameters<Element['addEventListener']>) {
+    if (Object.hasOwn(unusedRootEvents, args[0])) return;
+    add.apply(this, args);
+  };
+}
+
 /**
  * `createRoot` over `container`, without the root's listeners for
  * {@link unusedRootEvents}: the browser then has no listener for them and
@@ -44,13 +52,7 @@ export const unusedRootEvents: Readonly<Record<string, readonly string[]>> = {
 export function createLeanRoot(container: Element, options?: RootOptions): Root {
   const own = Object.hasOwn(container, 'addEventListener');
   const add = container.addEventListener;
-  container.addEventListener = function addWithoutUnused(
-    this: Element,
-    ...args: Parameters<Element['addEventListener']>
-  ) {
-    if (Object.hasOwn(unusedRootEvents, args[0])) return;
-    add.apply(this, args);
-  };
+  container.addEventListener = addWithoutUnused(add);
   try {
     // React attaches all of its root listeners here, at once.
     return createRoot(container, options);
@@ -58,4 +60,24 @@ export function createLeanRoot(container: Element, options?: RootOptions): Root 
     if (own) container.addEventListener = add;
     else Reflect.deleteProperty(container, 'addEventListener');
   }
+}
+
+let portalContainer: HTMLElement | null = null;
+
+/**
+ * The element that views shown over the whole screen (a full-screen picture
+ * or video, say) portal into, in place of the document's body. React listens
+ * on a portal's container for every event it knows, from the first portal
+ * into it for the rest of the session; on this one, as on a lean root, the
+ * {@link unusedRootEvents} are left out. It is this module's alone: a
+ * listener for one of those events added to it is left out as well.
+ */
+export function leanPortalContainer(): HTMLElement {
+  if (portalContainer?.isConnected) return portalContainer;
+  const container = document.createElement('div');
+  container.className = 'refbook-portal-root';
+  container.addEventListener = addWithoutUnused(container.addEventListener);
+  document.body.append(container);
+  portalContainer = container;
+  return container;
 }

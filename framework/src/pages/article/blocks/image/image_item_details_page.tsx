@@ -5,6 +5,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { BasicPage } from '#framework/components/page/basic_page';
 import { type NavigationSeam, NavigationSeamProvider } from '#framework/navigation/navigation_seam';
 import { AppStyleProvider, useAppStyle } from '#framework/style/app_style';
+import { leanPortalContainer } from '#framework/util/lean_root';
 import { heroName } from './hero_transition';
 import './image_item_details_page.css';
 
@@ -73,6 +74,6 @@ export function ImageItemDetailsPage({ imageUrl, heroTag, onClose }: ImageItemDe
         </NavigationSeamProvider>
       </div>
     </AppStyleProvider>,
-    document.body,
+    leanPortalContainer(),
   );
 }

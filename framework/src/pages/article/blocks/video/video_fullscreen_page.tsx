@@ -2,6 +2,7 @@ import { lockOrientation } from '@refbook/host';
 import { useOverlayHistoryEntry } from '@refbook/navigator';
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { leanPortalContainer } from '#framework/util/lean_root';
 import type { VideoController } from './video_controller';
 import { VideoItemContent } from './video_item_content';
 import './video_fullscreen_page.css';
@@ -73,6 +74,6 @@ export function VideoFullscreenPage({
         onFullScreenPressed={() => closeRef.current()}
       />
     </div>,
-    document.body,
+    leanPortalContainer(),
   );
 }

@@ -22,6 +22,7 @@ import {
   AuthenticationOperationType,
   type PhoneAuthResponse,
 } from '#framework/services/authentication/authentication_service';
+import { leanPortalContainer } from '#framework/util/lean_root';
 import { useIsShown } from '#framework/util/use_is_shown';
 import { useLazyModuleState } from '#framework/util/use_lazy_module_state';
 import { SettingsProfileHeader } from './settings_profile_header';
@@ -168,6 +169,6 @@ function ProfileSmsLayer({
         />
       </NavigationSeamProvider>
     </div>,
-    document.body,
+    leanPortalContainer(),
   );
 }
