@@ -6,9 +6,8 @@ import { AuthenticationActionsBloc } from './authentication_actions_bloc';
 import { AuthenticationCreateAccountBloc } from './authentication_create_account_bloc';
 import { AuthenticationForgotPasswordBloc } from './authentication_forgot_password_bloc';
 import { AuthenticationResetPasswordBloc } from './authentication_reset_password_bloc';
-import { AuthenticationSmsBloc } from './authentication_sms_bloc';
 import { EmailAuthenticationBloc } from './email_authentication_bloc';
-import { PhoneAuthenticationBloc } from './phone_authentication_bloc';
+import { registerPhoneBlocs } from './register_phone_blocs';
 
 /**
  * The sign-in screens' state machines; some take an operation type or an
@@ -22,18 +21,7 @@ export function registerAuthenticationBlocs(registry: Registry): void {
     (operationType: AuthenticationOperationType) =>
       new EmailAuthenticationBloc(authentication(), operationType),
   );
-  registerFactoryParamOnce(
-    registry,
-    PhoneAuthenticationBloc,
-    (operationType: AuthenticationOperationType) =>
-      new PhoneAuthenticationBloc(authentication(), operationType),
-  );
-  registerFactoryParamOnce(
-    registry,
-    AuthenticationSmsBloc,
-    (operationType: AuthenticationOperationType) =>
-      new AuthenticationSmsBloc(authentication(), operationType),
-  );
+  registerPhoneBlocs(registry);
   registerFactoryOnce(
     registry,
     AuthenticationCreateAccountBloc,
