@@ -746,13 +746,14 @@ function splitBySource(code, mapFile) {
 }
 
 /** A source file of the build named from the repository's root. */
-const repoPath = (source) =>
-  source
+function repoPath(source) {
+  return source
     .replace(/^(\.\.\/)+/, '')
     .replace(
       /^.*?\/((?:app|framework|platform|api_client|loading_bloc|push_notifications)\/)/,
       '$1',
     );
+}
 
 function printBytes(files) {
   if (!files) return;
