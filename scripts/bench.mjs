@@ -724,8 +724,8 @@ function packageOf(source) {
   return match ? match[1] : 'own code';
 }
 
-/** Bytes of `code` per package, from the source map next to the file. */
-function splitByPackage(code, mapFile) {
+/** Bytes of `code` per source file of the build, from the source map next to the file. */
+function splitBySource(code, mapFile) {
   let map;
   try {
     map = JSON.parse(readFileSync(mapFile, 'utf8'));
@@ -738,17 +738,28 @@ function splitByPackage(code, mapFile) {
     const line = lines[lineIndex] ?? '';
     segments.forEach((segment, index) => {
       const end = segments[index + 1]?.[0] ?? line.length;
-      const name = segment.length > 1 ? packageOf(map.sources[segment[1]]) : 'own code';
+      const name = segment.length > 1 ? map.sources[segment[1]] : '(no source)';
       parts.set(name, (parts.get(name) ?? '') + line.slice(segment[0], end));
     });
   });
   return parts;
 }
 
+/** A source file of the build named from the repository's root. */
+function repoPath(source) {
+  return source
+    .replace(/^(\.\.\/)+/, '')
+    .replace(
+      /^.*?\/((?:app|framework|platform|api_client|loading_bloc|push_notifications)\/)/,
+      '$1',
+    );
+}
+
 function printBytes(files) {
   if (!files) return;
   const kib = (value) => (value / 1024).toFixed(1).padStart(9);
   const packages = new Map();
+  const ownModules = new Map();
   let raw = 0;
   let gzip = 0;
   console.log(`\nFirst load of "/main/0": scripts and style sheets fetched before the first card`);
@@ -763,17 +774,29 @@ function printBytes(files) {
       packages.set('style sheets', (packages.get('style sheets') ?? '') + body.toString());
       continue;
     }
-    const parts = splitByPackage(body.toString(), join(servers.distDir, `${path}.map`));
-    for (const [name, text] of parts) packages.set(name, (packages.get(name) ?? '') + text);
+    const parts = splitBySource(body.toString(), join(servers.distDir, `${path}.map`));
+    for (const [source, text] of parts) {
+      const name = packageOf(source);
+      packages.set(name, (packages.get(name) ?? '') + text);
+      if (name === 'own code') ownModules.set(repoPath(source), text);
+    }
   }
   console.log(`${'total'.padEnd(58)} ${kib(raw)} ${kib(gzip)}`);
   console.log(`\nBy package (each compressed on its own, so the parts add up to a little more)`);
-  const sized = [...packages].map(([name, text]) => ({
-    name,
-    raw: Buffer.byteLength(text),
-    gzip: gzipSync(text, { level: 9 }).length,
-  }));
-  for (const { name, raw: size, gzip: packed } of sized.sort((a, b) => b.gzip - a.gzip)) {
+  const sized = (entries) =>
+    [...entries]
+      .map(([name, text]) => ({
+        name,
+        raw: Buffer.byteLength(text),
+        gzip: gzipSync(text, { level: 9 }).length,
+      }))
+      .sort((a, b) => b.gzip - a.gzip);
+  for (const { name, raw: size, gzip: packed } of sized(packages)) {
     console.log(`${name.padEnd(58)} ${kib(size)} ${kib(packed)}`);
+  }
+  const own = sized(ownModules);
+  console.log(`\nThe largest of the ${own.length} own modules in it (each compressed on its own)`);
+  for (const { name, raw: size, gzip: packed } of own.slice(0, 15)) {
+    console.log(`${name.slice(-58).padEnd(58)} ${kib(size)} ${kib(packed)}`);
   }
 }

@@ -35,7 +35,7 @@ function platform(): ServicePlatform {
 }
 
 describe('SetupServiceLocator', () => {
-  it('registers the parameters, the services in order, then the state machines', () => {
+  it('registers the parameters, the services in order, then the state machines of the start', () => {
     const registry = new Registry();
     SetupServiceLocator.setup(registry, params, platform());
     expect(registry.registrationOrder()).toEqual([
@@ -54,49 +54,15 @@ describe('SetupServiceLocator', () => {
       'FavouritesService',
       'AppUpdateService',
       'NotificationPermissionsService',
-      'OnboardingBloc',
-      'ContextBloc',
-      'ContextSelectionBloc',
       'DisciplineSettingsBloc',
       'SettingsBloc',
-      'SearchBloc',
-      'SearchSuggestionBloc',
-      'QnaListBloc',
-      'QnaBloc',
-      'DisciplineSelectionBloc',
-      'AiAssistantBloc',
-      'ContactBloc',
-      'ContactFormBloc',
-      'NotesBloc',
-      'NoteDetailsBloc',
-      'AddNoteBloc',
-      'EditNoteBloc',
-      'FavouritesBloc',
-      'DeleteFavouriteBloc',
       'AppUpdateBloc',
-      'NotificationsSettingsBloc',
-      'TosBloc',
-      'PrivacyPolicyBloc',
       'LanguagesBloc',
       'MenuBloc',
       'ArticleBloc',
-      'CategoryBloc',
       'AddNoteAppBarActionBloc',
-      'DeleteNoteAppBarActionBloc',
-      'EditFavouritesAppBarActionBloc',
       'AddFavouriteAppBarActionBloc',
-      'QnaReadAppBarActionBloc',
-      'QnaFiltersAppBarActionBloc',
-      'QnaFiltersPageBloc',
       'NewsletterFormBloc',
-      'EmailAuthenticationBloc',
-      'PhoneAuthenticationBloc',
-      'AuthenticationSmsBloc',
-      'AuthenticationCreateAccountBloc',
-      'AuthenticationForgotPasswordBloc',
-      'AuthenticationResetPasswordBloc',
-      'AuthenticationActionsBloc',
-      'SettingsProfileEditEmailBloc',
     ]);
   });
 

@@ -15,6 +15,7 @@ import type { NotesService } from '../services/notes/notes_service';
 import type { NotificationPermissionsService } from '../services/notification_permissions/notification_permissions_service';
 import type { ThemeService } from '../services/theme/theme_service';
 import { setupBlocFactories } from '../setup_bloc_factories';
+import { registerEveryScreenBlocs } from './screen_blocs_test_support';
 
 /** An answer that never arrives. */
 export const pending = <T>(): Promise<T> => new Promise<T>(() => {});
@@ -135,7 +136,8 @@ const pendingServices = (): PageServices => ({
 
 /**
  * Empties the registry and fills it with the application's own state-machine
- * factories over services that never answer, but for those a test hands in.
+ * factories (those of the start and those of every screen's script) over
+ * services that never answer, but for those a test hands in.
  */
 export function registerPageBlocsOver(replaced: Partial<PageServices> = {}): void {
   resetLocator();
@@ -151,6 +153,7 @@ export function registerPageBlocsOver(replaced: Partial<PageServices> = {}): voi
   locator.registerSingleton(Services.notificationPermissions, services.notificationPermissions);
   locator.registerSingleton(Services.theme, services.theme);
   setupBlocFactories(locator);
+  registerEveryScreenBlocs(locator);
 }
 
 /**

@@ -9,7 +9,11 @@ import { AiAssistantEmpty } from './ai_assistant_empty';
 import { AiAssistantEvent } from './ai_assistant_event';
 import { AiAssistantInput } from './ai_assistant_input';
 import { useOpenSources } from './open_sources';
+import { registerAiAssistantBlocs } from './register_ai_assistant_blocs';
 import './ai_assistant_page.css';
+
+// Its script, fetched by the route and by a main-page tab alike, registers its state machine.
+registerAiAssistantBlocs(locator);
 
 /**
  * The chat with the AI assistant: the conversation (the welcome view until

@@ -1,6 +1,10 @@
+import { locator } from '@refbook/registry';
 import type { ReactNode } from 'react';
 import { CategoryPage } from './category_page';
 import { CategoryPageExtension } from './category_page_extension';
+import { registerCategoryBlocs } from './register_category_blocs';
+
+registerCategoryBlocs(locator);
 
 export interface CategoryScreenProps {
   readonly id: string;

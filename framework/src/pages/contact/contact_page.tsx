@@ -15,7 +15,11 @@ import { ContactForm } from './contact_form';
 import { ContactFormBloc } from './contact_form_bloc';
 import { ContactPerson } from './contact_person';
 import { ContactSocialMedia } from './contact_social_media';
+import { registerContactBlocs } from './register_contact_blocs';
 import './contact_page.css';
+
+// Its script, fetched by the route and by a main-page tab alike, registers its state machines.
+registerContactBlocs(locator);
 
 export interface ContactPageProps {
   /** The app-bar title the page was opened with; empty without one. */

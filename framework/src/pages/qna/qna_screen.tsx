@@ -1,5 +1,9 @@
+import { locator } from '@refbook/registry';
 import { QnaPage } from './qna_page';
 import { QnaPageExtension } from './qna_page_extension';
+import { registerQnaBlocs } from './register_qna_blocs';
+
+registerQnaBlocs(locator);
 
 export interface QnaScreenProps {
   readonly qnaId: string;

@@ -64,6 +64,8 @@ async function showPage(options: {
   if (options.stored) await contextService.changeContext(options.stored);
   store.gated = true;
   const getContexts = options.getContexts ?? (async () => [outdoor, indoor, beach]);
+  // The page's script registered its own factories as it loaded; these take their place.
+  resetLocator();
   locator.registerFactory(ContextBloc, () => new ContextBloc({ getContexts }, contextService));
   locator.registerFactory(
     DisciplineSelectionBloc,

@@ -7,8 +7,12 @@ import { useNavigationSeam } from '#framework/navigation/navigation_seam';
 import { ContextBloc } from '#framework/pages/context_selection/context_bloc';
 import { ContextEvent } from '#framework/pages/context_selection/context_event';
 import { DisciplineSelectionBloc } from './discipline_selection_bloc';
+import { registerSettingsDisciplineBlocs } from './register_settings_discipline_blocs';
 import { SettingsDisciplinePageContent } from './settings_discipline_page_content';
 import './settings_discipline_page.css';
+
+// Its script, fetched by the settings and by a main-page tab alike, registers its state machines.
+registerSettingsDisciplineBlocs(locator);
 
 /**
  * "/settings/discipline" with its state machines: the contexts (loading at
