@@ -150,6 +150,13 @@ test.describe('the category page', () => {
     const arrowBox = await arrow.boundingBox();
     expect((arrowBox?.x ?? 0) - ((await navigable.boundingBox())?.x ?? 0)).toBeLessThan(40);
     expect(await arrowPointsTo(arrow)).toBe('left');
+    // A title whose words run left to right still lines up at the page's start.
+    const gapAfterTitle = await navigable.locator('.category-child__title').evaluate((title) => {
+      const words = document.createRange();
+      words.selectNodeContents(title);
+      return title.getBoundingClientRect().right - words.getBoundingClientRect().right;
+    });
+    expect(gapAfterTitle).toBeLessThan(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { nextTask } from './next_task';
 
 let windowSize: { readonly width: number; readonly height: number } | null = null;
 
@@ -56,8 +57,9 @@ export function screenfulCount<T>(
  * as high as it tells for each row, below a head at least `above` high),
  * drawn in the frame that first shows the list so that it appears as soon as
  * it is loaded, and the rest, empty in that frame and drawn from the next one
- * on as a transition, so that a tap or a scroll is not kept waiting. Rows that
- * change later are drawn at once, all of them.
+ * on as a transition started in the first task after that frame, so that a
+ * tap or a scroll is not kept waiting. Rows that change later are drawn at
+ * once, all of them.
  */
 export function useScreenfulFirst<T>(
   rows: readonly T[],
@@ -72,8 +74,17 @@ export function useScreenfulFirst<T>(
   const [all, setAll] = useState(rows.length <= count);
   useEffect(() => {
     if (all) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setAll(true)));
-    return () => cancelAnimationFrame(frame);
+    // The rest is asked for in a task of its own once the first frame is
+    // out, so its rendering queues behind whatever that frame's own callbacks
+    // posted rather than running first thing after it.
+    let cancelTask = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancelTask = nextTask(() => startTransition(() => setAll(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelTask();
+    };
   }, [all]);
   return [rows.slice(0, count), all ? rows.slice(count) : []];
 }

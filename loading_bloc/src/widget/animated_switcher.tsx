@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import './animated_switcher.css';
 
 interface Entry {
   readonly key: string;
@@ -93,6 +94,11 @@ export function AnimatedSwitcher({
   );
 }
 
+/**
+ * One child of the switcher. It fades in from its first frame on (the style
+ * sheet's starting style), so entering costs no second render and no frame of
+ * its own; leaving, it fades out from wherever its fade-in had got to.
+ */
 function FadingChild({
   leaving,
   duration,
@@ -104,22 +110,21 @@ function FadingChild({
   readonly fill: boolean;
   readonly children: ReactNode;
 }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const style: CSSProperties = {
     gridArea: '1 / 1',
     width: '100%',
     minWidth: 0,
-    opacity: shown && !leaving ? 1 : 0,
     transition: `opacity ${duration}ms`,
-    pointerEvents: leaving ? 'none' : undefined,
+    ...(leaving ? { opacity: 0, pointerEvents: 'none' } : {}),
     ...(fill ? { alignSelf: 'stretch', minBlockSize: 0 } : {}),
   };
   return (
-    <div style={style} aria-hidden={leaving || undefined} inert={leaving || undefined}>
+    <div
+      className="animated-switcher__child"
+      style={style}
+      aria-hidden={leaving || undefined}
+      inert={leaving || undefined}
+    >
       {children}
     </div>
   );

@@ -130,26 +130,31 @@ interface NavigableElementProps {
 
 function NavigableElement({ title, subtitle, imageUrl, indent, onTap }: NavigableElementProps) {
   const image = networkImageUrl(imageUrl);
+  // The row is the button itself, set in from the start by its indent (the
+  // top level's from the style sheet, so a long list sets no style per row).
   // The texts take their styles from the list's custom properties
   // (categoryRowTextVars). Each reads in its own direction (dir="auto", with
   // no element of its own for that) and lines up with the page's.
   return (
-    <div className="category-child" style={{ paddingInlineStart: indent }}>
-      <button type="button" className={`${rowButtonClass} category-child__row`} onClick={onTap}>
-        <span className="category-child__texts">
-          <span className="text-widget category-child__title" dir="auto">
-            {title}
-          </span>
-          {subtitle && (
-            <span className="text-widget category-child__subtitle" dir="auto">
-              {subtitle}
-            </span>
-          )}
+    <button
+      type="button"
+      className={`${rowButtonClass} category-child category-child__row`}
+      style={indent === categoryRowIndent ? undefined : { marginInlineStart: indent }}
+      onClick={onTap}
+    >
+      <span className="category-child__texts">
+        <span className="text-widget category-child__title" dir="auto">
+          {title}
         </span>
-        {image !== null && <img className="category-child__image" src={image} alt="" />}
-        <RowArrow />
-      </button>
-    </div>
+        {subtitle && (
+          <span className="text-widget category-child__subtitle" dir="auto">
+            {subtitle}
+          </span>
+        )}
+      </span>
+      {image !== null && <img className="category-child__image" src={image} alt="" />}
+      <RowArrow />
+    </button>
   );
 }
 

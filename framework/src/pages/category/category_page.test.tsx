@@ -55,8 +55,8 @@ async function open(answer: CategoryResponse | number) {
 }
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
-const indentOf = (name: string) =>
-  (row(name).closest('[style]') as HTMLElement | null)?.style.paddingInlineStart;
+/** A nested row's own indent; a top-level row takes the style sheet's 16 and sets none. */
+const indentOf = (name: string) => row(name).style.marginInlineStart;
 
 describe('CategoryPage', () => {
   it('shows the title, navigable and unfolding rows, each level indented further', async () => {
@@ -69,7 +69,7 @@ describe('CategoryPage', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'Laws' })).toBeTruthy();
     const rows = screen.getAllByRole('button').map((b) => b.textContent);
     expect(rows).toEqual(['Article b', 'Category a']);
-    expect(indentOf('Article b')).toBe('16px');
+    expect(indentOf('Article b')).toBe('');
     expect(screen.queryByText('Article c')).toBeNull();
 
     fireEvent.click(row('Category a'));

@@ -51,48 +51,48 @@ export interface SearchListItemProps {
  * them with "em"; they are drawn bold, the text is never read as markup), its
  * category, and an arrow. A tap opens it under the search title.
  *
- * The texts take their styles from the list's custom properties
- * (searchHitTextVars); each reads in the direction of its own words.
+ * The row is the button itself, set in from the start by a margin. The texts
+ * take their styles from the list's custom properties (searchHitTextVars);
+ * each reads in the direction of its own words (dir="auto", with no element
+ * of its own for that) and lines up with the page's.
  */
 export function SearchListItem({ hit }: SearchListItemProps) {
   const texts = useAppLocalizations();
   const navigator = useAppRouterNavigator();
   const content = hit.content.trim();
   return (
-    <div className="search-list-item">
-      <button
-        type="button"
-        className={`${rowButtonClass} search-list-item__row`}
-        onClick={() => TargetResponseExtension.push(hit.target, navigator, texts.appBarSearch)}
-      >
-        <span className="search-list-item__texts">
-          <span className="text-widget search-list-item__title">
-            <bdi dir="auto">{hit.title}</bdi>
-          </span>
-          {content !== '' && (
-            <span className="bold-text search-list-item__content" dir="auto">
-              {splitBoldText(content)
-                .filter((run) => run.text !== '')
-                .map((run, index) =>
-                  run.bold ? (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
-                    <strong key={index} className="search-list-item__mark">
-                      {run.text}
-                    </strong>
-                  ) : (
-                    run.text
-                  ),
-                )}
-            </span>
-          )}
-          {hit.categoryName !== '' && (
-            <span className="text-widget search-list-item__badge">
-              <bdi dir="auto">{hit.categoryName}</bdi>
-            </span>
-          )}
+    <button
+      type="button"
+      className={`${rowButtonClass} search-list-item search-list-item__row`}
+      onClick={() => TargetResponseExtension.push(hit.target, navigator, texts.appBarSearch)}
+    >
+      <span className="search-list-item__texts">
+        <span className="text-widget search-list-item__title" dir="auto">
+          {hit.title}
         </span>
-        <RowArrow />
-      </button>
-    </div>
+        {content !== '' && (
+          <span className="bold-text search-list-item__content" dir="auto">
+            {splitBoldText(content)
+              .filter((run) => run.text !== '')
+              .map((run, index) =>
+                run.bold ? (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: runs have no identity beyond their place
+                  <strong key={index} className="search-list-item__mark">
+                    {run.text}
+                  </strong>
+                ) : (
+                  run.text
+                ),
+              )}
+          </span>
+        )}
+        {hit.categoryName !== '' && (
+          <span className="text-widget search-list-item__badge" dir="auto">
+            {hit.categoryName}
+          </span>
+        )}
+      </span>
+      <RowArrow />
+    </button>
   );
 }
