@@ -36,6 +36,7 @@ import { devices } from '@playwright/test';
 import { countPageObjects, notePageClasses, retainedObjects } from './bench_heap.mjs';
 import {
   appStateWaitMs,
+  armReactCounts,
   armStateWaits,
   benchLanguageChange,
   benchSession,
@@ -576,11 +577,13 @@ async function benchLanguage() {
   for (const slow of [false, true]) {
     const changes = [];
     const waits = [];
+    const reacts = [];
     const traced = [];
     for (let run = 0; run < counts.language; run += 1) {
       // The application state's wait is timed from the page's first script on.
       const handles = await newPage();
       await handles.context.addInitScript(armStateWaits, appStateWaitMs);
+      await handles.context.addInitScript(armReactCounts);
       await handles.page.goto(`${appUrl}/main/0`);
       await handles.page.getByText(cardText).first().waitFor({ timeout: 60_000 });
       if (slow) {
@@ -602,6 +605,7 @@ async function benchLanguage() {
       });
       changes.push(change.change);
       waits.push(change.wait);
+      if (change.react) reacts.push(change.react);
       if (traceDir !== undefined) traced.push(languageChangeTrace(join(traceDir, name)));
       await handles.context.close();
     }
@@ -611,6 +615,18 @@ async function benchLanguage() {
     } else {
       row('language change to Arabic: save to new home card, less wait', changes);
       row('  the application state wait inside it', waits);
+    }
+    if (reacts.length > 0) {
+      row(
+        '  React commits in it',
+        reacts.map((counts) => counts.commits),
+        'commits',
+      );
+      row(
+        '  React views taken down in it',
+        reacts.map((counts) => counts.removed),
+        'views',
+      );
     }
     languageTraceRows(traced.filter((figures) => figures !== null));
   }

@@ -213,6 +213,30 @@ export function armStateWaits(ms) {
 }
 
 /**
+ * Counts, before the app's scripts run, React's commits and the views it
+ * takes down (`window.__reactCounts`), through the hook React's developer
+ * tools use: counts that do not move with the machine's load.
+ */
+export function armReactCounts() {
+  const counts = { commits: 0, removed: 0 };
+  window.__reactCounts = counts;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      counts.commits += 1;
+    },
+    onCommitFiberUnmount: () => {
+      counts.removed += 1;
+    },
+  };
+}
+
+/** The React counts now, when `armReactCounts` ran before the app. */
+const reactCountsNow = () => (window.__reactCounts ? { ...window.__reactCounts } : null);
+
+/**
  * Notes in `window.__bench.newHome` the frame after the home tab shows the
  * first card in `language` in a block drawn since this is armed: the
  * document speaks it and the home article was asked for in it since `after`
@@ -251,6 +275,7 @@ function armNewHome([language, after]) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         window.__bench.newHome = performance.now();
+        window.__bench.newHomeCounts = window.__reactCounts ? { ...window.__reactCounts } : null;
       };
       channel.port2.postMessage(null);
     });
@@ -260,20 +285,21 @@ function armNewHome([language, after]) {
     observer.disconnect();
     painted();
   });
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-  });
+  // Cards come and change as nodes and texts; of the attributes only the
+  // document's language counts. Watching every attribute of the page would
+  // have the browser note each one the change sets, inside the tasks timed.
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
 }
 
 /**
  * One change of language (a code) from the language settings page: from the tap on
  * save to the first card of the home in the new language painted, less the
  * application state's wait that started after the tap (measured, not
- * assumed). Answers the figure, the wait and the whole time. `beforeSave`
- * and `afterHome` run around the measured span (a trace, say).
+ * assumed). Answers the figure, the wait and the whole time, and, on a page
+ * armed with `armReactCounts`, React's commits and the views it took down in
+ * that span. `beforeSave` and `afterHome` run around the measured span (a
+ * trace, say).
  */
 export async function benchLanguageChange(page, language, { beforeSave, afterHome } = {}) {
   await page.evaluate((text) => {
@@ -301,6 +327,7 @@ export async function benchLanguageChange(page, language, { beforeSave, afterHom
   // Armed before the tap: the new home may be drawn in the tap's own task,
   // before a probe sent after it would arrive.
   await page.evaluate(armNewHome, [language, chosenAt]);
+  const countsAtSave = await page.evaluate(reactCountsNow);
   const savedAt = await save.evaluate(
     (button) =>
       new Promise((resolve) => {
@@ -324,7 +351,15 @@ export async function benchLanguageChange(page, language, { beforeSave, afterHom
         .reduce((sum, entry) => sum + (entry.firedAt - entry.setAt), 0),
     [savedAt, homeAt],
   );
-  return { change: homeAt - savedAt - wait, wait, whole: homeAt - savedAt };
+  const countsAtHome = await page.evaluate(() => window.__bench.newHomeCounts);
+  const react =
+    countsAtSave && countsAtHome
+      ? {
+          commits: countsAtHome.commits - countsAtSave.commits,
+          removed: countsAtHome.removed - countsAtSave.removed,
+        }
+      : null;
+  return { change: homeAt - savedAt - wait, wait, whole: homeAt - savedAt, react };
 }
 
 export { appStateWaitMs };
