@@ -12,6 +12,9 @@ import { attribute, isElement, isText, textContent } from './html_text';
 import { InnerHtml } from './inner_html';
 import { QuoteBox } from './quote_box';
 import { sanitizeHtmlNodes } from './sanitize_html';
+
+export { prepareSanitizer } from './sanitize_html';
+
 import '../common/off_screen_part.css';
 import './html_view.css';
 

@@ -1,4 +1,10 @@
+import { chunkFiles } from '#framework/util/chunk_files';
 import { lazyModule } from '#framework/util/lazy_module';
+import {
+  type IdleScheduler,
+  prefetchWhenIdle,
+  whenQuiet,
+} from '#framework/util/prefetch_when_idle';
 
 /**
  * The HTML views with the sanitiser and the parser, as their own script:
@@ -6,3 +12,49 @@ import { lazyModule } from '#framework/util/lazy_module';
  * has been shown.
  */
 export const htmlViewModule = lazyModule(() => import('./html_view'), 'html_view');
+
+/** Starts the HTML views' script on its way, if it is not there yet; a failure is left to the views. */
+export function loadHtmlViews(): void {
+  if (htmlViewModule.loaded() !== null) return;
+  htmlViewModule.load().catch(() => {});
+}
+
+/** Whether every file of the HTML views' script has arrived (true where the build does not name them). */
+function filesArrived(): boolean {
+  const files = htmlViewModule.chunk === undefined ? undefined : chunkFiles(htmlViewModule.chunk);
+  return (files ?? []).every(
+    (file) =>
+      performance.getEntriesByName(new URL(file, document.baseURI).href, 'resource').length > 0,
+  );
+}
+
+/** The quiet periods the prefetched files are waited for at the most. */
+const maxArrivalChecks = 20;
+
+/**
+ * Makes the first article open as fast as the next ones: fetches the HTML
+ * views while the page is quiet (see prefetchWhenIdle); once they have
+ * arrived, runs their script and readies the sanitiser, each in a quiet
+ * period of its own, so neither the fetch, nor the script's first run, nor
+ * the sanitiser's set-up falls between an article's answer and its first
+ * frame, and none holds up a tap.
+ */
+export function prepareHtmlViews(schedule: IdleScheduler = whenQuiet): void {
+  if (htmlViewModule.loaded() !== null) return;
+  prefetchWhenIdle(htmlViewModule, schedule);
+  let checks = 0;
+  const run = () => {
+    if (htmlViewModule.loaded() !== null) return;
+    // A fetch that never arrives is not waited for long: the script is then asked for itself.
+    checks += 1;
+    if (checks < maxArrivalChecks && !filesArrived()) {
+      schedule(run);
+      return;
+    }
+    htmlViewModule.load().then(
+      (views) => schedule(() => views.prepareSanitizer()),
+      () => {},
+    );
+  };
+  schedule(run);
+}
