@@ -6,7 +6,7 @@ import { useGrowingCountWhile } from '#framework/util/use_growing_count';
 import { sanitizedBlockNodes } from './batched_html_nodes';
 import { useHtmlBlockBatch } from './html_block_batch';
 import { HtmlLink } from './html_link';
-import { HtmlPartCutter, htmlPieceLength, htmlPieces } from './html_parts';
+import { HtmlPartCutter, htmlPieceLength, htmlPieces, isOnePart } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
 import { attribute, isElement, isText, textContent } from './html_text';
 import { InnerHtml } from './inner_html';
@@ -162,30 +162,51 @@ function useShownParts(html: string): readonly string[] {
 }
 
 /**
- * A fragment of backend HTML laid out as a column, in the dark body text. A
+ * The props of the view's column. Backend HTML may be in another language
+ * than the interface: the block takes its own writing direction.
+ */
+function columnProps(style: AppStyleData) {
+  return { className: 'html-view', style: htmlStyles(style).regular, dir: 'auto' } as const;
+}
+
+/**
+ * A fragment short enough to be one part, drawn at once: sanitised with the
+ * blocks of its batch, or in pieces when too long for one go. Nothing is cut
+ * and nothing is scheduled for it.
+ */
+function WholeHtmlView({ html }: { readonly html: string }) {
+  const style = useAppStyle();
+  const batch = useHtmlBlockBatch();
+  const content = useMemo(
+    () =>
+      // A block too long to sanitise in one go, not long enough for parts, goes in pieces.
+      html.length > htmlPieceLength * 2
+        ? pieceViews(html, style)
+        : htmlContent(sanitizedBlockNodes(html, batch), style),
+    [html, style, batch],
+  );
+  return <div {...columnProps(style)}>{content}</div>;
+}
+
+/** A long fragment, drawn part by part (see useShownParts), the first at once. */
+function PartedHtmlView({ html }: { readonly html: string }) {
+  const style = useAppStyle();
+  const parts = useShownParts(html);
+  return (
+    <div {...columnProps(style)}>
+      {parts.map((part, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
+        <HtmlPart key={index} html={part} style={style} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A fragment of backend HTML laid out as a column, in the dark body text;
+ * the block and each of its paragraphs take their own writing direction. A
  * long one is drawn part by part (see htmlParts), the first at once.
  */
 export function HtmlView({ html }: { readonly html: string }) {
-  const style = useAppStyle();
-  const batch = useHtmlBlockBatch();
-  const parts = useShownParts(html);
-  const only = parts.length === 1 && parts[0] === html ? html : undefined;
-  const content = useMemo(() => {
-    if (only === undefined) return null;
-    // A block too long to sanitise in one go, not long enough for parts, goes in pieces.
-    if (only.length > htmlPieceLength * 2) return pieceViews(only, style);
-    return htmlContent(sanitizedBlockNodes(only, batch), style);
-  }, [only, style, batch]);
-  return (
-    // Backend HTML may be in another language than the interface: the block
-    // and each of its paragraphs take their own writing direction.
-    <div className="html-view" style={htmlStyles(style).regular} dir="auto">
-      {only !== undefined
-        ? content
-        : parts.map((part, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
-            <HtmlPart key={index} html={part} style={style} />
-          ))}
-    </div>
-  );
+  return isOnePart(html) ? <WholeHtmlView html={html} /> : <PartedHtmlView html={html} />;
 }
