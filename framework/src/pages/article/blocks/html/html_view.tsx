@@ -1,5 +1,5 @@
 import { afterNextPaint } from '@refbook/navigator';
-import { createElement, Fragment, memo, type ReactNode, useMemo } from 'react';
+import { createElement, memo, type ReactNode, useMemo } from 'react';
 import { networkImageUrl } from '#framework/components/status/network_image_url';
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
 import { useGrowingCountWhile } from '#framework/util/use_growing_count';
@@ -9,7 +9,7 @@ import { HtmlLink } from './html_link';
 import { HtmlPartCutter, htmlPieceLength, htmlPieces, isOnePart } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
 import { attribute, isElement, isText, textContent } from './html_text';
-import { InnerHtml } from './inner_html';
+import { innerHtmlRun } from './inner_html';
 import { QuoteBox } from './quote_box';
 import { sanitizeHtmlNodes } from './sanitize_html';
 
@@ -31,41 +31,50 @@ const propNames: Readonly<Record<string, string>> = {
 /** Elements whose only text children may be none: their white space is layout, not text. */
 const noTextChildren = new Set(['table', 'tbody', 'thead', 'tfoot', 'tr']);
 
-/** The element drawn the way the view draws it, or undefined to draw it as it is. */
-function customView(element: Element, styles: HtmlStyles): ReactNode | undefined {
+/**
+ * The element drawn the way the view draws it, under `key`, or undefined to
+ * draw it as it is.
+ */
+function customView(element: Element, styles: HtmlStyles, key: number): ReactNode | undefined {
   switch (element.localName) {
     case 'p':
       // A paragraph is one run of rich text, its links and bold parts included.
       return (
-        <div className="html-view__paragraph" dir="auto">
-          <InnerHtml nodes={element.childNodes} />
+        <div key={key} className="html-view__paragraph" dir="auto">
+          {innerHtmlRun(element.childNodes, styles)}
         </div>
       );
     case 'h5':
       return (
-        <div className="html-view__heading" style={styles.bold} dir="auto">
+        <div key={key} className="html-view__heading" style={styles.bold} dir="auto">
           {textContent(element)}
         </div>
       );
     case 'strong':
     case 'b':
-      return <strong style={styles.bold}>{textContent(element)}</strong>;
+      return (
+        <strong key={key} style={styles.bold}>
+          {textContent(element)}
+        </strong>
+      );
     case 'a':
       return (
         <HtmlLink
+          key={key}
           href={attribute(element, 'href')}
           text={textContent(element)}
           style={styles.link}
         />
       );
     case 'blockquote':
-      return <QuoteBox nodes={element.childNodes} />;
+      return <QuoteBox key={key} nodes={element.childNodes} />;
     case 'img': {
       // A picture from anywhere but http(s) is left out.
       const src = networkImageUrl(attribute(element, 'src'));
       if (src === null) return null;
       return (
         <img
+          key={key}
           className="html-view__image"
           src={src}
           alt={attribute(element, 'alt') ?? ''}
@@ -89,9 +98,9 @@ function views(nodes: NodeListOf<ChildNode>, parent: string, styles: HtmlStyles)
       continue;
     }
     if (!isElement(node)) continue;
-    const custom = customView(node, styles);
+    const custom = customView(node, styles, key);
     if (custom !== undefined) {
-      out.push(<Fragment key={key}>{custom}</Fragment>);
+      out.push(custom);
       continue;
     }
     const props: Record<string, unknown> = { key };
@@ -208,5 +217,10 @@ function PartedHtmlView({ html }: { readonly html: string }) {
  * long one is drawn part by part (see htmlParts), the first at once.
  */
 export function HtmlView({ html }: { readonly html: string }) {
+  return htmlView(html);
+}
+
+/** {@link HtmlView}'s view of `html`, for a caller that draws it without a view of its own in between. */
+export function htmlView(html: string): ReactNode {
   return isOnePart(html) ? <WholeHtmlView html={html} /> : <PartedHtmlView html={html} />;
 }

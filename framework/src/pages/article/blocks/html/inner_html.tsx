@@ -74,7 +74,11 @@ function richNodes(nodes: ArrayLike<Node>, styles: HtmlStyles): ReactNode[] {
  * and line breaks; the paragraphs and lists of a quotation keep their breaks.
  */
 export function InnerHtml({ nodes, color }: InnerHtmlProps) {
-  const styles = htmlStyles(useAppStyle(), color);
+  return innerHtmlRun(nodes, htmlStyles(useAppStyle(), color));
+}
+
+/** What {@link InnerHtml} draws, in `styles`: for a caller that has them already. */
+export function innerHtmlRun(nodes: ArrayLike<Node>, styles: HtmlStyles): ReactNode {
   return (
     <span className="inner-html" style={styles.regular} dir="auto">
       {richNodes(nodes, styles)}
