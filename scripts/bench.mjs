@@ -504,10 +504,17 @@ async function benchScale() {
       const whole = await waitForWholeArticle(page, blocks);
       if (traceDir !== undefined) {
         await browser.stopTracing();
+        // What the drawn article holds, after garbage collection: counts that do not move with the load.
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        const { nodes } = await cdp.send('Memory.getDOMCounters');
+        await cdp.detach();
         const figure = (value) => value.toFixed(0).padStart(6);
         console.log(
           `scale-${key}-${run + 1}: first frame ${figure(figures.firstFrame)}, longest task ` +
-            `${figure(whole.longest)}, all blocks ${figure(whole.all)} ms`,
+            `${figure(whole.longest)}, all blocks ${figure(whole.all)} ms; heap ` +
+            `${(usedSize / 2 ** 20).toFixed(1)} MiB, ${nodes} nodes`,
         );
       }
       first.push(figures.firstFrame);
