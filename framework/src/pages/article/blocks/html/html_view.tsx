@@ -33,15 +33,23 @@ const noTextChildren = new Set(['table', 'tbody', 'thead', 'tfoot', 'tr']);
 
 /**
  * The element drawn the way the view draws it, under `key`, or undefined to
- * draw it as it is.
+ * draw it as it is; `topLevel` when it is one of the fragment's own nodes,
+ * inside no element of the fragment.
  */
-function customView(element: Element, styles: HtmlStyles, key: number): ReactNode | undefined {
+function customView(
+  element: Element,
+  styles: HtmlStyles,
+  key: number,
+  topLevel: boolean,
+): ReactNode | undefined {
   switch (element.localName) {
     case 'p':
-      // A paragraph is one run of rich text, its links and bold parts included.
+      // A paragraph is one run of rich text, its links and bold parts included;
+      // at the top it finds the view's text style around it (inside a heading
+      // or a table's head the browser's own would be).
       return (
         <div key={key} className="html-view__paragraph" dir="auto">
-          {innerHtmlRun(element.childNodes, styles)}
+          {innerHtmlRun(element.childNodes, styles, topLevel)}
         </div>
       );
     case 'h5':
@@ -98,7 +106,7 @@ function views(nodes: NodeListOf<ChildNode>, parent: string, styles: HtmlStyles)
       continue;
     }
     if (!isElement(node)) continue;
-    const custom = customView(node, styles, key);
+    const custom = customView(node, styles, key, parent === '');
     if (custom !== undefined) {
       out.push(custom);
       continue;

@@ -77,10 +77,19 @@ export function InnerHtml({ nodes, color }: InnerHtmlProps) {
   return innerHtmlRun(nodes, htmlStyles(useAppStyle(), color));
 }
 
-/** What {@link InnerHtml} draws, in `styles`: for a caller that has them already. */
-export function innerHtmlRun(nodes: ArrayLike<Node>, styles: HtmlStyles): ReactNode {
+/**
+ * What {@link InnerHtml} draws, in `styles`: for a caller that has them
+ * already. Inside a view already in the regular text style (`inherited`),
+ * the run takes it from there instead of setting it again: every one of its
+ * properties passes down to the run unchanged.
+ */
+export function innerHtmlRun(
+  nodes: ArrayLike<Node>,
+  styles: HtmlStyles,
+  inherited = false,
+): ReactNode {
   return (
-    <span className="inner-html" style={styles.regular} dir="auto">
+    <span className="inner-html" style={inherited ? undefined : styles.regular} dir="auto">
       {richNodes(nodes, styles)}
     </span>
   );
