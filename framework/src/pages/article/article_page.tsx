@@ -29,12 +29,15 @@ export interface ArticlePageProps {
  */
 export function ArticlePage({ appBar, showTitle }: ArticlePageProps) {
   const { addReloadEvent } = useLoadingBlocUtils(ArticleBloc);
-  // Most articles hold text: on the first open, the HTML views' script is
-  // fetched and run while the answer is on its way, not after it arrives.
+  // Most articles hold text: when the reader opens one (a page with an app
+  // bar; a main-page tab has none, and is drawn at start-up, whose own reads
+  // come first) before the home's quiet moments readied its HTML views, they
+  // are fetched and run while the answer is on its way, not after it arrives.
   const shown = usePageShown();
+  const opened = appBar !== undefined;
   useEffect(() => {
-    if (shown) loadHtmlViews();
-  }, [shown]);
+    if (shown && opened) loadHtmlViews();
+  }, [shown, opened]);
   return (
     <div className="article-page">
       {appBar}
