@@ -5,7 +5,7 @@ import { LoadFailureView } from '../../components/status/load_failure_view';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
 import { ArticleBloc } from './article_bloc';
 import { ArticlePageContent } from './article_page_content';
-import { loadHtmlViews } from './blocks/html/html_view_loader';
+import { loadHtmlViewsForOpenedArticle } from './blocks/html/html_view_loader';
 import './article_page.css';
 
 /** The body's class: it keeps the status bar clear itself when no app bar is above it. */
@@ -29,15 +29,13 @@ export interface ArticlePageProps {
  */
 export function ArticlePage({ appBar, showTitle }: ArticlePageProps) {
   const { addReloadEvent } = useLoadingBlocUtils(ArticleBloc);
-  // Most articles hold text: when the reader opens one (a page with an app
-  // bar; a main-page tab has none, and is drawn at start-up, whose own reads
-  // come first) before the home's quiet moments readied its HTML views, they
-  // are fetched and run while the answer is on its way, not after it arrives.
+  // Most articles hold text: one the reader opens before the home's quiet
+  // moments readied its HTML views fetches and runs them while its answer is
+  // on its way, not after it arrives.
   const shown = usePageShown();
-  const opened = appBar !== undefined;
   useEffect(() => {
-    if (shown && opened) loadHtmlViews();
-  }, [shown, opened]);
+    if (shown) loadHtmlViewsForOpenedArticle();
+  }, [shown]);
   return (
     <div className="article-page">
       {appBar}

@@ -13,9 +13,18 @@ import {
  */
 export const htmlViewModule = lazyModule(() => import('./html_view'), 'html_view');
 
-/** Starts the HTML views' script on its way, if it is not there yet; a failure is left to the views. */
-export function loadHtmlViews(): void {
-  if (htmlViewModule.loaded() !== null) return;
+/** Whether the page has asked for the HTML views to be readied ahead (see prepareHtmlViews). */
+let readying = false;
+
+/**
+ * Starts the HTML views' script on its way for an article that is opening,
+ * if it is not there yet; a failure is left to the views. Nothing happens
+ * before the page has asked for them to be readied ahead: an article drawn
+ * with the app's first screen (the home tab) leaves them to the quiet
+ * moments after it, as the first screen's own reads come first.
+ */
+export function loadHtmlViewsForOpenedArticle(): void {
+  if (!readying || htmlViewModule.loaded() !== null) return;
   htmlViewModule.load().catch(() => {});
 }
 
@@ -40,7 +49,8 @@ const maxArrivalChecks = 20;
  * frame, and none holds up a tap.
  */
 export function prepareHtmlViews(schedule: IdleScheduler = whenQuiet): void {
-  if (htmlViewModule.loaded() !== null) return;
+  if (readying || htmlViewModule.loaded() !== null) return;
+  readying = true;
   prefetchWhenIdle(htmlViewModule, schedule);
   let checks = 0;
   const run = () => {
