@@ -27,7 +27,7 @@
 // - heap: growth after many article opens and closes, after garbage collection.
 // - the browse screens: scripts/bench_browse.mjs, against the same servers.
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -452,6 +452,9 @@ function generatedBlocks(kind, size) {
 }
 
 async function benchScale() {
+  // The build's scripts and source maps beside the traces, to find the profiles' functions in the sources.
+  if (traceDir !== undefined)
+    cpSync(join(servers.distDir, 'assets'), join(traceDir, 'assets'), { recursive: true });
   const { context, page } = await openHome();
   const articles = new Map();
   await page.route(
@@ -490,7 +493,8 @@ async function benchScale() {
       if (traceDir !== undefined) {
         await browser.startTracing(page, {
           path: join(traceDir, `scale-${key}-${run + 1}.json`),
-          categories: traceCategories,
+          // With the sampling profiler's samples, so a long task shows which functions it ran.
+          categories: [...traceCategories, 'disabled-by-default-v8.cpu_profiler'],
         });
       }
       const figures = await measureOpen(page, id, () =>
@@ -499,7 +503,21 @@ async function benchScale() {
         }, `/article/${id}`),
       );
       const whole = await waitForWholeArticle(page, blocks);
-      if (traceDir !== undefined) await browser.stopTracing();
+      if (traceDir !== undefined) {
+        await browser.stopTracing();
+        // What the drawn article holds, after garbage collection: counts that do not move with the load.
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        const { nodes } = await cdp.send('Memory.getDOMCounters');
+        await cdp.detach();
+        const figure = (value) => value.toFixed(0).padStart(6);
+        console.log(
+          `scale-${key}-${run + 1}: first frame ${figure(figures.firstFrame)}, longest task ` +
+            `${figure(whole.longest)}, all blocks ${figure(whole.all)} ms; heap ` +
+            `${(usedSize / 2 ** 20).toFixed(1)} MiB, ${nodes} nodes`,
+        );
+      }
       first.push(figures.firstFrame);
       longest.push(whole.longest);
       all.push(whole.all);

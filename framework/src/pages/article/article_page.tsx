@@ -1,9 +1,11 @@
 import { LoadingBlocBuilder, useLoadingBlocUtils } from '@refbook/loading_bloc';
-import type { ReactNode } from 'react';
+import { usePageShown } from '@refbook/navigator';
+import { type ReactNode, useEffect } from 'react';
 import { LoadFailureView } from '../../components/status/load_failure_view';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
 import { ArticleBloc } from './article_bloc';
 import { ArticlePageContent } from './article_page_content';
+import { loadHtmlViewsForOpenedArticle } from './blocks/html/html_view_loader';
 import './article_page.css';
 
 /** The body's class: it keeps the status bar clear itself when no app bar is above it. */
@@ -27,6 +29,13 @@ export interface ArticlePageProps {
  */
 export function ArticlePage({ appBar, showTitle }: ArticlePageProps) {
   const { addReloadEvent } = useLoadingBlocUtils(ArticleBloc);
+  // Most articles hold text: one the reader opens before the home's quiet
+  // moments readied its HTML views fetches and runs them while its answer is
+  // on its way, not after it arrives.
+  const shown = usePageShown();
+  useEffect(() => {
+    if (shown) loadHtmlViewsForOpenedArticle();
+  }, [shown]);
   return (
     <div className="article-page">
       {appBar}

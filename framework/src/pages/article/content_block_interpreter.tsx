@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { cloneElement, Fragment, isValidElement, type ReactNode } from 'react';
 import type {
   BaseBlockData,
   ContentBlockResponse,
@@ -52,6 +52,15 @@ const renderers: { readonly [K in BlockKind]: RendererFactory } = {
   unknown: (d) => new UnknownItemRenderer(d),
 };
 
+/**
+ * `view` under the key `index`: a single view takes the key itself, so a
+ * long article holds no wrapper per block; anything else is wrapped.
+ */
+function keyedAt(view: ReactNode, index: number): ReactNode {
+  if (isValidElement(view) && view.key === null) return cloneElement(view, { key: index });
+  return <Fragment key={index}>{view}</Fragment>;
+}
+
 /** The block engine: one renderer per block, chosen by the block's kind. */
 export const ContentBlockInterpreter = Object.freeze({
   /**
@@ -62,13 +71,10 @@ export const ContentBlockInterpreter = Object.freeze({
   render(blocks: readonly ContentBlockResponse<BaseBlockData>[], title: string): ReactNode {
     return (
       <HtmlBlockBatchScope blocks={blocks}>
-        {blocks.map((block, index) => (
+        {blocks.map((block, index) =>
           // Blocks have no identity of their own; their places in one article are stable.
-          // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given list
-          <Fragment key={index}>
-            {ContentBlockInterpreter.getRenderer({ block, title }).render()}
-          </Fragment>
-        ))}
+          keyedAt(ContentBlockInterpreter.getRenderer({ block, title }).render(), index),
+        )}
       </HtmlBlockBatchScope>
     );
   },

@@ -9,6 +9,7 @@ import { NoContentIndicator } from '../../components/status/no_content_indicator
 import { useAppRouterNavigator } from '../../navigation/app_router_navigator';
 import type { MenuResponse } from '../../services/api/model';
 import { prefetchWhenIdle } from '../../util/prefetch_when_idle';
+import { prepareHtmlViews } from '../article/blocks/html/html_view_loader';
 import { libraryScreens } from '../library/library_screens_module';
 import { BottomMenu } from './bottom_menu';
 import { MainPageView } from './main_page_view';
@@ -53,7 +54,7 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
   const [selected, select] = useSelectedTab(page, goMain);
   const index = clampTabIndex(selected, tabs.length);
   // The more sheet and any error dialog need the dialog views, and an opened
-  // article the notes and favourites buttons: fetch them once the page is shown
+  // article the notes and favourites buttons and its HTML views: fetch them once the page is shown
   // and idle, not while the first screen is still loading (nor built ahead out
   // of sight), nor in the tap that opens them.
   const shown = usePageShown();
@@ -61,6 +62,7 @@ export function MainPageContent({ menu, page }: MainPageContentProps) {
     if (!shown) return;
     prefetchDialogs();
     prefetchWhenIdle(libraryScreens);
+    prepareHtmlViews();
   }, [shown]);
 
   return (

@@ -156,6 +156,11 @@ export function htmlPieces(html: string, pieceLength = htmlPieceLength): readonl
   return [...cutHtmlParts(html, pieceLength, false)];
 }
 
+/** Whether {@link htmlParts} leaves `html` whole, as one part. */
+export function isOnePart(html: string, partLength = htmlPartLength): boolean {
+  return html.length <= partLength * 2;
+}
+
 /**
  * The parts of {@link htmlParts}, each cut only when asked for: the first
  * part of a long fragment is there without the rest being read.
@@ -165,7 +170,7 @@ export function* cutHtmlParts(
   partLength = htmlPartLength,
   shortFirst = true,
 ): Generator<string> {
-  if (html.length <= partLength * 2) {
+  if (isOnePart(html, partLength)) {
     yield html;
     return;
   }

@@ -1,17 +1,20 @@
 import { afterNextPaint } from '@refbook/navigator';
-import { createElement, Fragment, memo, type ReactNode, useMemo } from 'react';
+import { createElement, memo, type ReactNode, useMemo } from 'react';
 import { networkImageUrl } from '#framework/components/status/network_image_url';
 import { type AppStyleData, useAppStyle } from '#framework/style/app_style';
 import { useGrowingCountWhile } from '#framework/util/use_growing_count';
 import { sanitizedBlockNodes } from './batched_html_nodes';
 import { useHtmlBlockBatch } from './html_block_batch';
 import { HtmlLink } from './html_link';
-import { HtmlPartCutter, htmlPieceLength, htmlPieces } from './html_parts';
+import { HtmlPartCutter, htmlPieceLength, htmlPieces, isOnePart } from './html_parts';
 import { type HtmlStyles, htmlStyles } from './html_styles';
 import { attribute, isElement, isText, textContent } from './html_text';
-import { InnerHtml } from './inner_html';
+import { innerHtmlRun } from './inner_html';
 import { QuoteBox } from './quote_box';
 import { sanitizeHtmlNodes } from './sanitize_html';
+
+export { prepareSanitizer } from './sanitize_html';
+
 import '../common/off_screen_part.css';
 import './html_view.css';
 
@@ -28,41 +31,58 @@ const propNames: Readonly<Record<string, string>> = {
 /** Elements whose only text children may be none: their white space is layout, not text. */
 const noTextChildren = new Set(['table', 'tbody', 'thead', 'tfoot', 'tr']);
 
-/** The element drawn the way the view draws it, or undefined to draw it as it is. */
-function customView(element: Element, styles: HtmlStyles): ReactNode | undefined {
+/**
+ * The element drawn the way the view draws it, under `key`, or undefined to
+ * draw it as it is; `topLevel` when it is one of the fragment's own nodes,
+ * inside no element of the fragment.
+ */
+function customView(
+  element: Element,
+  styles: HtmlStyles,
+  key: number,
+  topLevel: boolean,
+): ReactNode | undefined {
   switch (element.localName) {
     case 'p':
-      // A paragraph is one run of rich text, its links and bold parts included.
+      // A paragraph is one run of rich text, its links and bold parts included;
+      // at the top it finds the view's text style around it (inside a heading
+      // or a table's head the browser's own would be).
       return (
-        <div className="html-view__paragraph" dir="auto">
-          <InnerHtml nodes={element.childNodes} />
+        <div key={key} className="html-view__paragraph" dir="auto">
+          {innerHtmlRun(element.childNodes, styles, topLevel)}
         </div>
       );
     case 'h5':
       return (
-        <div className="html-view__heading" style={styles.bold} dir="auto">
+        <div key={key} className="html-view__heading" style={styles.bold} dir="auto">
           {textContent(element)}
         </div>
       );
     case 'strong':
     case 'b':
-      return <strong style={styles.bold}>{textContent(element)}</strong>;
+      return (
+        <strong key={key} style={styles.bold}>
+          {textContent(element)}
+        </strong>
+      );
     case 'a':
       return (
         <HtmlLink
+          key={key}
           href={attribute(element, 'href')}
           text={textContent(element)}
           style={styles.link}
         />
       );
     case 'blockquote':
-      return <QuoteBox nodes={element.childNodes} />;
+      return <QuoteBox key={key} nodes={element.childNodes} />;
     case 'img': {
       // A picture from anywhere but http(s) is left out.
       const src = networkImageUrl(attribute(element, 'src'));
       if (src === null) return null;
       return (
         <img
+          key={key}
           className="html-view__image"
           src={src}
           alt={attribute(element, 'alt') ?? ''}
@@ -86,9 +106,9 @@ function views(nodes: NodeListOf<ChildNode>, parent: string, styles: HtmlStyles)
       continue;
     }
     if (!isElement(node)) continue;
-    const custom = customView(node, styles);
+    const custom = customView(node, styles, key, parent === '');
     if (custom !== undefined) {
-      out.push(<Fragment key={key}>{custom}</Fragment>);
+      out.push(custom);
       continue;
     }
     const props: Record<string, unknown> = { key };
@@ -159,30 +179,56 @@ function useShownParts(html: string): readonly string[] {
 }
 
 /**
- * A fragment of backend HTML laid out as a column, in the dark body text. A
+ * The props of the view's column. Backend HTML may be in another language
+ * than the interface: the block takes its own writing direction.
+ */
+function columnProps(style: AppStyleData) {
+  return { className: 'html-view', style: htmlStyles(style).regular, dir: 'auto' } as const;
+}
+
+/**
+ * A fragment short enough to be one part, drawn at once: sanitised with the
+ * blocks of its batch, or in pieces when too long for one go. Nothing is cut
+ * and nothing is scheduled for it.
+ */
+function WholeHtmlView({ html }: { readonly html: string }) {
+  const style = useAppStyle();
+  const batch = useHtmlBlockBatch();
+  const content = useMemo(
+    () =>
+      // A block too long to sanitise in one go, not long enough for parts, goes in pieces.
+      html.length > htmlPieceLength * 2
+        ? pieceViews(html, style)
+        : htmlContent(sanitizedBlockNodes(html, batch), style),
+    [html, style, batch],
+  );
+  return <div {...columnProps(style)}>{content}</div>;
+}
+
+/** A long fragment, drawn part by part (see useShownParts), the first at once. */
+function PartedHtmlView({ html }: { readonly html: string }) {
+  const style = useAppStyle();
+  const parts = useShownParts(html);
+  return (
+    <div {...columnProps(style)}>
+      {parts.map((part, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
+        <HtmlPart key={index} html={part} style={style} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A fragment of backend HTML laid out as a column, in the dark body text;
+ * the block and each of its paragraphs take their own writing direction. A
  * long one is drawn part by part (see htmlParts), the first at once.
  */
 export function HtmlView({ html }: { readonly html: string }) {
-  const style = useAppStyle();
-  const batch = useHtmlBlockBatch();
-  const parts = useShownParts(html);
-  const only = parts.length === 1 && parts[0] === html ? html : undefined;
-  const content = useMemo(() => {
-    if (only === undefined) return null;
-    // A block too long to sanitise in one go, not long enough for parts, goes in pieces.
-    if (only.length > htmlPieceLength * 2) return pieceViews(only, style);
-    return htmlContent(sanitizedBlockNodes(only, batch), style);
-  }, [only, style, batch]);
-  return (
-    // Backend HTML may be in another language than the interface: the block
-    // and each of its paragraphs take their own writing direction.
-    <div className="html-view" style={htmlStyles(style).regular} dir="auto">
-      {only !== undefined
-        ? content
-        : parts.map((part, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: positions in a given fragment
-            <HtmlPart key={index} html={part} style={style} />
-          ))}
-    </div>
-  );
+  return htmlView(html);
+}
+
+/** {@link HtmlView}'s view of `html`, for a caller that draws it without a view of its own in between. */
+export function htmlView(html: string): ReactNode {
+  return isOnePart(html) ? <WholeHtmlView html={html} /> : <PartedHtmlView html={html} />;
 }

@@ -74,9 +74,22 @@ function richNodes(nodes: ArrayLike<Node>, styles: HtmlStyles): ReactNode[] {
  * and line breaks; the paragraphs and lists of a quotation keep their breaks.
  */
 export function InnerHtml({ nodes, color }: InnerHtmlProps) {
-  const styles = htmlStyles(useAppStyle(), color);
+  return innerHtmlRun(nodes, htmlStyles(useAppStyle(), color));
+}
+
+/**
+ * What {@link InnerHtml} draws, in `styles`: for a caller that has them
+ * already. Inside a view already in the regular text style (`inherited`),
+ * the run takes it from there instead of setting it again: every one of its
+ * properties passes down to the run unchanged.
+ */
+export function innerHtmlRun(
+  nodes: ArrayLike<Node>,
+  styles: HtmlStyles,
+  inherited = false,
+): ReactNode {
   return (
-    <span className="inner-html" style={styles.regular} dir="auto">
+    <span className="inner-html" style={inherited ? undefined : styles.regular} dir="auto">
       {richNodes(nodes, styles)}
     </span>
   );

@@ -35,6 +35,14 @@ function preparedPurifier(): ReturnType<typeof DOMPurify> {
 }
 
 /**
+ * Sets the sanitiser up and runs it once on a short fragment, so that the
+ * first block drawn finds it configured and its code ready.
+ */
+export function prepareSanitizer(): void {
+  preparedPurifier().sanitize('<p><a href="https://a.example">a</a> <strong>b</strong></p>');
+}
+
+/**
  * Backend HTML reduced to an allow-list of elements and attributes, as nodes
  * of a document of their own that never runs or loads anything. Scripts,
  * event handlers, frames, SVG, forms and addresses of any other scheme never
