@@ -67,6 +67,41 @@ test.describe('the main page tabs', () => {
       )
       .toBe(0);
   });
+
+  test('a tab left and shown again keeps its scroll position and what was unfolded, and shows its content', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    const laws = await openTab(page, 'Laws', 1);
+    const twelve = laws.getByRole('button', { name: /The twelve laws/ });
+    await twelve.click();
+    await expect(twelve).toHaveAttribute('aria-expanded', 'true');
+    const homeButton = page.locator('.bottom-menu-item button').first();
+    await homeButton.click();
+    const home = await shownTab(page, 0);
+    const card = home.getByText('Start with the essentials');
+    await card.scrollIntoViewIfNeeded();
+    // The box that scrolls: the first one taller than its frame.
+    const scrolled = await home.evaluate((tab) => {
+      const scroller = [...tab.querySelectorAll<HTMLElement>('*')].find(
+        (element) =>
+          getComputedStyle(element).overflowY === 'auto' &&
+          element.scrollHeight > element.clientHeight + 1,
+      );
+      scroller?.setAttribute('data-test-scroller', 'yes');
+      return scroller?.scrollTop ?? 0;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    const scroller = home.locator('[data-test-scroller="yes"]');
+
+    await openTab(page, 'Laws', 1);
+    await expect(twelve).toHaveAttribute('aria-expanded', 'true');
+    await expectInsideViewport(page, laws.getByRole('button', { name: /Law 2 – The ball/ }));
+    await homeButton.click();
+    await shownTab(page, 0);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(scrolled);
+    await expect(card).toBeInViewport();
+  });
 });
 
 test.describe('the category page', () => {

@@ -1,5 +1,12 @@
 import { afterNextPaint, usePageShown, useValueAfterNextPaint } from '@refbook/navigator';
-import { type CSSProperties, type ReactNode, startTransition, useEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import './main_page_view.css';
 
 export interface MainPageViewProps {
@@ -18,6 +25,12 @@ export interface MainPageViewProps {
  * shown comes first: the others are built once its first frame is out (in
  * slices that leave the page free), so its own requests leave before theirs;
  * a page built ahead out of sight builds the others once it is shown.
+ *
+ * A page out of view is not drawn at all (no styling, layout or painting,
+ * however it changes), and keeps its scroll position and state: one built
+ * ahead costs no frame of its own, and a tap is not held up by it. A page is
+ * drawn from the frame after the switch to it has been drawn (the slide has
+ * barely begun), and the pages a slide leaves stay drawn until it ends.
  */
 export function MainPageView({ pages, index }: MainPageViewProps) {
   // The first index shows without sliding; later changes slide.
@@ -44,10 +57,12 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
   }, [pageShown, next]);
 
   const shown = useValueAfterNextPaint(index);
+  const drawn = useDrawnPages(shown);
   const style = { '--main-page-view-index': index } as CSSProperties;
   return (
     <div className="main-page-view">
       <div
+        ref={drawn.track}
         className={
           sliding ? 'main-page-view__track main-page-view__track--sliding' : 'main-page-view__track'
         }
@@ -56,7 +71,11 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
         {pages.map(({ key, page }, i) => (
           <div
             key={key}
-            className="main-page-view__page"
+            className={
+              drawn.pages.has(i)
+                ? 'main-page-view__page'
+                : 'main-page-view__page main-page-view__page--hidden'
+            }
             data-tab={i}
             aria-hidden={i === shown ? undefined : true}
             inert={i === shown ? undefined : true}
@@ -67,6 +86,38 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * The pages to draw: the one `shown`, and those shown before it since the
+ * track last came to rest (a slide, or slides one after another, still shows
+ * them). Answers them with the ref to give the track.
+ */
+function useDrawnPages(shown: number) {
+  const track = useRef<HTMLDivElement>(null);
+  const [pages, setPages] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!pages.has(shown)) setPages(new Set([...pages, shown]));
+  const leaving = pages.size > 1;
+  useEffect(() => {
+    const element = track.current;
+    if (!leaving || !element) return;
+    const rest = () => setPages((now) => (now.size > 1 ? new Set([shown]) : now));
+    const ended = (event: TransitionEvent) => {
+      if (event.target === element && event.propertyName === 'transform') rest();
+    };
+    // Without a slide running (reduced motion, or none began) no transition ends.
+    const cancelCheck = afterNextPaint(() => {
+      if (!element.getAnimations?.().some((animation) => animation.playState === 'running')) {
+        rest();
+      }
+    });
+    element.addEventListener('transitionend', ended);
+    return () => {
+      cancelCheck();
+      element.removeEventListener('transitionend', ended);
+    };
+  }, [leaving, shown]);
+  return { track, pages };
 }
 
 /** The page not built yet nearest to `index` (the earlier of two as near), or null when all are. */
