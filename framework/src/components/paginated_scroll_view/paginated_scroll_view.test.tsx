@@ -213,10 +213,27 @@ describe('PaginatedScrollView', () => {
         showEdges(edges);
         await act(async () => {
           scrollerOf(container).dispatchEvent(new Event('scrollend'));
+          await nextTask();
           await flushMicrotasks();
         });
         expect(list.requests.map((r) => r.page)).toEqual(pages);
       },
     );
+
+    it('looks at the marks again a frame later when scrolling ends before the browser looked at them', async () => {
+      const { container } = show();
+      boxOf(container, 100, 400);
+      await act(async () => list.loadData());
+      await answer(['a']);
+      showEdges({ start: true, end: false });
+      await act(async () => {
+        scrollerOf(container).dispatchEvent(new Event('scrollend'));
+        showEdges({ start: false, end: true });
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        await nextTask();
+        await flushMicrotasks();
+      });
+      expect(list.requests.map((r) => r.page)).toEqual([0, 1]);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useBlocState } from '@refbook/bloc_react';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import type { PaginatedBloc } from '../../common_blocs/paginated/paginated_bloc';
 import type { PaginatedParams } from '../../common_blocs/paginated/paginated_params';
+import { nextTask } from '../../util/next_task';
 import { LoadingIndicator } from '../status/loading_indicator';
 import { PageError } from '../status/page_error';
 
@@ -44,12 +45,19 @@ export function PaginatedScrollView<T, P extends PaginatedParams>({
     (element: HTMLDivElement | null) => {
       box.current = element;
       if (!element) return;
+      // The browser tells that scrolling ended while it draws a frame: the
+      // page is asked for in a task of its own, after that frame.
+      let cancel: (() => void) | null = null;
       const stop = watchScrollEnd(element, () => {
-        fillPages.current = 0;
-        listBloc.loadData(false);
+        cancel ??= nextTask(() => {
+          cancel = null;
+          fillPages.current = 0;
+          listBloc.loadData(false);
+        });
       });
       return () => {
         stop();
+        cancel?.();
         box.current = null;
       };
     },
@@ -104,15 +112,34 @@ const edgeClass = 'paginated-scroll-view__edge';
  * Elsewhere the box's scroll position is read when scrolling comes to rest.
  */
 function watchScrollEnd(box: HTMLElement, onEnd: () => void): () => void {
-  const restsAtEnd: EdgeTest = edgeWatch(box) ?? (() => atEndByLayout(box));
+  const edges = edgeWatch(box);
+  const restsAtEnd: EdgeTest = edges ?? (() => atEndByLayout(box));
+  let frame = 0;
   const onScrollEnd = () => {
-    if (restsAtEnd()) onEnd();
+    if (restsAtEnd()) {
+      onEnd();
+      return;
+    }
+    if (edges === null || frame !== 0) return;
+    // Scrolling may end in the very frame that moved the box (a jump to the
+    // end, say), before the browser has looked at the marks: they are looked
+    // at again in the next frame.
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        if (edges()) onEnd();
+      });
+    });
+  };
+  const stopEdges = () => {
+    cancelAnimationFrame(frame);
+    restsAtEnd.stop?.();
   };
   if ('onscrollend' in (box as object)) {
     box.addEventListener('scrollend', onScrollEnd);
     return () => {
       box.removeEventListener('scrollend', onScrollEnd);
-      restsAtEnd.stop?.();
+      stopEdges();
     };
   }
   // Without scrollend, scrolling has come to rest once no scroll event came for a while.
@@ -125,7 +152,7 @@ function watchScrollEnd(box: HTMLElement, onEnd: () => void): () => void {
   return () => {
     clearTimeout(timer);
     box.removeEventListener('scroll', onScroll);
-    restsAtEnd.stop?.();
+    stopEdges();
   };
 }
 
@@ -147,19 +174,24 @@ function edgeWatch(box: HTMLElement): EdgeTest | null {
   if (!start || !end) return null;
   let atStart = true;
   let atEnd = false;
-  const observer = new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        if (entry.target === start) atStart = entry.isIntersecting;
-        else atEnd = entry.isIntersecting;
-      }
-    },
-    // The end still counts within the slack below the box.
-    { root: box, rootMargin: `0px 0px ${END_SLACK}px 0px` },
-  );
+  const note = (entries: readonly IntersectionObserverEntry[]) => {
+    for (const entry of entries) {
+      if (entry.target === start) atStart = entry.isIntersecting;
+      else atEnd = entry.isIntersecting;
+    }
+  };
+  // The end still counts within the slack below the box.
+  const observer = new IntersectionObserver(note, {
+    root: box,
+    rootMargin: `0px 0px ${END_SLACK}px 0px`,
+  });
   observer.observe(start);
   observer.observe(end);
-  const test: EdgeTest = () => atEnd && !atStart;
+  // What the last frames found may still wait for its task: it is taken first.
+  const test: EdgeTest = () => {
+    note(observer.takeRecords());
+    return atEnd && !atStart;
+  };
   test.stop = () => observer.disconnect();
   return test;
 }
