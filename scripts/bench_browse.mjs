@@ -30,7 +30,8 @@
 // script, style, layout, prepaint and paint time from the answer to the paint
 // (for the scroll, over the whole scroll), the elements styled and objects laid
 // out, and its tasks over 50 ms; for the scroll, also each slow frame with
-// what its main thread did in it. These are the thread's own CPU time, which
+// what its main thread did in it, then the same for a scroll of its static
+// twin. These are the thread's own CPU time, which
 // other programs on a busy machine do not lengthen (the slowdown still does).
 //
 // The paint instant is taken as by `armPaint` in bench_probes.mjs: a MutationObserver
@@ -187,6 +188,11 @@ try {
         scrollQuestions(page, cdp),
       );
       printSlowFrames(events);
+      if (twin !== null) {
+        printSlowFrames(
+          await traced(browser, page, 'static twin scroll', null, () => scrollTwin(context, twin)),
+        );
+      }
     }
   }
 } finally {
@@ -603,11 +609,19 @@ async function traced(browser, page, name, path, scenario) {
   return events;
 }
 
-/** The events of the renderer's main thread (the first one's, when the trace has several tabs). */
+/**
+ * The events of the renderer's main thread; when the trace has several tabs,
+ * the one that ran the most animation frames (the tab that was scrolled).
+ */
 function mainThreadEvents(events) {
-  const main = events.find(
+  const mains = events.filter(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
+  const frames = (main) =>
+    events.filter(
+      (e) => e.name === 'FireAnimationFrame' && e.pid === main.pid && e.tid === main.tid,
+    ).length;
+  const main = mains.length > 1 ? mains.toSorted((a, b) => frames(b) - frames(a))[0] : mains[0];
   return events.filter((event) => event.pid === main?.pid && event.tid === main?.tid);
 }
 

@@ -44,6 +44,8 @@ function layout(
 
 const scrollerOf = (container: HTMLElement) =>
   container.querySelector('.paginated-scroll-view') as HTMLElement;
+const itemsOf = (scroller: HTMLElement) =>
+  scroller.querySelector('.paginated-scroll-view__items') as HTMLElement;
 
 /** A scroll box `boxHeight` high whose items take `itemsHeight`. */
 function boxOf(container: HTMLElement, boxHeight: number, itemsHeight: number) {
@@ -53,7 +55,7 @@ function boxOf(container: HTMLElement, boxHeight: number, itemsHeight: number) {
     clientHeight: boxHeight,
     scrollHeight: Math.max(boxHeight, itemsHeight),
   });
-  layout(scroller.firstElementChild as Element, { offsetHeight: itemsHeight });
+  layout(itemsOf(scroller), { offsetHeight: itemsHeight });
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -67,7 +69,7 @@ async function answer(words: readonly string[] | Error) {
 /** Scrolls a box 100 high over items 400 high to `scrollTop`, and lets scrolling rest. */
 async function scrollTo(element: HTMLElement, scrollTop: number) {
   layout(element, { scrollTop, clientHeight: 100, scrollHeight: 400 });
-  layout(element.firstElementChild as Element, { offsetHeight: 400 });
+  layout(itemsOf(element), { offsetHeight: 400 });
   await act(async () => {
     fireEvent.scroll(element);
     element.dispatchEvent(new Event('scrollend'));
@@ -151,5 +153,87 @@ describe('PaginatedScrollView', () => {
     // The retry brought a new scroll box; the end of it asks for the next page.
     await scrollTo(scrollerOf(container), 300);
     expect(list.requests.map((r) => r.page)).toEqual([0, 1, 1, 2]);
+  });
+
+  describe('where the browser observes intersections', () => {
+    /** Stands in for the browser's observer: the test tells which edge marks the box shows. */
+    class EdgeObserver {
+      static observers: EdgeObserver[] = [];
+      readonly targets = new Set<Element>();
+      constructor(readonly callback: IntersectionObserverCallback) {
+        EdgeObserver.observers.push(this);
+      }
+      observe(target: Element) {
+        this.targets.add(target);
+      }
+      unobserve(target: Element) {
+        this.targets.delete(target);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+      takeRecords() {
+        return [];
+      }
+    }
+
+    function showEdges(edges: { start: boolean; end: boolean }) {
+      for (const observer of EdgeObserver.observers) {
+        const entries = [...observer.targets].map(
+          (target) =>
+            ({
+              target,
+              isIntersecting:
+                (target as HTMLElement).dataset.edge === 'start' ? edges.start : edges.end,
+            }) as IntersectionObserverEntry,
+        );
+        observer.callback(entries, observer as unknown as IntersectionObserver);
+      }
+    }
+
+    beforeEach(() => {
+      EdgeObserver.observers = [];
+      vi.stubGlobal('IntersectionObserver', EdgeObserver);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      ['at the end', { start: false, end: true }, [0, 1]],
+      ['at the top of a list that fits', { start: true, end: true }, [0]],
+      ['in the middle', { start: false, end: false }, [0]],
+    ])(
+      'tells from the edge marks, without reading the layout, that scrolling rests %s',
+      async (_case, edges, pages) => {
+        const { container } = show();
+        boxOf(container, 100, 400);
+        await act(async () => list.loadData());
+        await answer(['a']);
+        showEdges(edges);
+        await act(async () => {
+          scrollerOf(container).dispatchEvent(new Event('scrollend'));
+          await nextTask();
+          await flushMicrotasks();
+        });
+        expect(list.requests.map((r) => r.page)).toEqual(pages);
+      },
+    );
+
+    it('looks at the marks again a frame later when scrolling ends before the browser looked at them', async () => {
+      const { container } = show();
+      boxOf(container, 100, 400);
+      await act(async () => list.loadData());
+      await answer(['a']);
+      showEdges({ start: true, end: false });
+      await act(async () => {
+        scrollerOf(container).dispatchEvent(new Event('scrollend'));
+        showEdges({ start: false, end: true });
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        await nextTask();
+        await flushMicrotasks();
+      });
+      expect(list.requests.map((r) => r.page)).toEqual([0, 1]);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useBlocState } from '@refbook/bloc_react';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import type { PaginatedBloc } from '../../common_blocs/paginated/paginated_bloc';
 import type { PaginatedParams } from '../../common_blocs/paginated/paginated_params';
+import { nextTask } from '../../util/next_task';
 import { LoadingIndicator } from '../status/loading_indicator';
 import { PageError } from '../status/page_error';
 
@@ -44,30 +45,19 @@ export function PaginatedScrollView<T, P extends PaginatedParams>({
     (element: HTMLDivElement | null) => {
       box.current = element;
       if (!element) return;
-      const onScrollEnd = () => {
-        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK;
-        if (atEnd && element.scrollTop > 0) {
+      // The browser tells that scrolling ended while it draws a frame: the
+      // page is asked for in a task of its own, after that frame.
+      let cancel: (() => void) | null = null;
+      const stop = watchScrollEnd(element, () => {
+        cancel ??= nextTask(() => {
+          cancel = null;
           fillPages.current = 0;
           listBloc.loadData(false);
-        }
-      };
-      if ('onscrollend' in (element as object)) {
-        element.addEventListener('scrollend', onScrollEnd);
-        return () => {
-          element.removeEventListener('scrollend', onScrollEnd);
-          box.current = null;
-        };
-      }
-      // Without scrollend, scrolling has come to rest once no scroll event came for a while.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const onScroll = () => {
-        clearTimeout(timer);
-        timer = setTimeout(onScrollEnd, 150);
-      };
-      element.addEventListener('scroll', onScroll, { passive: true });
+        });
+      });
       return () => {
-        clearTimeout(timer);
-        element.removeEventListener('scroll', onScroll);
+        stop();
+        cancel?.();
         box.current = null;
       };
     },
@@ -100,11 +90,110 @@ export function PaginatedScrollView<T, P extends PaginatedParams>({
       className="paginated-scroll-view"
       style={{ overflowY: 'auto', height: '100%' }}
     >
-      <div ref={content} style={{ display: 'flow-root' }}>
+      <div className={edgeClass} data-edge="start" />
+      <div ref={content} className="paginated-scroll-view__items" style={{ display: 'flow-root' }}>
         {itemBuilder(state.data, state.isLoading, state.params)}
       </div>
+      <div className={edgeClass} data-edge="end" />
     </div>
   );
+}
+
+/** The empty marks before and after the items, whose visibility tells where scrolling rests. */
+const edgeClass = 'paginated-scroll-view__edge';
+
+/**
+ * Calls `onEnd` each time scrolling in `box` comes to rest at its bottom end,
+ * never at the top. Returns a function that stops watching.
+ *
+ * Where the browser observes intersections, the two edge marks tell where the
+ * box rests, noted as it scrolls without reading its layout: a read there
+ * would make the browser lay out the list again in the middle of a scroll.
+ * Elsewhere the box's scroll position is read when scrolling comes to rest.
+ */
+function watchScrollEnd(box: HTMLElement, onEnd: () => void): () => void {
+  const edges = edgeWatch(box);
+  const restsAtEnd: EdgeTest = edges ?? (() => atEndByLayout(box));
+  let frame = 0;
+  const onScrollEnd = () => {
+    if (restsAtEnd()) {
+      onEnd();
+      return;
+    }
+    if (edges === null || frame !== 0) return;
+    // Scrolling may end in the very frame that moved the box (a jump to the
+    // end, say), before the browser has looked at the marks: they are looked
+    // at again in the next frame.
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        if (edges()) onEnd();
+      });
+    });
+  };
+  const stopEdges = () => {
+    cancelAnimationFrame(frame);
+    restsAtEnd.stop?.();
+  };
+  if ('onscrollend' in (box as object)) {
+    box.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      box.removeEventListener('scrollend', onScrollEnd);
+      stopEdges();
+    };
+  }
+  // Without scrollend, scrolling has come to rest once no scroll event came for a while.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    clearTimeout(timer);
+    timer = setTimeout(onScrollEnd, 150);
+  };
+  box.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    clearTimeout(timer);
+    box.removeEventListener('scroll', onScroll);
+    stopEdges();
+  };
+}
+
+type EdgeTest = (() => boolean) & { stop?: () => void };
+
+/** Whether the box shows its last item's end and is not at its top, read from its layout. */
+function atEndByLayout(box: HTMLElement): boolean {
+  return box.scrollTop > 0 && box.scrollTop + box.clientHeight >= box.scrollHeight - END_SLACK;
+}
+
+/**
+ * Whether the box shows its end mark and not its start mark, as intersection
+ * observers last told; null where the browser has none.
+ */
+function edgeWatch(box: HTMLElement): EdgeTest | null {
+  if (typeof IntersectionObserver === 'undefined') return null;
+  const start = box.querySelector(`.${edgeClass}[data-edge="start"]`);
+  const end = box.querySelector(`.${edgeClass}[data-edge="end"]`);
+  if (!start || !end) return null;
+  let atStart = true;
+  let atEnd = false;
+  const note = (entries: readonly IntersectionObserverEntry[]) => {
+    for (const entry of entries) {
+      if (entry.target === start) atStart = entry.isIntersecting;
+      else atEnd = entry.isIntersecting;
+    }
+  };
+  // The end still counts within the slack below the box.
+  const observer = new IntersectionObserver(note, {
+    root: box,
+    rootMargin: `0px 0px ${END_SLACK}px 0px`,
+  });
+  observer.observe(start);
+  observer.observe(end);
+  // What the last frames found may still wait for its task: it is taken first.
+  const test: EdgeTest = () => {
+    note(observer.takeRecords());
+    return atEnd && !atStart;
+  };
+  test.stop = () => observer.disconnect();
+  return test;
 }
 
 /**

@@ -2,14 +2,18 @@ import { useRef } from 'react';
 import { PaginatedLoadingRow } from '../../components/paginated_scroll_view';
 import type { QnaListItemResponse } from '../../services/api/model';
 import { useAppendedBySlices } from '../../util/use_appended_by_slices';
+import { qnaListPageSize } from './qna_list_bloc';
 import { QnaListGroup, qnaListGroupRows } from './qna_list_group';
 
 /**
- * How many rows of a page that arrives are drawn in one frame: a whole group.
- * A frame that draws rows pays for walking and painting the list besides the
- * rows themselves, so fewer, fuller frames cost less than many small ones.
+ * How many rows of the pages that arrive are drawn at once: a whole page. Its
+ * rows are made in the background, between frames, and join the list in one
+ * frame, which draws only the group that comes into view (the others are
+ * drawn as the reader scrolls to them). A frame that adds rows pays for
+ * walking and painting the list besides the rows themselves, so one such
+ * frame a page costs less than one a group.
  */
-const qnaListSliceRows = qnaListGroupRows;
+const qnaListSliceRows = qnaListPageSize;
 
 export interface QnaListItemsProps {
   readonly items: readonly QnaListItemResponse[];
@@ -38,8 +42,8 @@ function groupsOf(shown: readonly QnaListItemResponse[], before: Groups): Groups
 
 /**
  * The rows of the list in groups, with the progress row while a page loads.
- * A page that arrives as the reader scrolls is drawn a group a frame (the
- * progress row stays until its last group is drawn); a new list is drawn at once.
+ * A page that arrives as the reader scrolls is made in the background and
+ * then drawn at once (the progress row stays until it is); a new list is drawn at once.
  */
 export function QnaListItems({ items, isLoading, onOpen }: QnaListItemsProps) {
   const { shown, pending } = useAppendedBySlices(items, qnaListSliceRows);

@@ -87,7 +87,7 @@ describe('QnaListPage', () => {
     }))
       Object.defineProperty(scroller, key, { configurable: true, value });
     fireEvent(scroller, new Event('scrollend'));
-    expect(api.asked.at(-1)).toBe('1//-');
+    await waitFor(() => expect(api.asked.at(-1)).toBe('1//-'));
     // The same question again (a page overlapping the last), then a new one.
     await answerLast(question('12'), question('13'));
     await waitFor(() =>
