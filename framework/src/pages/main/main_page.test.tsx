@@ -196,9 +196,11 @@ describe('MainPage tabs', () => {
     sliding.dispatchEvent(ended);
     await waitFor(() => expect(drawnTabs()).toEqual([1]));
 
+    // A tab drawn before is drawn again as the tap is answered, before the frame is out.
     // Without a slide (reduced motion) the page left is hidden once the switch is drawn.
     Object.assign(track, { getAnimations: () => [] });
     fireEvent.click(screen.getByRole('button', { name: 'laws' }));
+    expect(drawnTabs()).toEqual([0, 1]);
     await waitFor(() => expect(drawnTabs()).toEqual([0]));
   });
 });

@@ -28,9 +28,11 @@ export interface MainPageViewProps {
  *
  * A page out of view is not drawn at all (no styling, layout or painting,
  * however it changes), and keeps its scroll position and state: one built
- * ahead costs no frame of its own, and a tap is not held up by it. A page is
- * drawn from the frame after the switch to it has been drawn (the slide has
- * barely begun), and the pages a slide leaves stay drawn until it ends.
+ * ahead costs no frame of its own, and a tap is not held up by it. A page
+ * drawn before is drawn again in the frame that answers the switch to it (its
+ * layout is kept, so that is a repaint); one never drawn, from the frame after
+ * (the slide has barely begun). The pages a slide leaves stay drawn until it
+ * ends.
  */
 export function MainPageView({ pages, index }: MainPageViewProps) {
   // The first index shows without sliding; later changes slide.
@@ -57,7 +59,7 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
   }, [pageShown, next]);
 
   const shown = useValueAfterNextPaint(index);
-  const drawn = useDrawnPages(shown);
+  const drawn = useDrawnPages(shown, index);
   const style = { '--main-page-view-index': index } as CSSProperties;
   return (
     <div className="main-page-view">
@@ -72,7 +74,7 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
           <div
             key={key}
             className={
-              drawn.pages.has(i)
+              drawn.isDrawn(i)
                 ? 'main-page-view__page'
                 : 'main-page-view__page main-page-view__page--hidden'
             }
@@ -91,12 +93,15 @@ export function MainPageView({ pages, index }: MainPageViewProps) {
 /**
  * The pages to draw: the one `shown`, and those shown before it since the
  * track last came to rest (a slide, or slides one after another, still shows
- * them). Answers them with the ref to give the track.
+ * them); and the one switched to (`index`) at once when it has been drawn
+ * before. Answers them with the ref to give the track.
  */
-function useDrawnPages(shown: number) {
+function useDrawnPages(shown: number, index: number) {
   const track = useRef<HTMLDivElement>(null);
   const [pages, setPages] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!pages.has(shown)) setPages(new Set([...pages, shown]));
+  const everDrawn = useRef(new Set<number>());
+  for (const page of pages) everDrawn.current.add(page);
   const leaving = pages.size > 1;
   useEffect(() => {
     const element = track.current;
@@ -117,7 +122,9 @@ function useDrawnPages(shown: number) {
       element.removeEventListener('transitionend', ended);
     };
   }, [leaving, shown]);
-  return { track, pages };
+  const isDrawn = (page: number) =>
+    pages.has(page) || (page === index && everDrawn.current.has(page));
+  return { track, isDrawn };
 }
 
 /** The page not built yet nearest to `index` (the earlier of two as near), or null when all are. */
