@@ -279,7 +279,13 @@ async function benchStartup() {
         const name = path === '/' ? 'root' : path.slice(1).replaceAll('/', '-');
         await browser.startTracing(page, {
           path: join(traceDir, `startup-${name}-${run + 1}.json`),
-          categories: [...traceCategories, 'devtools.timeline.frame', 'loading'],
+          // With the JavaScript profiler's samples, read against the build's source maps.
+          categories: [
+            ...traceCategories,
+            'devtools.timeline.frame',
+            'loading',
+            'disabled-by-default-v8.cpu_profiler',
+          ],
         });
       }
       const told = (name) =>
@@ -332,6 +338,12 @@ async function benchStartup() {
       await twinPage.context.close();
       twin.push(twinAt);
       ratio.push(cardAt / twinAt);
+    }
+    if (traceDir !== undefined) {
+      cpSync(join(servers.distDir, 'assets'), join(traceDir, 'assets'), {
+        recursive: true,
+        filter: (file) => !/\.\w+$/.test(file) || /\.js(\.map)?$/.test(file),
+      });
     }
     row(`start-up "${path}" to the splash picture painted`, splash);
     row(`  to the first contentful paint (the wait counts from it)`, contentful);
