@@ -186,6 +186,7 @@ function PageHost({
     arrived && (page.phase === 'enter' || settling) ? 'navigator__page--entering' : '',
     page.phase === 'leave' ? 'navigator__page--leaving' : '',
     isTop || page.phase === 'leave' ? '' : 'navigator__page--covered',
+    builtAhead ? 'navigator__page--ahead' : '',
   ]
     .filter(Boolean)
     .join(' ');
