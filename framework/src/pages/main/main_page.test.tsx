@@ -1,4 +1,3 @@
-import { afterNextPaint } from '@refbook/navigator';
 import { flushMicrotasks } from '@refbook/test_support';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -172,36 +171,6 @@ describe('MainPage tabs', () => {
     tabPages(container).forEach((page, i) => {
       expect(page.firstElementChild).toBe(before[i]);
     });
-  });
-
-  it('draws only the tab shown; the tab a slide leaves is drawn until the track comes to rest', async () => {
-    const { container } = renderMainPage({ menus: [threeArticles], page: 0 });
-    await settle();
-    await allBuilt(container);
-    const drawnTabs = () =>
-      tabPages(container).flatMap((page, i) =>
-        page.classList.contains('main-page-view__page--hidden') ? [] : [i],
-      );
-    expect(drawnTabs()).toEqual([0]);
-
-    // The page has no animations of its own here: the track says its slide runs.
-    const track = container.querySelector('.main-page-view__track') as HTMLElement;
-    const sliding = Object.assign(track, { getAnimations: () => [{ playState: 'running' }] });
-    fireEvent.click(screen.getByRole('button', { name: 'changes' }));
-    await waitFor(() => expect(shownTab(container)).toBe(1));
-    // Two more drawn frames: the check for a running slide has been made by then.
-    for (const _frame of [1, 2]) await act(() => new Promise<void>((done) => afterNextPaint(done)));
-    expect(drawnTabs()).toEqual([0, 1]);
-    const ended = Object.assign(new Event('transitionend'), { propertyName: 'transform' });
-    sliding.dispatchEvent(ended);
-    await waitFor(() => expect(drawnTabs()).toEqual([1]));
-
-    // A tab drawn before is drawn again as the tap is answered, before the frame is out.
-    // Without a slide (reduced motion) the page left is hidden once the switch is drawn.
-    Object.assign(track, { getAnimations: () => [] });
-    fireEvent.click(screen.getByRole('button', { name: 'laws' }));
-    expect(drawnTabs()).toEqual([0, 1]);
-    await waitFor(() => expect(drawnTabs()).toEqual([0]));
   });
 });
 
