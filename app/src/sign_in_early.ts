@@ -1,13 +1,10 @@
 /**
  * A script of its own, run as soon as it arrives while the main script is
  * still downloading: it starts the sign-in SDK early (see `startSignInEarly`),
- * sends the main page's first reads once the returning reader's ID token is
- * known (see `sendMainPageReadsEarly`) and, once they have left (or the SDK
- * has answered that there is no reader to read for), decodes the pictures
- * the last start's first screen drew (see `decodePicturesAhead`): decoding
- * them earlier takes the main thread from the SDK while it restores the
- * reader, which holds the reads back. Settings it cannot read are left to
- * the main script, which reports them.
+ * decodes the pictures the last start's first screen drew (see
+ * `decodePicturesAhead`) and, once the returning reader's ID token is known,
+ * sends the main page's first reads (see `sendMainPageReadsEarly`). Settings
+ * it cannot read are left to the main script, which reports them.
  */
 
 import {
@@ -27,18 +24,16 @@ try {
   try {
     const hint = parseMainPageHint(globalThis.localStorage?.getItem(mainPageHintKey));
     if (hint) {
+      decodePicturesAhead(hint, mainPagePictureOrigins(settings.apiUrl, location.origin));
       const { pathname, search, hash } = location;
-      const origins = mainPagePictureOrigins(settings.apiUrl, location.origin);
-      const idToken = earlyReaderToken();
-      const reads = sendMainPageReadsEarly({
+      sendMainPageReadsEarly({
         backend: { baseUrl: settings.apiUrl, clientId: settings.clientId },
         timeouts: settings.requestTimeouts,
         hint,
         startLocation: pathname === '/' ? null : `${pathname}${search}${hash}`,
-        idToken: () => idToken,
+        idToken: earlyReaderToken,
         reads: readsSentEarly,
-      });
-      Promise.allSettled([idToken, reads]).then(() => decodePicturesAhead(hint, origins));
+      }).catch(() => undefined);
     }
   } catch {
     // A store that cannot be read leaves the pictures and the reads to the screen.

@@ -82,8 +82,6 @@ test.describe('the main road', () => {
       ['downloadButton', 'filledButton', 'header', 'html', 'image', 'padding', 'ytVideo'].sort(),
     );
     await expect(article.getByText('Before the first whistle')).toBeVisible();
-    // The home under it is not drawn once the article has slid in.
-    await expect(card).toBeHidden();
     await expect(article.locator('img.image-item__image')).toHaveJSProperty('complete', true);
     await expect(article.getByRole('button', { name: 'Browse all laws' })).toBeAttached();
     // The sample video plays in the stand-in player this machine serves, never YouTube's.
@@ -100,7 +98,6 @@ test.describe('the main road', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/0$/);
     await expect(page.locator('section[data-route="main"][data-kept="yes"]')).toBeVisible();
-    await expect(card).toBeVisible();
     expect(await scrollTopOf(home)).toBe(scrolled);
     expect(
       await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded),

@@ -186,7 +186,6 @@ function PageHost({
     arrived && (page.phase === 'enter' || settling) ? 'navigator__page--entering' : '',
     page.phase === 'leave' ? 'navigator__page--leaving' : '',
     isTop || page.phase === 'leave' ? '' : 'navigator__page--covered',
-    builtAhead ? 'navigator__page--ahead' : '',
   ]
     .filter(Boolean)
     .join(' ');
