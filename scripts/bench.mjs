@@ -417,9 +417,12 @@ async function benchArticleOpen() {
   const app = [];
   const twin = [];
   const ratio = [];
+  const first = [];
   const twinHandles = await newPage();
   for (let run = 0; run < counts.warmUp + counts.article; run += 1) {
     const figures = await measureOpen(page, 'lorem', () => page.getByText(cardText).click());
+    // The first open after start pays for what every later one finds ready: its own row.
+    if (run === 0) first.push(figures.firstFrame);
     if (run === counts.warmUp) {
       await page.waitForTimeout(1_000);
       writeFileSync(join(servers.distDir, twinFile), await page.evaluate(staticTwin));
@@ -442,6 +445,7 @@ async function benchArticleOpen() {
   row('article "lorem" from a card: answer to content painted', app);
   row('  its static twin: answer to first contentful paint', twin);
   row('  ratio app / twin', ratio, 'x');
+  row('  the first open after start (warm-up, not above)', first);
 }
 
 function paragraph(index) {
@@ -492,6 +496,17 @@ async function benchScale() {
     ['html', 100_000, 'one HTML block of 100 KB', '100k'],
     ['html', 1_000_000, 'one HTML block of 1 MB', '1m'],
   ].filter(([, , , key]) => scaleCases === undefined || scaleCases.includes(key));
+  // One article opened and closed first, so the curve tells what size costs: the
+  // first open after start (its scripts, the HTML views' set-up) has a row of its own.
+  articles.set('bench-warm', generatedBlocks('blocks', 10));
+  await measureOpen(page, 'bench-warm', () =>
+    page.evaluate((location) => {
+      void window.refbookNavigator.push(location);
+    }, '/article/bench-warm'),
+  );
+  await waitForWholeArticle(page, articles.get('bench-warm'));
+  await backToHome(page);
+  articles.delete('bench-warm');
   let serial = 0;
   for (const [kind, size, label, key] of cases) {
     const first = [];
