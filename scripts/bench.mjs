@@ -145,8 +145,11 @@ async function newPage({ throttleLink = false, storageState = undefined } = {}) 
   return { context, page, cdp };
 }
 
-function benchValue(page, name) {
-  return page.waitForFunction((key) => window.__bench?.[key] ?? null, name, { timeout: 60_000 });
+function benchValue(page, name, polling = 'raf') {
+  return page.waitForFunction((key) => window.__bench?.[key] ?? null, name, {
+    timeout: 60_000,
+    polling,
+  });
 }
 
 /**
@@ -369,11 +372,11 @@ function firstContentfulPaint() {
 }
 
 /** Arms the probes for opening `id`, runs `open`, waits for its paint; the figures. */
-async function measureOpen(page, id, open, expectedBlocks) {
+async function measureOpen(page, id, open, expectedBlocks, polling) {
   await page.evaluate(armLoad, articleApi(id));
   await page.evaluate(armPaint, ['article', articleBlockSelector, null]);
   await open();
-  await benchValue(page, 'article');
+  await benchValue(page, 'article', polling);
   await page.waitForFunction(() => window.__load.responseEnd !== null, null, { timeout: 60_000 });
   let allAt = null;
   if (expectedBlocks !== undefined) {
@@ -524,10 +527,17 @@ async function benchScale() {
           categories: [...traceCategories, 'disabled-by-default-v8.cpu_profiler'],
         });
       }
-      const figures = await measureOpen(page, id, () =>
-        page.evaluate((location) => {
-          void window.refbookNavigator.push(location);
-        }, `/article/${id}`),
+      // The wait for the first frame looks on a timer: a look on every frame
+      // would have the page draw frames between the answer's slices itself.
+      const figures = await measureOpen(
+        page,
+        id,
+        () =>
+          page.evaluate((location) => {
+            void window.refbookNavigator.push(location);
+          }, `/article/${id}`),
+        undefined,
+        50,
       );
       const whole = await waitForWholeArticle(page, blocks);
       if (traceDir !== undefined) {
