@@ -510,6 +510,12 @@ async function benchScale() {
   await waitForWholeArticle(page, articles.get('bench-warm'));
   await backToHome(page);
   articles.delete('bench-warm');
+  // A reader stays a while on the home before the next article, and the page
+  // frees the last one's views in its quiet moments; here the next open follows
+  // at once, so that is done before it: a run does not pay for the one before.
+  const cdp = await context.newCDPSession(page);
+  const collectGarbage = () => cdp.send('HeapProfiler.collectGarbage');
+  await collectGarbage();
   let serial = 0;
   for (const [kind, size, label, key] of cases) {
     const first = [];
@@ -543,11 +549,9 @@ async function benchScale() {
       if (traceDir !== undefined) {
         await browser.stopTracing();
         // What the drawn article holds, after garbage collection: counts that do not move with the load.
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('HeapProfiler.collectGarbage');
+        await collectGarbage();
         const { usedSize } = await cdp.send('Runtime.getHeapUsage');
         const { nodes } = await cdp.send('Memory.getDOMCounters');
-        await cdp.detach();
         const figure = (value) => value.toFixed(0).padStart(6);
         console.log(
           `scale-${key}-${run + 1}: first frame ${figure(figures.firstFrame)}, longest task ` +
@@ -560,6 +564,7 @@ async function benchScale() {
       all.push(whole.all);
       await backToHome(page);
       articles.delete(id);
+      await collectGarbage();
     }
     row(`${label}: answer to first frame`, first);
     row(`  longest task`, longest);
