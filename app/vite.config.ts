@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { chunkFilesPlugin } from './chunk_files_plugin.ts';
+import { compileHintsPlugin } from './compile_hints_plugin.ts';
 import { LICENCES_FILE, licenceEntries } from './licence_entries.ts';
 import { shellPackagesOf } from './shell_packages.ts';
 import { readDeploymentSettings } from './src/settings.ts';
@@ -115,6 +116,10 @@ export default defineConfig(({ command, mode }) => {
       react(),
       preloadStartup(),
       chunkFilesPlugin(),
+      // The dialog and sheet views are fetched when the page is idle and all
+      // run in the first press that opens one: compiled as they load, they
+      // are not compiled inside that press.
+      compileHintsPlugin(['/framework/src/components/dialogs/dialog_views.ts']),
       // The licences page lists the packages of this very bundle, and those whose
       // native code the Android shell carries, with their licence texts.
       license({

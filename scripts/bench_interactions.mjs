@@ -427,6 +427,8 @@ const traceCategories = [
   'disabled-by-default-devtools.timeline',
   'toplevel',
   'v8.execute',
+  // The functions V8 compiles on their first call, and which script they are in.
+  'disabled-by-default-v8.compile',
   'blink.user_timing',
   'latencyInfo',
 ];
