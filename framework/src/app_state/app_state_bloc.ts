@@ -128,8 +128,11 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     let context: unknown;
     let locale: string | null;
     try {
-      // After a failed start the remaining services start first.
-      await this.#startServices();
+      // After a failed start the remaining services start first. With none
+      // left (every later load) the reads follow at once: the wait is then set
+      // before the work that the news of a new language or status has queued
+      // meanwhile (the screens redrawn for it), not after it.
+      if (this.#startSteps.length > 0) await this.#startServices();
       onboardingComplete = await sharedPrefsService.isOnboardingComplete();
       context = contextService.context;
       status = authenticationService.status;
