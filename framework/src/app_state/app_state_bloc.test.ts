@@ -263,6 +263,17 @@ describe('AppStateBloc', () => {
     },
   );
 
+  it('counts as reloading only during a load after one that answered', async () => {
+    const reloading: boolean[] = [];
+    bloc.stream.subscribe(() => reloading.push(bloc.reloading));
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(2000);
+    await services.localeService.changeLocale('fr');
+    expect(bloc.reloading).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(reloading).toEqual([false, false, true, false]);
+  });
+
   it('loads again on a changed status, once for the same status twice in a row', async () => {
     bloc.addLoad();
     await vi.advanceTimersByTimeAsync(2000);
