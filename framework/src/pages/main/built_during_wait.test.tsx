@@ -4,7 +4,7 @@ import {
   PageActiveContext,
   RouteStateContext,
 } from '@refbook/navigator';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -90,13 +90,25 @@ describe('BuiltDuringWait', () => {
   it.each([
     ['the reload is over', 'settle'],
     ['its page comes on top', 'pop'],
-  ] as const)('builds its content out of the document on a covered page until %s', (_, event) => {
+  ] as const)(
+    'builds its content out of the document on a covered page, after the next frame, until %s',
+    async (_, event) => {
+      const view = show({ reloading: true, active: false });
+      // The frame that answers the reader comes first.
+      expect(view.built).toEqual([]);
+      await waitFor(() => expect(view.built).toEqual(['built']));
+      expect(view.inDocument()).toBe(false);
+      view[event]();
+      expect(view.inDocument()).toBe(true);
+      // Built once: putting it in builds nothing again.
+      expect(view.built).toEqual(['built']);
+    },
+  );
+
+  it('builds and puts its content in at once when its page comes on top before the next frame', () => {
     const view = show({ reloading: true, active: false });
+    view.pop();
     expect(view.built).toEqual(['built']);
-    expect(view.inDocument()).toBe(false);
-    view[event]();
     expect(view.inDocument()).toBe(true);
-    // Built once: putting it in builds nothing again.
-    expect(view.built).toEqual(['built']);
   });
 });

@@ -1,4 +1,9 @@
-import { RouteStateContext, useOptionalNavigator, usePageActivity } from '@refbook/navigator';
+import {
+  afterNextPaint,
+  RouteStateContext,
+  useOptionalNavigator,
+  usePageActivity,
+} from '@refbook/navigator';
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppStateReloading } from '../../app_state/app_state_reloading';
@@ -6,11 +11,13 @@ import './built_during_wait.css';
 
 /**
  * Content that arrives while its page is covered and the application state
- * reloads (a language saved on a page above): it is built at once, out of
- * the document, and put in the page when the reload's wait is over, or as
- * soon as the page comes on top if that is sooner. The screens above are
- * meanwhile drawn without it, and the reader never waits for it: the wait
- * is theirs anyway. Content that arrives in any other case is put in at once.
+ * reloads (a language saved on a page above): it is built out of the
+ * document once the frame that answers the reader has been drawn, and put
+ * in the page when the reload's wait is over, or as soon as the page comes
+ * on top if that is sooner (built then at the latest). The screens above
+ * are meanwhile drawn without it, and the reader never waits for it: the
+ * wait is theirs anyway. Content that arrives in any other case is built
+ * and put in at once.
  */
 export function BuiltDuringWait({ children }: { readonly children: ReactNode }) {
   const reloading = useAppStateReloading();
@@ -22,6 +29,11 @@ export function BuiltDuringWait({ children }: { readonly children: ReactNode }) 
   );
   const onTop = useOnTop(aside !== null);
   const putIn = aside !== null && (onTop || !reloading);
+  const [painted, setPainted] = useState(aside === null);
+  useEffect(() => {
+    if (!painted) return afterNextPaint(() => setPainted(true));
+  }, [painted]);
+  const build = painted || putIn;
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const into = host.current;
@@ -30,7 +42,7 @@ export function BuiltDuringWait({ children }: { readonly children: ReactNode }) 
   if (aside === null) return children;
   return (
     <div ref={host} className="built-during-wait">
-      {createPortal(children, aside)}
+      {createPortal(build ? children : null, aside)}
     </div>
   );
 }
