@@ -1,9 +1,7 @@
-import type { StateStreamable } from '@refbook/bloc';
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { AppState } from './app_state';
+import { createContext, useContext } from 'react';
 
-/** The application state as views that follow its reloads read it. */
-export interface AppStateReloads extends StateStreamable<AppState> {
+/** The application state as views that ask whether it reloads read it. */
+export interface AppStateReloads {
   /** A load after one that answered is running (see `AppStateBloc.reloading`). */
   readonly reloading: boolean;
 }
@@ -12,23 +10,12 @@ export interface AppStateReloads extends StateStreamable<AppState> {
 export const AppStateReloadsContext = createContext<AppStateReloads | null>(null);
 
 /**
- * Whether the application state is reloading, as the view renders; it renders
- * again once a reload is over. A reload's start renders nothing: a view made
- * then reads it, and drawing views at that moment would only delay the
- * reload's reads and its wait, which follow in the same turn.
+ * Reads, without following it, whether the application state is reloading:
+ * for a view that decides once, as it is made, how to come in. Following the
+ * reload's start would draw views at that moment, ahead of the reload's reads
+ * and its wait, which follow in the same turn.
  */
-export function useAppStateReloading(): boolean {
+export function useAppStateReloadingNow(): () => boolean {
   const source = useContext(AppStateReloadsContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (source === null) return () => {};
-      const subscription = source.stream.subscribe(() => {
-        if (!source.reloading) onChange();
-      });
-      return () => subscription.unsubscribe();
-    },
-    [source],
-  );
-  const reloading = () => source?.reloading ?? false;
-  return useSyncExternalStore(subscribe, reloading, reloading);
+  return () => source?.reloading ?? false;
 }

@@ -4,7 +4,7 @@ export { AppStateBlocData, type AppStateBlocDataFields } from './app_state_bloc_
 export {
   type AppStateReloads,
   AppStateReloadsContext,
-  useAppStateReloading,
+  useAppStateReloadingNow,
 } from './app_state_reloading';
 export type {
   AppStateAuthentication,

@@ -3,7 +3,7 @@ import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
 import { PageError } from '../../components/status/page_error';
 import { useAppStyle } from '../../style/app_style';
-import { BuiltDuringWait } from './built_during_wait';
+import { BuiltAfterAnswer } from './built_after_answer';
 import { MainPageContent } from './main_page_content';
 import './main_page.css';
 
@@ -29,9 +29,9 @@ export function MainPage({ page }: MainPageProps) {
             loadInProgress: () => <LoadingIndicator />,
             loadFailure: () => <PageError onRetry={addReloadEvent} />,
             loadSuccess: (_, menu) => (
-              <BuiltDuringWait>
+              <BuiltAfterAnswer>
                 <MainPageContent menu={menu} page={page} />
-              </BuiltDuringWait>
+              </BuiltAfterAnswer>
             ),
           })
         }
