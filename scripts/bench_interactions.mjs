@@ -191,24 +191,32 @@ function trackRequests(page) {
 
 /**
  * Records, before the app's scripts run, every timer of the application
- * state's wait: when it was set and when it fired (`window.__waits`).
+ * state's wait: when it was set and when it fired (`window.__waits`). The
+ * wait is a plain timer, or a delayed task of the browser's task scheduler
+ * where there is one.
  */
 export function armStateWaits(ms) {
   const waits = [];
   window.__waits = waits;
+  const noted = (handler) => {
+    const wait = { setAt: performance.now(), firedAt: null };
+    waits.push(wait);
+    return (...args) => {
+      wait.firedAt = performance.now();
+      return handler(...args);
+    };
+  };
   const setTimer = window.setTimeout;
   window.setTimeout = function timed(handler, delay, ...rest) {
     if (delay !== ms || typeof handler !== 'function') return setTimer(handler, delay, ...rest);
-    const wait = { setAt: performance.now(), firedAt: null };
-    waits.push(wait);
-    return setTimer(
-      (...args) => {
-        wait.firedAt = performance.now();
-        handler(...args);
-      },
-      delay,
-      ...rest,
-    );
+    return setTimer(noted(handler), delay, ...rest);
+  };
+  const scheduler = window.scheduler;
+  if (typeof scheduler?.postTask !== 'function') return;
+  const postTask = scheduler.postTask.bind(scheduler);
+  scheduler.postTask = function timed(task, options) {
+    if (options?.delay !== ms || typeof task !== 'function') return postTask(task, options);
+    return postTask(noted(task), options);
   };
 }
 

@@ -13,6 +13,7 @@ import { type Observable, Subject } from 'rxjs';
 import { type AppConfigData, AppConfigProvider } from './app_config';
 import { AppLocalizationsProvider } from './app_localizations';
 import { AppStateBloc } from './app_state/app_state_bloc';
+import { AppStateReloadsContext } from './app_state/app_state_reloading';
 import { firstContentfulPaintAt } from './app_state/first_paint';
 import { idleOnceLetIn } from './app_state/reader_let_in';
 import { LanguagePickedContext } from './common_blocs/languages/language_picked';
@@ -212,7 +213,9 @@ export function KivoApp(props: KivoAppProps) {
                         AppUpdatePageWrapperExtension.withBloc(
                           registry,
                           <LanguagePickedContext value={pick}>
-                            <AppRouterView router={root.router.router} />
+                            <AppStateReloadsContext value={root.appStateBloc}>
+                              <AppRouterView router={root.router.router} />
+                            </AppStateReloadsContext>
                           </LanguagePickedContext>,
                         )
                       }

@@ -226,6 +226,54 @@ describe('AppStateBloc', () => {
     ]);
   });
 
+  it.each([
+    ['language', () => services.localeService.changeLocale('fr')],
+    [
+      'status',
+      async () => services.authenticationService.publish(AuthenticationStatus.unauthenticated),
+    ],
+  ])(
+    'sets the wait for a new %s before the work that later listeners queue for it',
+    async (_, change) => {
+      const order: string[] = [];
+      vi.stubGlobal('scheduler', {
+        postTask: (task: () => void, options: { delay: number }) => {
+          order.push('wait');
+          setTimeout(task, options.delay);
+          return Promise.resolve();
+        },
+      });
+      try {
+        bloc.addLoad();
+        await vi.advanceTimersByTimeAsync(2000);
+        // Listeners after the state machine, as views redrawn for the news, queue their work.
+        const queueWork = () => queueMicrotask(() => order.push('work'));
+        services.localeService.localeStream.subscribe(queueWork);
+        services.authenticationService.statusStream.subscribe(queueWork);
+        await flushMicrotasks();
+        order.length = 0;
+        await change();
+        await flushMicrotasks();
+        expect(order).toEqual(['wait', 'work']);
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(seen.at(-1)).toBe('loadSuccess');
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
+  it('counts as reloading only during a load after one that answered', async () => {
+    const reloading: boolean[] = [];
+    bloc.stream.subscribe(() => reloading.push(bloc.reloading));
+    bloc.addLoad();
+    await vi.advanceTimersByTimeAsync(2000);
+    await services.localeService.changeLocale('fr');
+    expect(bloc.reloading).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(reloading).toEqual([false, false, true, false]);
+  });
+
   it('loads again on a changed status, once for the same status twice in a row', async () => {
     bloc.addLoad();
     await vi.advanceTimersByTimeAsync(2000);

@@ -80,6 +80,8 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
   #reading = false;
   /** The status the latest load read; publishing the same one again changes nothing. */
   #statusRead: AuthenticationStatus | null = null;
+  /** A load has answered: every load from now on is a reload. */
+  #answered = false;
 
   constructor(services: AppStateServices, options: AppStateBlocOptions = {}) {
     super({ types: { params: Types.void, data: AppStateBlocData, error: ApiException } });
@@ -96,6 +98,14 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
       () => services.authenticationService.initialize(),
       () => services.dynamicLinksService.initialize(),
     ];
+  }
+
+  /**
+   * A load after one that answered is running (a new language or status, a
+   * step of the first run): the answers in use stand until its wait is over.
+   */
+  get reloading(): boolean {
+    return this.#answered && this.state.kind === 'loadInProgress';
   }
 
   /** Loads again after a failure (the error view's retry). */
@@ -128,8 +138,11 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     let context: unknown;
     let locale: string | null;
     try {
-      // After a failed start the remaining services start first.
-      await this.#startServices();
+      // After a failed start the remaining services start first. With none
+      // left (every later load) the reads follow at once: the wait is then set
+      // before the work that the news of a new language or status has queued
+      // meanwhile (the screens redrawn for it), not after it.
+      if (this.#startSteps.length > 0) await this.#startServices();
       onboardingComplete = await sharedPrefsService.isOnboardingComplete();
       context = contextService.context;
       status = authenticationService.status;
@@ -149,6 +162,7 @@ export class AppStateBloc extends LoadingBloc<void, AppStateBlocData, ApiExcepti
     this.#tellFirstWait(answers);
     if (wait > 0) await this.#delay(wait);
     markTime(appStateWaitMarks.end);
+    this.#answered = true;
     return answers;
   }
 

@@ -3,6 +3,7 @@ import { MenuBloc } from '../../common_blocs/menu/menu_bloc';
 import { LoadingIndicator } from '../../components/status/loading_indicator';
 import { PageError } from '../../components/status/page_error';
 import { useAppStyle } from '../../style/app_style';
+import { BuiltAfterAnswer } from './built_after_answer';
 import { MainPageContent } from './main_page_content';
 import './main_page.css';
 
@@ -27,7 +28,11 @@ export function MainPage({ page }: MainPageProps) {
             initial: () => <LoadingIndicator />,
             loadInProgress: () => <LoadingIndicator />,
             loadFailure: () => <PageError onRetry={addReloadEvent} />,
-            loadSuccess: (_, menu) => <MainPageContent menu={menu} page={page} />,
+            loadSuccess: (_, menu) => (
+              <BuiltAfterAnswer>
+                <MainPageContent menu={menu} page={page} />
+              </BuiltAfterAnswer>
+            ),
           })
         }
       />
