@@ -638,6 +638,7 @@ async function benchLanguage() {
     const changes = [];
     const waits = [];
     const reacts = [];
+    const answers = [];
     const traced = [];
     for (let run = 0; run < counts.language; run += 1) {
       // The application state's wait is timed from the page's first script on.
@@ -665,6 +666,7 @@ async function benchLanguage() {
       });
       changes.push(change.change);
       waits.push(change.wait);
+      if (change.answered !== null) answers.push(change.answered);
       if (change.react) reacts.push(change.react);
       if (traceDir !== undefined) traced.push(languageChangeTrace(join(traceDir, name)));
       await handles.context.close();
@@ -672,9 +674,11 @@ async function benchLanguage() {
     if (slow) {
       row(`  over the ${slowLink.latency} ms / 1.6 Mbit/s link, less wait`, changes);
       row('  the application state wait inside it', waits);
+      row('  save to its page drawn in the new language', answers);
     } else {
       row('language change to Arabic: save to new home card, less wait', changes);
       row('  the application state wait inside it', waits);
+      row('  save to its page drawn in the new language', answers);
     }
     if (reacts.length > 0) {
       row(

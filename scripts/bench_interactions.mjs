@@ -253,6 +253,7 @@ const reactCountsNow = () => (window.__reactCounts ? { ...window.__reactCounts }
 function armNewHome([language, after]) {
   window.__bench ??= {};
   window.__bench.newHome = null;
+  window.__bench.newLanguage = null;
   const homeBlocks = () => document.querySelectorAll('[data-tab="0"] [data-block-kind]');
   const before = new WeakSet(homeBlocks());
   const homeAnswered = () =>
@@ -287,8 +288,21 @@ function armNewHome([language, after]) {
       };
       channel.port2.postMessage(null);
     });
+  // The first frame drawn in the new language: what the reader sees answer the save.
+  const spoken = () => {
+    if (window.__bench.newLanguage !== null || document.documentElement.lang !== language) return;
+    window.__bench.newLanguage = 0;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__bench.newLanguage = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  };
   if (drawn()) return painted();
   const observer = new MutationObserver(() => {
+    spoken();
     if (!drawn()) return;
     observer.disconnect();
     painted();
@@ -367,7 +381,14 @@ export async function benchLanguageChange(page, language, { beforeSave, afterHom
           removed: countsAtHome.removed - countsAtSave.removed,
         }
       : null;
-  return { change: homeAt - savedAt - wait, wait, whole: homeAt - savedAt, react };
+  const spokenAt = await page.evaluate(() => window.__bench.newLanguage);
+  return {
+    change: homeAt - savedAt - wait,
+    wait,
+    whole: homeAt - savedAt,
+    answered: spokenAt ? spokenAt - savedAt : null,
+    react,
+  };
 }
 
 export { appStateWaitMs };
