@@ -74,8 +74,9 @@ describe('BuiltAfterAnswer', () => {
     // The frame that answers the reader comes first.
     expect(view.built).toEqual([]);
     expect(view.inDocument()).toBe(false);
-    await waitFor(() => expect(view.inDocument()).toBe(true));
-    expect(view.built).toEqual(['built']);
+    // Built once, and in the page by then (its effects follow the commit that puts it in).
+    await waitFor(() => expect(view.built).toEqual(['built']));
+    expect(view.inDocument()).toBe(true);
   });
 
   it('builds its content at once when its page comes on top before that frame', () => {
