@@ -340,7 +340,7 @@ async function benchStartup() {
       const twinAt = await twinPage.page.evaluate(firstContentfulPaint);
       await twinPage.context.close();
       twin.push(twinAt);
-      ratio.push(cardAt / twinAt);
+      ratio.push(twinAt === null ? null : cardAt / twinAt);
     }
     if (traceDir !== undefined) {
       cpSync(join(servers.distDir, 'assets'), join(traceDir, 'assets'), {
@@ -361,13 +361,24 @@ async function benchStartup() {
   return early;
 }
 
+/**
+ * The page's first contentful paint; null when none comes within 30 s (a
+ * static twin drawn while nothing was showing would wait for ever).
+ */
 function firstContentfulPaint() {
   return new Promise((resolve) => {
-    new PerformanceObserver((list) => {
+    const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.name === 'first-contentful-paint') resolve(entry.startTime);
+        if (entry.name !== 'first-contentful-paint') continue;
+        observer.disconnect();
+        resolve(entry.startTime);
       }
-    }).observe({ type: 'paint', buffered: true });
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve(null);
+    }, 30_000);
   });
 }
 
@@ -435,13 +446,15 @@ async function benchArticleOpen() {
     await twinHandles.page.goto(`${appUrl}/${twinFile}`);
     const paint = await twinHandles.page.evaluate(firstContentfulPaint);
     const twinAt =
-      paint -
-      (await twinHandles.page.evaluate(
-        () => performance.getEntriesByType('navigation')[0].responseEnd,
-      ));
+      paint === null
+        ? null
+        : paint -
+          (await twinHandles.page.evaluate(
+            () => performance.getEntriesByType('navigation')[0].responseEnd,
+          ));
     app.push(figures.firstFrame);
     twin.push(twinAt);
-    ratio.push(figures.firstFrame / twinAt);
+    ratio.push(twinAt === null ? null : figures.firstFrame / twinAt);
   }
   await twinHandles.context.close();
   await context.close();
