@@ -27,6 +27,8 @@ export function useArticleLoaded(
     tell(bloc.state);
     const waiting = new Set<() => void>();
     const subscription = bloc.stream.subscribe((state) => {
+      // Only a loaded article is told; the other states need no frame waited for.
+      if (state.kind !== 'loadSuccess') return;
       const cancel = afterNextPaint(() => {
         waiting.delete(cancel);
         tell(state);
