@@ -16,7 +16,8 @@
 // - article open: answer arrived to content painted, from a home card, warm;
 //   against its static twin.
 // - scale: generated articles of 10 to 5,000 blocks and one HTML block of
-//   100 KB and 1 MB: answer to first frame, longest task, all blocks in place.
+//   100 KB and 1 MB: answer to first frame, longest task, all blocks in place;
+//   each answer is given once the article page has opened over the home.
 //   Alone: `npm run bench -- --scale [--runs N] [--case 5000,100k]`; with
 //   REFBOOK_BENCH_TRACE=<folder> each run also writes a Chromium trace there.
 // - interactions: tab switch, input to next paint (Event Timing); INP over a
@@ -43,7 +44,7 @@ import {
   benchTabSwitch,
   languageChangeTrace,
 } from './bench_interactions.mjs';
-import { armLoad, armPaint, staticTwin } from './bench_probes.mjs';
+import { armLoad, armOpened, armPaint, staticTwin } from './bench_probes.mjs';
 import { startBenchServers } from './bench_servers.mjs';
 import { cardText, launchChromium, storeReturningReader } from './bench_support.mjs';
 
@@ -87,6 +88,8 @@ const slowLink = {
 };
 const articleBlockSelector =
   'section[data-route="article"] .article-page-content [data-block-kind]';
+/** The article page's loading view, shown until its answer is in. */
+const articleLoadingSelector = 'section[data-route="article"] .loading-indicator';
 const articleApi = (id) => `/api/app/v1/content/article/${id}`;
 /** The User Timing marks the application-state load sets around its wait. */
 const waitMarks = { start: 'refbook:app-state-wait-start', end: 'refbook:app-state-wait-end' };
@@ -493,6 +496,14 @@ async function benchScale() {
     (url) => url.origin === backendUrl && url.pathname.startsWith(articleApi('bench-')),
     async (route) => {
       const id = new URL(route.request().url()).pathname.split('/').pop();
+      // Answered once the article page has opened over the home, as a reader's
+      // answer over a phone's network arrives: the curve then tells what an
+      // article's size costs, not where its answer fell among the push's own
+      // first frames (the press is the interactions' row).
+      await page.waitForFunction(() => window.__bench?.articleOpened != null, null, {
+        timeout: 30_000,
+        polling: 50,
+      });
       const response = await route.fetch();
       await route.fulfill({
         response,
@@ -515,6 +526,9 @@ async function benchScale() {
   // One article opened and closed first, so the curve tells what size costs: the
   // first open after start (its scripts, the HTML views' set-up) has a row of its own.
   articles.set('bench-warm', generatedBlocks('blocks', 10));
+  // Each answer waits for its page to have opened (see the route above).
+  const armHold = () => page.evaluate(armOpened, ['articleOpened', articleLoadingSelector]);
+  await armHold();
   await measureOpen(page, 'bench-warm', () =>
     page.evaluate((location) => {
       void window.refbookNavigator.push(location);
@@ -546,6 +560,7 @@ async function benchScale() {
           categories: [...traceCategories, 'disabled-by-default-v8.cpu_profiler'],
         });
       }
+      await armHold();
       // The wait for the first frame looks on a timer: a look on every frame
       // would have the page draw frames between the answer's slices itself.
       const figures = await measureOpen(

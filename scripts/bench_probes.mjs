@@ -31,6 +31,36 @@ export function armPaint([name, selector, text]) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * Notes in `window.__bench[name]` the instant of the first frame drawn after
+ * the screen holding `loadingSelector` has opened: its loading view is in the
+ * document and every other page has turned inert (pages turn inert a frame
+ * after the one that first draws the screen above them).
+ */
+export function armOpened([name, loadingSelector]) {
+  window.__bench ??= {};
+  window.__bench[name] = null;
+  const opened = () => {
+    const screen = document.querySelector(loadingSelector)?.closest('section');
+    if (!screen) return false;
+    return [...document.querySelectorAll('section[data-route]')].every(
+      (section) => section === screen || section.closest('[inert]') !== null,
+    );
+  };
+  const observer = new MutationObserver(() => {
+    if (!opened()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__bench[name] = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['inert'] });
+}
+
 /** Starts collecting long tasks and the `responseEnd` of the request for `path`. */
 export function armLoad(path) {
   const bench = { armedAt: performance.now(), responseEnd: null, longest: 0 };
