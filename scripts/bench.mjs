@@ -189,8 +189,9 @@ function firstWait({ start, end }) {
  * reader the card titled `text` (its first pixels: in the viewport, on a page
  * that is neither inert, as a page built ahead under the splash is, nor
  * hidden, its centre clear of a page sliding out over it, at some opacity
- * through the fades), and in `window.__bench.cardWhole` the first frame that
- * shows it fully opaque (the 300 ms fades over). Each instant is taken once
+ * through the fades, the splash's fade-out over it included), and in
+ * `window.__bench.cardWhole` the first frame that shows it fully opaque (the
+ * 300 ms fades over). Each instant is taken once
  * that frame is out, as by `armPaint`.
  */
 function armCardShown(text) {
@@ -228,11 +229,17 @@ function armCardShown(text) {
       return 0;
     }
     const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+    let seen = opacity(element);
     for (const page of document.querySelectorAll('.navigator__page--leaving')) {
       const over = page.getBoundingClientRect();
-      if (x >= over.left && x < over.right && y >= over.top && y < over.bottom) return 0;
+      if (x < over.left || x >= over.right || y < over.top || y >= over.bottom) continue;
+      // A page sliding out hides what it still covers; one fading out (the
+      // splash) lets it through as it fades.
+      const cover = opacity(page);
+      if (cover >= 1) return 0;
+      seen *= 1 - cover;
     }
-    return opacity(element);
+    return seen;
   };
   let first = true;
   const check = () => {
