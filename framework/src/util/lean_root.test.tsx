@@ -32,6 +32,9 @@ describe('createLeanRoot', () => {
     const moved = vi.fn();
     const ended = vi.fn();
     const entered = vi.fn();
+    const mouseDown = vi.fn();
+    const keyDown = vi.fn();
+    const keyUp = vi.fn();
     root = createLeanRoot(container);
     act(() =>
       root?.render(
@@ -41,6 +44,9 @@ describe('createLeanRoot', () => {
           onPointerMove={moved}
           onTransitionEnd={ended}
           onMouseEnter={entered}
+          onMouseDown={mouseDown}
+          onKeyDown={keyDown}
+          onKeyUp={keyUp}
         >
           press
         </button>,
@@ -52,16 +58,54 @@ describe('createLeanRoot', () => {
     button.dispatchEvent(new Event('pointermove', { bubbles: true }));
     button.dispatchEvent(new Event('transitionend', { bubbles: true }));
     button.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    button.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    button.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: 'Enter' }));
+    button.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: 'Enter' }));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(moved).toHaveBeenCalledTimes(1);
-    expect(ended).not.toHaveBeenCalled();
-    expect(entered).not.toHaveBeenCalled();
+    expect(keyDown).toHaveBeenCalledTimes(1);
+    for (const unheard of [ended, entered, mouseDown, keyUp])
+      expect(unheard).not.toHaveBeenCalled();
     // The container's own method is back: a listener added later is kept.
     expect(Object.hasOwn(container, 'addEventListener')).toBe(false);
     const later = vi.fn();
     container.addEventListener('transitionend', later);
     button.dispatchEvent(new Event('transitionend', { bubbles: true }));
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('still tells a text field of its selection, though a press and a key release go unheard', () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const selected = vi.fn();
+    root = createLeanRoot(container);
+    act(() =>
+      root?.render(
+        <input
+          aria-label="query"
+          defaultValue="offside rule"
+          onSelect={(event) => selected(event.currentTarget.selectionStart)}
+        />,
+      ),
+    );
+    const input = container.querySelector('input');
+    if (!input) throw new Error('no input');
+    // As a press that places the caret: the press, the focus, the release, the new selection.
+    input.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    act(() => input.focus());
+    input.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    input.setSelectionRange(3, 3);
+    act(() => {
+      document.dispatchEvent(new Event('selectionchange'));
+    });
+    expect(selected).toHaveBeenLastCalledWith(3);
+    // Moved by a key: the release is not heard, the change is.
+    input.setSelectionRange(7, 7);
+    input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: 'ArrowRight' }));
+    act(() => {
+      document.dispatchEvent(new Event('selectionchange'));
+    });
+    expect(selected).toHaveBeenLastCalledWith(7);
   });
 
   it('still tells a view of its own scroll', () => {

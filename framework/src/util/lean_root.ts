@@ -6,7 +6,8 @@ import { createRoot, type Root, type RootOptions } from 'react-dom/client';
  * to its root, so each of these would run its dispatch for nothing: every
  * CSS transition and animation that starts (a tab's slide, the bar's fades, a
  * sheet's entrance) in the frame that draws it, every pointer crossing
- * from one element to another in front of the press it precedes, and every
+ * from one element to another in front of the press it precedes, the mouse
+ * and touch events around every tap, inside the tap's own task, and every
  * scroll, wheel turn and drag while the reader scrolls.
  *
  * The React props that listen for them, which no view may use
@@ -26,6 +27,19 @@ export const unusedRootEvents: Readonly<Record<string, readonly string[]>> = {
   pointerover: ['onPointerOver', 'onPointerEnter', 'onPointerLeave'],
   pointerout: ['onPointerOut', 'onPointerEnter', 'onPointerLeave'],
   mousemove: ['onMouseMove'],
+  // A press or a tap sends these around the pointer events and the click
+  // that views take: the mouse's press and release (a finger's tap has them
+  // too), and on a phone the touch's start and end. React's select event of a
+  // text field, which notes them, still follows every change of the
+  // selection, which the document tells it of; only, while a pointer drags
+  // one, it comes along rather than once at the release.
+  mousedown: ['onMouseDown', 'onMouseDownCapture'],
+  mouseup: ['onMouseUp', 'onMouseUpCapture'],
+  touchstart: ['onTouchStart', 'onTouchStartCapture'],
+  touchend: ['onTouchEnd', 'onTouchEndCapture'],
+  touchcancel: ['onTouchCancel', 'onTouchCancelCapture'],
+  // A key's release; its press (which views take) still reaches them.
+  keyup: ['onKeyUp', 'onKeyUpCapture'],
   // A scroll, a wheel turn and a finger's drag come many times a frame while
   // the reader scrolls. A view's own onScroll listens on its element, not here.
   scroll: ['onScrollCapture'],
