@@ -38,6 +38,8 @@
 // sees the content in the DOM, a requestAnimationFrame callback runs before
 // the frame that draws it, and a task posted from it runs once that frame is
 // produced. The answer's arrival is the `responseEnd` of its resource timing.
+// The bench waits for both without polling the page, so that none of its own
+// scripts (nor the frames a polled wait asks for) run in the span it measures.
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -278,6 +280,17 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
         requests: 0,
         armedAt: performance.now(),
       };
+      // Settles once the paint and the answer's arrival are both known, so
+      // that the wait for them runs nothing on the page in the meantime (a
+      // polled wait would run a script in every frame it measures).
+      bench.settled = new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('No paint within 30 s')), 30_000);
+        bench.check = () => {
+          if (bench.paintedAt === null || bench.responseEnd === null) return;
+          clearTimeout(timer);
+          resolve();
+        };
+      });
       window.__browseBench = bench;
       /** Calls `done` with the instant the frame after the current one is produced. */
       const afterNextFrame = (done) =>
@@ -291,6 +304,7 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
           if (new URL(entry.name).pathname.startsWith(path) && entry.startTime >= bench.armedAt) {
             bench.requests += 1;
             bench.responseEnd = entry.responseEnd;
+            bench.check();
           }
         }
       }).observe({ type: 'resource' });
@@ -316,6 +330,7 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
         afterNextFrame((at) => {
           bench.paintedAt = at;
           performance.mark('browse-bench-painted');
+          bench.check();
         });
       });
       mutations.observe(document.body, {
@@ -329,12 +344,11 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
 }
 
 async function waitForPaint(page) {
-  await page.waitForFunction(
-    () => window.__browseBench.paintedAt !== null && window.__browseBench.responseEnd !== null,
-    null,
-    { timeout: 30_000 },
-  );
-  return page.evaluate(() => window.__browseBench);
+  return page.evaluate(async () => {
+    const bench = window.__browseBench;
+    await bench.settled;
+    return { paintedAt: bench.paintedAt, responseEnd: bench.responseEnd };
+  });
 }
 
 async function searchOnce(page, word) {
