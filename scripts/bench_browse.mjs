@@ -44,7 +44,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { devices } from '@playwright/test';
-import { staticTwin } from './bench_probes.mjs';
+import { armOpened, staticTwin } from './bench_probes.mjs';
 import {
   appUrl,
   backendUrl,
@@ -212,7 +212,7 @@ async function answerGeneratedContent(context) {
         .request()
         .frame()
         .page()
-        .waitForFunction(() => window.__browseBench?.loadingPaintedAt != null, null, {
+        .waitForFunction(() => window.__bench?.categoryOpened != null, null, {
           timeout: 30_000,
         });
       const ids = Array.from({ length: 500 }, (_, i) => `bench-${i}`);
@@ -265,17 +265,12 @@ function push(page, location) {
   }, location);
 }
 
-/**
- * Arms the paint watch for the first element matching `selector` after `path`
- * is answered, and notes in `loadingPaintedAt` when one matching
- * `loadingSelector` (when given) was first drawn.
- */
-function armPaintWatch(page, path, selector, loadingSelector = null) {
+/** Arms the paint watch for the first element matching `selector` after `path` is answered. */
+function armPaintWatch(page, path, selector) {
   return page.evaluate(
-    ({ path, selector, loadingSelector }) => {
+    ({ path, selector }) => {
       const bench = {
         paintedAt: null,
-        loadingPaintedAt: null,
         responseEnd: null,
         requests: 0,
         armedAt: performance.now(),
@@ -308,23 +303,7 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
           }
         }
       }).observe({ type: 'resource' });
-      let loadingSeen = loadingSelector === null;
-      // The screen has opened once the pages it covers have turned inert,
-      // which they do a frame after it is first drawn.
-      const opened = (loading) => {
-        const screen = loading.closest('section');
-        return [...document.querySelectorAll('section[data-route]')].every(
-          (section) => section === screen || section.closest('[inert]') !== null,
-        );
-      };
       const mutations = new MutationObserver(() => {
-        const loading = loadingSeen ? null : document.querySelector(loadingSelector);
-        if (loading && opened(loading)) {
-          loadingSeen = true;
-          afterNextFrame((at) => {
-            bench.loadingPaintedAt = at;
-          });
-        }
         if (!document.querySelector(selector)) return;
         mutations.disconnect();
         afterNextFrame((at) => {
@@ -333,13 +312,9 @@ function armPaintWatch(page, path, selector, loadingSelector = null) {
           bench.check();
         });
       });
-      mutations.observe(document.body, {
-        childList: true,
-        subtree: true,
-        ...(loadingSelector === null ? {} : { attributeFilter: ['inert'] }),
-      });
+      mutations.observe(document.body, { childList: true, subtree: true });
     },
-    { path, selector, loadingSelector },
+    { path, selector },
   );
 }
 
@@ -371,8 +346,12 @@ async function categoryOnce(page, id) {
     page,
     `/api/app/v1/content/category/${id}`,
     'section[data-route="category"] .category-child',
-    'section[data-route="category"] [role="progressbar"]',
   );
+  // The answer waits for the screen to have opened (see `answerGeneratedContent`).
+  await page.evaluate(armOpened, [
+    'categoryOpened',
+    'section[data-route="category"] [role="progressbar"]',
+  ]);
   await push(page, `/category/${id}`);
   const bench = await waitForPaint(page);
   await page.goBack();

@@ -279,25 +279,24 @@ function armNewHome([language, after]) {
     answered ||= homeAnswered();
     return answered;
   };
-  const painted = () =>
+  /** Runs `note` once the frame after the current one is produced. */
+  const afterNextFrame = (note) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__bench.newHome = performance.now();
-        window.__bench.newHomeCounts = window.__reactCounts ? { ...window.__reactCounts } : null;
-      };
+      channel.port1.onmessage = note;
       channel.port2.postMessage(null);
+    });
+  const painted = () =>
+    afterNextFrame(() => {
+      window.__bench.newHome = performance.now();
+      window.__bench.newHomeCounts = window.__reactCounts ? { ...window.__reactCounts } : null;
     });
   // The first frame drawn in the new language: what the reader sees answer the save.
   const spoken = () => {
     if (window.__bench.newLanguage !== null || document.documentElement.lang !== language) return;
     window.__bench.newLanguage = 0;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__bench.newLanguage = performance.now();
-      };
-      channel.port2.postMessage(null);
+    afterNextFrame(() => {
+      window.__bench.newLanguage = performance.now();
     });
   };
   if (drawn()) return painted();
