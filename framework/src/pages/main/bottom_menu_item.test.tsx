@@ -9,7 +9,7 @@ const item = new MenuItemResponse({ title: 'laws', icon: 'LAWS', target: null, i
 const style = AppStyleData;
 
 describe('BottomMenuItem', () => {
-  it('holds the icon in both tints and marks the selection on the item', () => {
+  it('holds the icon in both tints, the selected one with the dot over the button, and marks the selection on the item', () => {
     const onPressed = vi.fn();
     const { container, rerender } = render(
       <BottomMenuItem item={item} index={2} isSelected={false} onPressed={onPressed} />,
@@ -20,15 +20,21 @@ describe('BottomMenuItem', () => {
         layer.querySelector<HTMLElement>('.icon-widget')?.style.color,
       ]);
     expect(tints()).toEqual([
-      ['2_menu_selected', inlineColor(style.darkColor)],
       ['2_menu', inlineColor(style.slateColor)],
+      ['2_menu_selected', inlineColor(style.darkColor)],
     ]);
+    // The button shows the unselected tint; the selected look is one layer that takes no taps.
+    const button = screen.getByRole('button', { name: 'laws' });
+    expect(button.querySelector('[data-key="2_menu"]')).not.toBeNull();
+    const selection = container.querySelector('.bottom-menu-item__selection');
+    expect(selection?.contains(container.querySelector('[data-key="2_menu_selected"]'))).toBe(true);
+    expect(selection?.querySelector('.bottom-menu-item__dot')).not.toBeNull();
+    expect(selection?.getAttribute('aria-hidden')).toBe('true');
     const selected = () =>
       container.querySelector('.bottom-menu-item')?.hasAttribute('data-selected');
     expect(selected()).toBe(false);
     rerender(<BottomMenuItem item={item} index={2} isSelected onPressed={onPressed} />);
     expect(selected()).toBe(true);
-    expect(container.querySelector('.bottom-menu-item__dot--selected')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'laws' }));
     expect(onPressed).toHaveBeenCalledWith(2);
   });

@@ -17,10 +17,13 @@ const iconSize = 32;
 
 /**
  * A tab button of the bottom bar: the entry's icon above a dot, both marking
- * the selection. The icon is drawn twice, once in each tint, one over the
- * other: a change of selection cross-fades the two (300 ms) by flipping one
- * attribute of the item, so a tab switch mounts nothing and restyles only the
- * two items whose selection changed.
+ * the selection. The button shows the icon in the unselected tint; over it,
+ * one layer holds the icon in the selected tint and the dot, and fades in
+ * when the tab is selected and out when it is not (300 ms). The fading
+ * picture over the one that stays cross-fades the two tints, and a change of
+ * selection flips one attribute of the item: a tab switch mounts nothing,
+ * restyles only the two items whose selection changed, and starts one fade
+ * on each.
  */
 export const BottomMenuItem = memo(function BottomMenuItem({
   item,
@@ -33,19 +36,19 @@ export const BottomMenuItem = memo(function BottomMenuItem({
   // The same pictures from one selection to the next: a switch redraws neither.
   const picture = useMemo(
     () => (
-      <span className="bottom-menu-item__icons">
-        <span
-          className="bottom-menu-item__icon bottom-menu-item__icon--selected"
-          data-key={`${index}_menu_selected`}
-        >
+      <span className="bottom-menu-item__icon" data-key={`${index}_menu`}>
+        <IconWidget icon={icon} color={style.slateColor} width={iconSize} />
+      </span>
+    ),
+    [icon, index, style],
+  );
+  const selection = useMemo(
+    () => (
+      <span className="bottom-menu-item__selection" aria-hidden="true">
+        <span className="bottom-menu-item__icon" data-key={`${index}_menu_selected`}>
           <IconWidget icon={icon} color={style.darkColor} width={iconSize} />
         </span>
-        <span
-          className="bottom-menu-item__icon bottom-menu-item__icon--unselected"
-          data-key={`${index}_menu`}
-        >
-          <IconWidget icon={icon} color={style.slateColor} width={iconSize} />
-        </span>
+        <span className="bottom-menu-item__dot" />
       </span>
     ),
     [icon, index, style],
@@ -63,14 +66,7 @@ export const BottomMenuItem = memo(function BottomMenuItem({
           picture={picture}
         />
       </span>
-      <span
-        className={
-          isSelected
-            ? 'bottom-menu-item__dot bottom-menu-item__dot--selected'
-            : 'bottom-menu-item__dot'
-        }
-        aria-hidden="true"
-      />
+      {selection}
     </div>
   );
 });

@@ -3,9 +3,9 @@ import type { QnaListItemResponse } from '../../services/api/model';
 import { QnaListItem } from './qna_list_item';
 
 /**
- * Rows are drawn in groups of this many, a third of a fetched page: a page
- * that arrives is drawn a group a frame, and off the screen a group costs no
- * style, layout or paint work.
+ * Rows are drawn in groups of this many, a third of a fetched page: off the
+ * screen a group costs no style, layout or paint work, and one coming into
+ * view is drawn in one frame.
  */
 export const qnaListGroupRows = 10;
 
