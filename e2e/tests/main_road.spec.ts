@@ -247,6 +247,47 @@ test.describe('the main road', () => {
     ).toBe(false);
   });
 
+  test('pulling the home down shows the spinner as it pulls, and letting go past the mark hides it and reloads the menu', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    const menuRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/menu(\?|$)/.test(new URL(request.url()).pathname + new URL(request.url()).search)) {
+        menuRequests.push(request.url());
+      }
+    });
+    const home = page.locator('section[data-route="main"] [data-tab="0"]');
+    const indicator = home.locator('.pull-to-refresh__indicator');
+    const shown = () =>
+      indicator.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return {
+          visible: style.visibility === 'visible' && Number(style.opacity) > 0,
+          inside: box.top >= 0 && box.left >= 0 && box.right <= window.innerWidth,
+        };
+      });
+    await expect.poll(async () => (await shown()).visible).toBe(false);
+
+    const cdp = await page.context().newCDPSession(page);
+    const x = 200;
+    const touch = (type: string, y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', 300);
+    for (let y = 320; y <= 600; y += 20) await touch('touchMove', y);
+    // Held past the mark: the spinner shows inside the screen.
+    await expect.poll(shown).toEqual({ visible: true, inside: true });
+    await expect(indicator).toHaveAttribute('data-armed', 'true');
+    await touch('touchEnd');
+    await expect.poll(async () => (await shown()).visible).toBe(false);
+    await expect.poll(() => menuRequests.length).toBeGreaterThan(0);
+    await expect(page.getByText('Start with the essentials')).toBeVisible();
+  });
+
   test('a failing article shows the error view, and Retry loads it once the backend answers', async ({
     page,
     request,
