@@ -251,11 +251,9 @@ test.describe('the main road', () => {
     page,
   }) => {
     await startOnHome(page);
-    const menuRequests: string[] = [];
+    let menuRequests = 0;
     page.on('request', (request) => {
-      if (/\/menu(\?|$)/.test(new URL(request.url()).pathname + new URL(request.url()).search)) {
-        menuRequests.push(request.url());
-      }
+      if (new URL(request.url()).pathname.endsWith('/menu')) menuRequests += 1;
     });
     const home = page.locator('section[data-route="main"] [data-tab="0"]');
     const indicator = home.locator('.pull-to-refresh__indicator');
@@ -272,7 +270,7 @@ test.describe('the main road', () => {
 
     const cdp = await page.context().newCDPSession(page);
     const x = 200;
-    const touch = (type: string, y?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: y === undefined ? [] : [{ x, y }],
@@ -284,7 +282,7 @@ test.describe('the main road', () => {
     await expect(indicator).toHaveAttribute('data-armed', 'true');
     await touch('touchEnd');
     await expect.poll(async () => (await shown()).visible).toBe(false);
-    await expect.poll(() => menuRequests.length).toBeGreaterThan(0);
+    await expect.poll(() => menuRequests).toBeGreaterThan(0);
     await expect(page.getByText('Start with the essentials')).toBeVisible();
   });
 
