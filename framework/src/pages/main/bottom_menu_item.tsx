@@ -23,7 +23,8 @@ const iconSize = 32;
  * picture over the one that stays cross-fades the two tints, and a change of
  * selection flips one attribute of the item: a tab switch mounts nothing,
  * restyles only the two items whose selection changed, and starts one fade
- * on each.
+ * on each (and, on the one selected, the hiding of the icon under it once
+ * the fade is over).
  */
 export const BottomMenuItem = memo(function BottomMenuItem({
   item,
@@ -45,7 +46,12 @@ export const BottomMenuItem = memo(function BottomMenuItem({
   const selection = useMemo(
     () => (
       <span className="bottom-menu-item__selection" aria-hidden="true">
-        <span className="bottom-menu-item__icon" data-key={`${index}_menu_selected`}>
+        <span
+          className="bottom-menu-item__icon"
+          data-key={`${index}_menu_selected`}
+          // The button's box, so that the two tints stand in the same place.
+          style={{ minWidth: iconSize, minHeight: iconSize }}
+        >
           <IconWidget icon={icon} color={style.darkColor} width={iconSize} />
         </span>
         <span className="bottom-menu-item__dot" />
