@@ -5,10 +5,29 @@ import {
   RouteStateContext,
 } from '@refbook/navigator';
 import { act, render, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppStateReloadsContext } from '../../app_state/app_state_reloading';
 import { BuiltAfterAnswer } from './built_after_answer';
+
+/** With `held.on`, the task meant for after the next frame is kept in `held.task` for the test to run. */
+const held = vi.hoisted(() => ({ on: false, task: null as (() => void) | null }));
+vi.mock('@refbook/navigator', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@refbook/navigator')>();
+  return {
+    ...original,
+    afterNextPaint: (task: () => void) => {
+      if (!held.on) return original.afterNextPaint(task);
+      held.task = task;
+      return () => {};
+    },
+  };
+});
+
+afterEach(() => {
+  held.on = false;
+  held.task = null;
+});
 
 /** A navigator with a page over the one shown; `pop` brings that one on top. */
 function navigatorOf(own: object) {
@@ -38,7 +57,27 @@ function Content({ built }: { readonly built: string[] }) {
   return <p>Home</p>;
 }
 
-function show(options: { reloading: boolean; active: boolean }) {
+let answer = 'Loading';
+
+/**
+ * Like a view whose state machine has its answer in already: once it
+ * listens, the answer comes a microtask later, and it shows it.
+ */
+function AnsweredContent() {
+  const text = useSyncExternalStore(
+    (listener) => {
+      queueMicrotask(() => {
+        answer = 'Home';
+        listener();
+      });
+      return () => {};
+    },
+    () => answer,
+  );
+  return <p>{text}</p>;
+}
+
+function show(options: { reloading: boolean; active: boolean }, content?: ReactNode) {
   const route = { name: 'main' };
   const { navigator, pop } = navigatorOf(route);
   const built: string[] = [];
@@ -47,9 +86,7 @@ function show(options: { reloading: boolean; active: boolean }) {
       <NavigatorContext value={navigator}>
         <RouteStateContext value={route as never}>
           <PageActiveContext value={{ isActive: options.active }}>
-            <BuiltAfterAnswer>
-              <Content built={built} />
-            </BuiltAfterAnswer>
+            <BuiltAfterAnswer>{content ?? <Content built={built} />}</BuiltAfterAnswer>
           </PageActiveContext>
         </RouteStateContext>
       </NavigatorContext>
@@ -76,6 +113,17 @@ describe('BuiltAfterAnswer', () => {
     expect(view.inDocument()).toBe(false);
     // Built once, and in the page by then (its effects follow the commit that puts it in).
     await waitFor(() => expect(view.built).toEqual(['built']));
+    expect(view.inDocument()).toBe(true);
+  });
+
+  it('builds its content in the task after that frame, with what it listens to answered before another frame', async () => {
+    held.on = true;
+    answer = 'Loading';
+    const view = show({ reloading: true, active: false }, <AnsweredContent />);
+    expect(held.task).not.toBeNull();
+    // Not inside act: only the task itself and the microtasks it leaves may draw the content.
+    held.task?.();
+    for (let i = 0; i < 5; i += 1) await new Promise<void>((resolve) => queueMicrotask(resolve));
     expect(view.inDocument()).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import {
   usePageActivity,
 } from '@refbook/navigator';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useAppStateReloadingNow } from '../../app_state/app_state_reloading';
 
 /**
@@ -14,6 +15,11 @@ import { useAppStateReloadingNow } from '../../app_state/app_state_reloading';
  * that is sooner: the screen above is redrawn first, without this content's
  * build and style in the same frame. Content that arrives in any other case
  * is built at once.
+ *
+ * The late build is flushed in the one task after that frame, its effects
+ * with it: what the content's state machines have in already (the home
+ * article, read ahead) is drawn in the same frame as the content, not one
+ * frame after it behind a loading view.
  */
 export function BuiltAfterAnswer({ children }: { readonly children: ReactNode }) {
   const reloadingNow = useAppStateReloadingNow();
@@ -22,7 +28,7 @@ export function BuiltAfterAnswer({ children }: { readonly children: ReactNode })
   const onTop = useOnTop(deferred);
   const [painted, setPainted] = useState(!deferred);
   useEffect(() => {
-    if (!painted) return afterNextPaint(() => setPainted(true));
+    if (!painted) return afterNextPaint(() => flushSync(() => setPainted(true)));
   }, [painted]);
   return painted || onTop ? children : null;
 }
