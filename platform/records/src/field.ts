@@ -119,7 +119,8 @@ export const field = Object.freeze({
    * other. A generic record's type arguments come along.
    */
   record: <T>(record: () => RecordReader<T>, typeArgs?: readonly TypeArg[]) =>
-    spec<T>({ type: 'record', record, typeArgs }),
+    // Frozen once here, so each record read takes them as they are instead of copying them.
+    spec<T>({ type: 'record', record, typeArgs: typeArgs && Object.freeze([...typeArgs]) }),
   listOf: <T>(element: FieldSpec<T>) =>
     spec<readonly T[]>({ type: 'list', element: element as FieldSpec<unknown> }),
   json: <T = unknown>() => spec<T>({ type: 'json' }),

@@ -70,8 +70,9 @@ function convert(raw: unknown, spec: FieldSpec<unknown>, key: string): unknown {
       ).fromJson(raw, kind.typeArgs);
     case 'list': {
       if (!Array.isArray(raw)) throw typeError('List<dynamic>', raw, key);
-      return raw.map((element: unknown, index) =>
-        readValue(element, kind.element, `${key}[${index}]`),
+      // Frozen here, so the record takes the list as it is instead of copying it.
+      return Object.freeze(
+        raw.map((element: unknown, index) => readValue(element, kind.element, `${key}[${index}]`)),
       );
     }
     case 'json':

@@ -3,7 +3,7 @@ import type { FieldSpec } from './field';
 import { type JsonObject, jsonTypeName } from './json';
 import { JsonTypeError } from './json_errors';
 import { readFieldValue, readValue } from './json_fields';
-import { entriesOf, type RecordClass } from './record';
+import { entriesOf, type RecordClass, recordOfFields } from './record';
 import type { TypeArg } from './type_args';
 
 /**
@@ -59,11 +59,15 @@ export async function readRecordInSlices<T>(
   const pause = options.pause ?? yieldToEventLoop;
   const now = options.now ?? (() => performance.now());
   let sliceStart = now();
-  const init: Record<string, unknown> = {};
-  for (const [name, spec] of entriesOf(cls)) {
+  const entries = entriesOf(cls);
+  const fields: unknown[] = new Array(entries.length);
+  for (let field = 0; field < entries.length; field += 1) {
+    const entry = entries[field] as (typeof entries)[number];
+    const name = entry[0];
+    const spec = entry[1];
     const raw = rawList(object, name, spec);
     if (raw === null) {
-      init[name] = readFieldValue(object, name, spec);
+      fields[field] = readFieldValue(object, name, spec);
       continue;
     }
     const key = spec.options.jsonKey ?? name;
@@ -76,9 +80,9 @@ export async function readRecordInSlices<T>(
       }
       values[index] = readValue(raw[index], element, `${key}[${index}]`);
     }
-    init[name] = values;
+    fields[field] = Object.freeze(values);
   }
-  return new cls(init as never, options.typeArgs);
+  return recordOfFields(cls, fields, options.typeArgs);
 }
 
 /** The raw array of a plain list field, or null when the field is read another way. */

@@ -73,13 +73,43 @@ function typeNameOf(cls: AnyClass): string {
   return name;
 }
 
+/**
+ * A frozen copy of `list`, its inner lists frozen too. A list that is frozen
+ * already and holds no list (what the readers build) is shared as it is:
+ * nobody can change it.
+ */
 function freezeList(list: readonly unknown[]): readonly unknown[] {
+  if (Object.isFrozen(list) && !holdsList(list)) return list;
   return Object.freeze(
     list.map((element) => (Array.isArray(element) ? freezeList(element) : element)),
   );
 }
 
+function holdsList(list: readonly unknown[]): boolean {
+  for (let index = 0; index < list.length; index += 1) {
+    if (Array.isArray(list[index])) return true;
+  }
+  return false;
+}
+
 const noTypeArgs: readonly TypeArg[] = Object.freeze([]);
+
+/**
+ * The field values a reader has read, in declaration order: the constructor
+ * takes them by position, which saves looking each one up by name.
+ */
+class ReadFields {
+  constructor(readonly values: readonly unknown[]) {}
+}
+
+/** A record of `cls` built from the values of its fields in declaration order, as the readers build one. */
+export function recordOfFields<T>(
+  cls: RecordClass<T>,
+  values: readonly unknown[],
+  typeArgs?: readonly TypeArg[],
+): T {
+  return new cls(new ReadFields(values) as never, typeArgs);
+}
 
 const FIELD_CACHE = new WeakMap<AnyClass, readonly (readonly [string, FieldSpec<unknown>])[]>();
 
@@ -124,9 +154,17 @@ export abstract class RecordBase<Self, D extends PropertyKey = never, X extends 
   constructor(init: RecordInit<Self, D, X>, typeArgs: readonly TypeArg[] = []) {
     const cls = new.target;
     const source = init as Record<string, unknown>;
+    const read = init instanceof ReadFields ? init.values : null;
     const target = this as unknown as Record<string, unknown>;
-    for (const [name, spec] of entriesOf(cls)) {
-      let value = Object.hasOwn(source, name) ? source[name] : undefined;
+    // Indexed loops: unlike destructuring for-of, they cost no iterator in
+    // code the engine has not optimised yet, which is where reads mostly run.
+    const entries = entriesOf(cls);
+    for (let index = 0; index < entries.length; index += 1) {
+      const entry = entries[index] as (typeof entries)[number];
+      const name = entry[0];
+      const spec = entry[1];
+      let value =
+        read !== null ? read[index] : Object.hasOwn(source, name) ? source[name] : undefined;
       if (value === undefined || value === null) {
         if (spec.options.hasDefault) value = spec.options.defaultValue;
         else if (spec.options.kind.type === 'value') {
@@ -250,9 +288,11 @@ export function readRecord<T>(
     throw new JsonTypeError('Map<String, dynamic>', jsonTypeName(json));
   }
   const object = json as JsonObject;
-  const init: Record<string, unknown> = {};
-  for (const [name, spec] of entriesOf(cls)) {
-    init[name] = readFieldValue(object, name, spec);
+  const entries = entriesOf(cls);
+  const values: unknown[] = new Array(entries.length);
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index] as (typeof entries)[number];
+    values[index] = readFieldValue(object, entry[0], entry[1]);
   }
-  return new cls(init as never, typeArgs);
+  return recordOfFields(cls, values, typeArgs);
 }
