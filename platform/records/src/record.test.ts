@@ -57,6 +57,17 @@ describe('construction', () => {
     }).toThrow(TypeError);
     expect(Object.isFrozen(item)).toBe(true);
   });
+
+  it('shares a frozen list only when no list inside it can still change', () => {
+    const tags = Object.freeze(['a']);
+    expect(menu({ tags }).tags).toBe(tags);
+    const inner = [1];
+    const grid = Object.freeze([inner]);
+    const item = menu({ grid });
+    inner.push(2);
+    expect(item.grid).toEqual([[1]]);
+    expect(Object.isFrozen(item.grid?.[0])).toBe(true);
+  });
 });
 
 describe('equality and hash', () => {
