@@ -79,17 +79,10 @@ function typeNameOf(cls: AnyClass): string {
  * nobody can change it.
  */
 function freezeList(list: readonly unknown[]): readonly unknown[] {
-  if (Object.isFrozen(list) && !holdsList(list)) return list;
+  if (Object.isFrozen(list) && !list.some(Array.isArray)) return list;
   return Object.freeze(
     list.map((element) => (Array.isArray(element) ? freezeList(element) : element)),
   );
-}
-
-function holdsList(list: readonly unknown[]): boolean {
-  for (let index = 0; index < list.length; index += 1) {
-    if (Array.isArray(list[index])) return true;
-  }
-  return false;
 }
 
 const noTypeArgs: readonly TypeArg[] = Object.freeze([]);
