@@ -78,10 +78,10 @@ function typeNameOf(cls: AnyClass): string {
  * already and holds no list (what the readers build) is shared as it is:
  * nobody can change it.
  */
-function freezeList(list: readonly unknown[]): readonly unknown[] {
+function freezeList<T>(list: readonly T[]): readonly T[] {
   if (Object.isFrozen(list) && !list.some(Array.isArray)) return list;
   return Object.freeze(
-    list.map((element) => (Array.isArray(element) ? freezeList(element) : element)),
+    list.map((element) => (Array.isArray(element) ? (freezeList(element) as T) : element)),
   );
 }
 
@@ -174,13 +174,8 @@ export abstract class RecordBase<Self, D extends PropertyKey = never, X extends 
     }
     const variantName = (cls as unknown as { variantName?: string }).variantName;
     if (variantName !== undefined) target.kind = variantName;
-    // Most records have no type arguments, and a frozen list can be shared as it is.
-    this.#typeArgs =
-      typeArgs.length === 0
-        ? noTypeArgs
-        : Object.isFrozen(typeArgs)
-          ? typeArgs
-          : Object.freeze([...typeArgs]);
+    // Most records have no type arguments; a frozen list of them is shared as it is.
+    this.#typeArgs = typeArgs.length === 0 ? noTypeArgs : freezeList(typeArgs);
     Object.freeze(this);
   }
 
